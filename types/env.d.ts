@@ -1,0 +1,3 @@
+// Build settings are inlined from the environment at build time (Babel for the phone bundles,
+// Vite's define for the browser build); Jest reads the real process environment.
+declare const process: { env: Record<string, string | undefined> };

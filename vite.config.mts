@@ -1,0 +1,41 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// RN libraries ship JSX in .js files and reference exports that only exist natively.
+const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'ZT_');
+  const defineEnv = Object.fromEntries(
+    Object.entries(env).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+  );
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      ...defineEnv,
+      // Settings not given at build time stay undefined and fall back to their defaults.
+      'process.env': '{}',
+    },
+    build: { outDir: 'dist', rolldownOptions, chunkSizeWarningLimit: 2000 },
+    optimizeDeps: { rolldownOptions: { ...rolldownOptions, resolve: { extensions } } },
+  };
+});
