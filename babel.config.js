@@ -1,3 +1,23 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Build settings (see app/config/settings.ts) are inlined into the phone bundles from the
+// environment and an optional `.env`. Tests read the live environment instead.
+function settingNames() {
+  const envFile = path.join(__dirname, '.env');
+  if (fs.existsSync(envFile) && typeof process.loadEnvFile === 'function') {
+    process.loadEnvFile(envFile);
+  }
+  const example = fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8');
+  return [...example.matchAll(/^#?\s*(ZT_[A-Z0-9_]+)=/gm)].map(m => m[1]);
+}
+
+module.exports = api => {
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: isTest
+      ? []
+      : [['transform-inline-environment-variables', { include: settingNames() }]],
+  };
 };

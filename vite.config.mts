@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { runtimeSettings } from './web/runtimeSettings';
 
 const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => {
     Object.entries(env).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
   );
   return {
-    plugins: [react()],
+    plugins: [react(), runtimeSettings(process.env.SANDBOX_URL)],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

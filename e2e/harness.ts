@@ -1,0 +1,113 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { serveWebApp, type WebApp } from '../web/serve';
+
+export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/** Chromium from the setting CHROMIUM_PATH, else the first one on PATH; never a download. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return existsSync(configured) ? configured : null;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * Why the journeys cannot run here, or null when they can. Under CI a missing browser is a
+ * failure, not a skip.
+ */
+export function skipReason(): string | false {
+  if (findChromium()) {
+    return false;
+  }
+  const message =
+    'No Chromium found (set CHROMIUM_PATH or install it, e.g. apt-get install chromium): browser journeys skipped.';
+  if (process.env.CI === 'true') {
+    throw new Error(message.replace('skipped', 'cannot run under CI'));
+  }
+  console.warn(message);
+  return message;
+}
+
+export interface Journey {
+  sandbox: Sandbox;
+  web: WebApp;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app at `path` (default "/") and waits for its root to render. */
+  open(path?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
+export async function startJourney(opts: { viewport?: { width: number; height: number } } = {}): Promise<Journey> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found');
+  }
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-default-apps',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  // A new context is a fresh profile: empty storage, no cache.
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', error => console.error(`[page error] ${error.message}`));
+
+  return {
+    sandbox,
+    web,
+    browser,
+    context,
+    page,
+    async open(path = '/') {
+      await page.goto(`${web.url}${path}`);
+      await page.waitForSelector('#root > *', { state: 'attached' });
+    },
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = join(SCREENSHOTS, `${name}.png`);
+      // Flash messages and sheets slide in; let them settle first.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await web.close().catch(() => undefined);
+      await sandbox.close().catch(() => undefined);
+    },
+  };
+}

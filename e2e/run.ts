@@ -1,0 +1,20 @@
+// Builds the browser app once, then runs every journey with Node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(__dirname).filter(f => f.endsWith('.e2e.ts'))).map(f =>
+  f.includes('/') ? f : join('e2e', f),
+);
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);
