@@ -1,0 +1,24 @@
+import { apiCalls } from './apiCalls';
+import { apiCallTypes } from './apiCallTypes';
+import apiContainersUrl from './apiContainersUrl';
+import { callApiService, httpGetRequest, httpPostRequest } from './ApiService';
+
+/** The request layer as the handlers reach it. */
+export const Api = {
+  ApiService: { callApiService, httpPostRequest, httpGetRequest },
+  ApiCalls: apiCalls,
+  apiCallTypes,
+  apiContainersUrl,
+} as const;
+
+export default Api;
+
+export { apiCalls, apiCallTypes, apiContainersUrl, callApiService, httpGetRequest, httpPostRequest };
+export { BASEURL } from './apiContainersUrl';
+export { ApiClient } from './ApiClient';
+export { taskRequest } from './taskRequest';
+export type { TaskRequest, TaskState, TaskCredentials, TaskUser } from './taskRequest';
+export type { ApiResult, ReplyBody, PickedFile } from './ApiService';
+export type { ApiCallType, ApiCallKey } from './apiCallTypes';
+export type { ApiCallTarget, RequestMethod } from './apiCalls';
+export type { UrlKey } from './apiContainersUrl';
