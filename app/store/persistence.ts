@@ -1,0 +1,100 @@
+import {
+  createMigrate,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type WebStorage,
+} from 'redux-persist';
+import type { DeviceStorage } from '../platform/storageTypes';
+
+/** The slices that survive a restart, by state key. Every other slice starts fresh. */
+export const KEPT_SLICES = ['user', 'selectedCity', 'selectedBrand', 'selectedModel', 'cart'];
+
+export const PERSIST_KEY = 'root';
+/** Where the persistence layer writes the kept slices in device storage. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/**
+ * The shape version of what is stored. Raise it together with an entry in `migrations` that
+ * turns the previous shape into the new one.
+ */
+export const PERSIST_VERSION = 1;
+const migrations: MigrationManifest = {};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a stored text is what the persistence layer wrote: a record whose every member is
+ * itself JSON text.
+ */
+function isReadable(raw: string): boolean {
+  try {
+    const outer: unknown = JSON.parse(raw);
+    if (!isRecord(outer)) {
+      return false;
+    }
+    for (const inner of Object.values(outer)) {
+      if (typeof inner !== 'string') {
+        return false;
+      }
+      JSON.parse(inner);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Device storage as the persistence layer sees it. A stored state that cannot be read or does
+ * not parse reads as nothing stored, so a damaged store starts the app clean instead of
+ * stopping it.
+ */
+export function persistStorage(storage: DeviceStorage): WebStorage {
+  return {
+    async getItem(key) {
+      let raw: string | null;
+      try {
+        raw = await storage.getItem(key);
+      } catch {
+        return null;
+      }
+      return raw && isReadable(raw) ? raw : null;
+    },
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: key => storage.removeItem(key),
+  };
+}
+
+/**
+ * Migrates an older shape, then keeps only kept slices that are records: anything else in the
+ * stored value (a slice no longer kept, a damaged member) is left at its initial state.
+ */
+async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
+  const migrated = await createMigrate(migrations)(state, version);
+  if (!migrated) {
+    return undefined;
+  }
+  const stored = migrated as Record<string, unknown>;
+  const kept: Record<string, unknown> = { _persist: migrated._persist };
+  for (const key of KEPT_SLICES) {
+    if (isRecord(stored[key])) {
+      kept[key] = stored[key];
+    }
+  }
+  return kept as PersistedState;
+}
+
+export function persistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    storage: persistStorage(storage),
+    whitelist: KEPT_SLICES,
+    version: PERSIST_VERSION,
+    migrate,
+    // The default leaves a 5 s timer behind; with a storage that always answers none is needed.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,138 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { callApiService, type ApiCallType, type ApiResult } from '../../api';
+import { SIGN_OUT } from '../slices/family';
+import { showLoader } from '../slices/ui';
+import type { ErrorRecord } from '../types';
+import type { RequestAction, RequestType } from './requestTypes';
+
+/**
+ * How a handler drives the global loader:
+ * - `onOff`: on before the request, off after storing, on both paths;
+ * - `none`: never touched;
+ * - `off`: never turned on, but off after storing on both paths;
+ * - `offOnFailure`: off after a failure only.
+ */
+export type LoaderKind = 'onOff' | 'none' | 'off' | 'offOnFailure';
+
+/** The failure texts that stand in when the reply has no message of its own. */
+export const DEFAULT_TEXTS = {
+  I: 'Invalid login credentials!!',
+  S: 'Something went wrong. please try again!',
+  T: 'Something went wrong, Try again.',
+} as const;
+
+export type DefaultText = keyof typeof DEFAULT_TEXTS;
+
+export interface HandlerRow {
+  type: RequestType;
+  /** The value string of the request-type table that the request layer is given. */
+  api: ApiCallType;
+  loader: LoaderKind;
+  /** The slice actions that store a successful reply, in the order they are dispatched. */
+  onSuccess: (body: unknown, action: RequestAction) => readonly UnknownAction[];
+  /** The slice's save-response action for the failure record. */
+  onFailure: (record: ErrorRecord) => UnknownAction;
+  fallback: DefaultText;
+  /** The profile's failure record tells the screens that the session has to be restored. */
+  marksSession?: boolean;
+}
+
+export type Worker = (action: RequestAction) => SagaIterator;
+export type Watcher = () => SagaIterator;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The part of a reply body at a path (`part(body, 'data', 'user', 'address')`); a missing level
+ * gives undefined. Replies are stored as the backend sent them, unchecked, so the caller's
+ * slice action decides the type.
+ */
+export function part<T>(body: unknown, ...path: string[]): T {
+  let value: unknown = body;
+  for (const key of path) {
+    value = isRecord(value) ? value[key] : undefined;
+  }
+  return value as T;
+}
+
+/**
+ * The failure record: the reply's own `message` when a reply came and carries one that is not
+ * null (an empty text included), else the handler's default text.
+ */
+export function errorRecord(
+  outcome: ApiResult | undefined,
+  fallback: DefaultText,
+  marksSession = false,
+): ErrorRecord {
+  const reply = outcome?.result;
+  const message: unknown = part(reply?.data, 'message');
+  const record: ErrorRecord = {
+    status: false,
+    message: message === undefined || message === null ? DEFAULT_TEXTS[fallback] : (message as string),
+  };
+  // Only a refusal means the session is gone; a request that got no answer at all (offline,
+  // time-out) is a network blip and must not send the user through a session restore.
+  if (marksSession && reply !== undefined) {
+    record.token = 'invalid';
+  }
+  return record;
+}
+
+function endsWithLoaderOff(kind: LoaderKind, succeeded: boolean): boolean {
+  return kind === 'onOff' || kind === 'off' || (kind === 'offOnFailure' && !succeeded);
+}
+
+/**
+ * Builds a handler from its row: the worker that sends one request and stores its outcome, and
+ * the watcher that runs it for the row's type, the latest action winning.
+ */
+export function requestHandler(row: HandlerRow): [Worker, Watcher] {
+  const { type, api, loader, onSuccess, onFailure, fallback, marksSession } = row;
+
+  function* worker(action: RequestAction): SagaIterator {
+    try {
+      if (loader === 'onOff') {
+        yield put(showLoader(true));
+      }
+      const outcome: ApiResult = yield call(callApiService, api, action?.payload);
+      if (outcome?.isSucceded === true) {
+        for (const next of onSuccess(outcome.result?.data, action)) {
+          yield put(next);
+        }
+        if (endsWithLoaderOff(loader, true)) {
+          yield put(showLoader(false));
+        }
+        return;
+      }
+      yield put(onFailure(errorRecord(outcome, fallback, marksSession)));
+      if (endsWithLoaderOff(loader, false)) {
+        yield put(showLoader(false));
+      }
+    } catch {
+      // A reply of an odd shape must neither stop the watcher nor leave the loader on: it
+      // counts as a failed request without a reply.
+      try {
+        yield put(onFailure(errorRecord(undefined, fallback)));
+      } finally {
+        if (endsWithLoaderOff(loader, false)) {
+          yield put(showLoader(false));
+        }
+      }
+    }
+  }
+
+  // A reply that arrives after sign-out belongs to the previous user: drop it.
+  function* untilSignOut(action: RequestAction): SagaIterator {
+    yield race({ done: call(worker, action), signedOut: take(SIGN_OUT) });
+  }
+
+  function* watcher(): SagaIterator {
+    yield takeLatest(type, untilSignOut);
+  }
+
+  return [worker, watcher];
+}

@@ -1,0 +1,17 @@
+import { familySlice } from './family';
+import type { ReplyBody } from '../types';
+
+/** The reply of choosing the preferred car. */
+const family = familySlice<ReplyBody>()({
+  name: 'PreferCar',
+  key: 'carPrefered',
+  data: 'carPrefer',
+  response: 'carPreferResponse',
+  save: 'saveCarPrefer',
+  saveResponse: 'saveCarPreferResponse',
+  removeResponse: 'removeCarPreferResponse',
+});
+
+export const { signOutAction, saveCarPrefer, saveCarPreferResponse, removeCarPreferResponse } =
+  family.actions;
+export const PreferCarSliceReducer = family.reducer;

@@ -1,0 +1,18 @@
+import { familySlice } from './family';
+import type { ReplyBody } from '../types';
+
+/** The booking reply. */
+const family = familySlice<ReplyBody>()({
+  name: 'CheckoutService',
+  key: 'checkoutService',
+  data: 'checkoutData',
+  response: 'checkoutDataResponse',
+  save: 'saveCheckout',
+  saveResponse: 'saveCheckoutResponse',
+  removeResponse: 'removeCheckoutResponse',
+});
+
+export const { signOutAction, saveCheckout, saveCheckoutResponse, removeCheckoutResponse } =
+  family.actions;
+export const CheckoutServiceSliceReducer = family.reducer;
+export const selectCheckoutData = family.select('checkoutData', null);

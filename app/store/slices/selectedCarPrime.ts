@@ -1,0 +1,22 @@
+import { familySlice } from './family';
+import type { PrimeCar } from '../types';
+
+/** The car chosen for a Prime purchase. */
+const family = familySlice<PrimeCar>()({
+  name: 'SelectedPrimeCar',
+  key: 'selectedCarPrime',
+  data: 'selectCarPrime',
+  response: 'selectCarPrimeResponse',
+  save: 'saveselectCarPrime',
+  saveResponse: 'savesselectCarPrimeResponse',
+  removeResponse: 'removeselectCarPrimeResponse',
+});
+
+export const {
+  signOutAction,
+  saveselectCarPrime,
+  savesselectCarPrimeResponse,
+  removeselectCarPrimeResponse,
+} = family.actions;
+export const SelectedPrimeCarSliceReducer = family.reducer;
+export const selectCarPrime = family.select('selectCarPrime', null);

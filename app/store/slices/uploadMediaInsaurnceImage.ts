@@ -1,0 +1,22 @@
+import { familySlice } from './family';
+import type { ReplyBody } from '../types';
+
+/** The reply of a claim image upload. */
+const family = familySlice<ReplyBody>()({
+  name: 'InsaurnceMediaImage',
+  key: 'uploadMediaInsaurnceImage',
+  data: 'imgageinsrnceMediaData',
+  response: 'imageinsrnceMediaDataResponse',
+  save: 'saveImageInsrnceMedia',
+  saveResponse: 'saveImageInsrnceMediaDataResponse',
+  removeResponse: 'removeImageInsrnceMediaDataResponse',
+});
+
+export const {
+  signOutAction,
+  saveImageInsrnceMedia,
+  saveImageInsrnceMediaDataResponse,
+  removeImageInsrnceMediaDataResponse,
+} = family.actions;
+export const InsaurnceMediaImageSliceReducer = family.reducer;
+export const selectUploadMediaInsImage = family.select('imgageinsrnceMediaData', null);

@@ -1,0 +1,37 @@
+import { familySlice, type Stored } from './family';
+import type { LoginUser } from '../types';
+
+/** The signed-in user (kept across restarts); the empty text while nobody is signed in. */
+const family = familySlice<
+  LoginUser | '',
+  { fcmDeviceToken: Stored<string>; userPhoneNum: Stored<string> }
+>()({
+  name: 'user',
+  key: 'user',
+  data: 'userData',
+  response: 'loginResponse',
+  save: 'saveUserLogin',
+  saveResponse: 'saveLoginResponse',
+  removeResponse: 'removeLoginResponse',
+  initialData: '',
+  fields: { fcmDeviceToken: null, userPhoneNum: null },
+  setters: { saveFCMToken: 'fcmDeviceToken', saveUserPhoneNum: 'userPhoneNum' },
+});
+
+export const {
+  signOutAction,
+  saveUserLogin,
+  saveLoginResponse,
+  removeLoginResponse,
+  saveFCMToken,
+  saveUserPhoneNum,
+} = family.actions;
+export const userSliceReducer = family.reducer;
+export const selectUser = family.select('userData', null);
+export const selectLoginErrorResponse = family.select('loginResponse', null);
+/** The user's own token when somebody is signed in; nothing otherwise. */
+export const selectIsUserLoggedIn = family.derive(state => {
+  const userData = state?.userData;
+  return userData ? userData.user?.token : undefined;
+});
+export const selectNumPhone = family.select('userPhoneNum', null);

@@ -1,0 +1,232 @@
+/**
+ * Records that the store's slices hold. Field names are the backend's, letter for letter; every
+ * record may carry more fields than the ones the app reads, so each keeps an open index.
+ */
+
+/** Ids arrive as text or number and are compared loosely by their readers. */
+export type Id = number | string;
+
+/** A record of a reply whose fields only its reading screen knows. */
+export type ReplyRecord = Record<string, unknown>;
+
+/** A whole reply body, stored as it came. */
+export interface ReplyBody {
+  status?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a request handler stores in a slice's response field when its request failed. */
+export interface ErrorRecord {
+  status: false;
+  message: string;
+  /** Only on the profile request's record: the session has to be restored. */
+  token?: 'invalid';
+}
+
+/** The backend's user record inside the sign-in reply. */
+export interface LoginUserRecord {
+  /** The user's own token for task-endpoint bodies; not the app's access token. */
+  token: string;
+  user_id?: Id;
+  phone?: string;
+  first_name?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of the sign-in (and sign-up) reply: the signed-in user. */
+export interface LoginUser {
+  user_id: Id;
+  phone: string;
+  user: LoginUserRecord;
+  [field: string]: unknown;
+}
+
+/** The account record of the profile (`user_data`). */
+export interface UserDetails {
+  id: Id;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+  /** Reward-coin balance, as number or numeric text. */
+  final_coin: number | string;
+  [field: string]: unknown;
+}
+
+/** One car of the garage. */
+export interface UserVehicle {
+  brand_id: Id;
+  model_id: Id;
+  variant_id: Id;
+  brand_name: string;
+  model_name: string;
+  variant_name: string;
+  icon: string;
+  /** "1" for the preferred car. */
+  is_prefered: string;
+  [field: string]: unknown;
+}
+
+/** The current Prime membership; its presence alone makes the user a member. */
+export interface PrimeMembership {
+  /** Date text, shown as "Member Till " and the date. */
+  updated: string;
+  /** "Y" when roadside assistance is included. */
+  rsa: string;
+  [field: string]: unknown;
+}
+
+/** The membership record of the older Prime screens; `status` "1" means not active. */
+export interface PrimeMemberProfile {
+  prime_id: Id;
+  status: string;
+  username: string;
+  mobile: string;
+  address: string;
+  car_reg: string;
+  valid_upto: string;
+  vehicle: { icon: string; brand_name: string; model_name: string }[];
+  [field: string]: unknown;
+}
+
+/** The whole body of the profile reply. */
+export interface UserProfile {
+  user_vehicle: UserVehicle[];
+  user_data: UserDetails;
+  /** Holds the membership under its own `prime_data` for members; empty or absent otherwise. */
+  prime_data?: { prime_data?: PrimeMembership | null | '' | unknown[] } | null;
+  prime?: PrimeMemberProfile | null;
+  first_name?: string;
+  phone?: string;
+  orderId?: string;
+  /** Photo cost estimates left, number or numeric text; absent means no limit. */
+  ai_estimate?: number | string;
+  status?: unknown;
+  message?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CityItem {
+  id: Id;
+  name: string;
+  icon: string;
+  [field: string]: unknown;
+}
+
+export interface CarBrand {
+  id: Id;
+  name: string;
+  icon: string;
+  [field: string]: unknown;
+}
+
+export interface CarModel {
+  model_id: Id;
+  model_name: string;
+  icon: string;
+  [field: string]: unknown;
+}
+
+export interface CarVariant {
+  id: Id;
+  variant: string;
+  [field: string]: unknown;
+}
+
+/** A fuel option of the model list. */
+export interface ModelVariant {
+  variantId: Id;
+  variantName: string;
+  [field: string]: unknown;
+}
+
+/** The car chosen for a Prime purchase (`varintData` as the backend spells it). */
+export interface PrimeCar {
+  brandData: CarBrand;
+  modelData: CarModel;
+  varintData: ModelVariant | CarVariant;
+  [field: string]: unknown;
+}
+
+export interface ServiceOffer {
+  /** "percentage" for a percentage offer, anything else for a fixed offer price. */
+  offer_type?: string;
+  offer_value?: number | string;
+  offer_price?: number | string;
+  [field: string]: unknown;
+}
+
+/** One entry of a service list, with the offer fields the handlers add. */
+export interface ServiceItem {
+  id: string;
+  name: string;
+  /** Rupees as decimal text; readers parse it. */
+  price: string;
+  icon?: string;
+  /** "1" periodic, "2" dent and paint, "3" mechanical, "4" add-ons (the backend's spelling). */
+  cateogary_id?: string;
+  offer?: ServiceOffer | null;
+  custom_points?: { name: string; icon: string }[];
+  service_tag?: string;
+  service_duration?: string;
+  rating?: string;
+  discount?: number | string | boolean | null;
+  discounted_price?: number | string | null;
+  doorstep?: boolean;
+  [field: string]: unknown;
+}
+
+/** A flat cart entry: one service, part or package, at most one per `id`. */
+export interface CartItem extends ServiceItem {
+  duration?: string;
+  selected?: boolean;
+  /** "carService" on the package of the older step screen. */
+  serviceType?: string;
+}
+
+/** A grouped cart entry: the items chosen on one picker; it has no `id` of its own. */
+export interface CartGroup {
+  /** "addon" or "mechRepair". */
+  serviceType: string;
+  data: ServiceItem[];
+  [field: string]: unknown;
+}
+
+export type CartEntry = CartItem | CartGroup;
+
+/** An entry of the user's address book. */
+export interface SavedAddress {
+  id: Id;
+  address: string;
+  city: string;
+  state: string;
+  pincode: string;
+  [field: string]: unknown;
+}
+
+/** The booking details the older step screen collects before checkout. */
+export interface CheckoutDetails {
+  /** "DD/MM/YYYY", or "Select" while none is chosen. */
+  date: string;
+  /** "hh:mm A", or "Select" while none is chosen. */
+  time: string;
+  registerNumber: string;
+  selectedAddress?: SavedAddress;
+  pickOption?: 'Pickup from home' | 'Give car at garage';
+}
+
+/** The current address built from the geocoder's first result; absent fields stay absent. */
+export interface GeoAddress {
+  landmark?: string;
+  sublocality?: string;
+  locality?: string;
+  administrative_area_level_1?: string;
+  country?: string;
+  pincode?: string;
+  area?: string;
+  latitude: number;
+  longitude: number;
+}
