@@ -1,0 +1,7 @@
+// placeholder until the screen is built
+import React from 'react';
+import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+
+export default function SelectModel(props: PlaceholderProps) {
+  return <ScreenPlaceholder {...props} />;
+}
