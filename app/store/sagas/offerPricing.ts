@@ -4,6 +4,8 @@
  * show the price to pay without reading the offer.
  */
 
+import type { ServiceItem } from '../types';
+
 export type ServiceListType = 'SERVICES_LIST' | 'MECH_REPAIR' | 'DENT_PAINT' | 'ADDON_SERVICE';
 
 type Entry = Record<string, unknown>;
@@ -57,8 +59,11 @@ function flatDiscount(
   return type === 'SERVICES_LIST' ? percent : String(percent);
 }
 
-/** One entry of a service list with its computed offer fields; the entry itself is not changed. */
-export function priceServiceEntry(type: ServiceListType, entry: unknown): Entry {
+/**
+ * One entry of a service list with its computed offer fields; the entry itself is not changed.
+ * Entries are carried over with whatever they hold, so the result is typed, not checked.
+ */
+export function priceServiceEntry(type: ServiceListType, entry: unknown): ServiceItem {
   const item: Entry = isRecord(entry) ? { ...entry } : {};
   const offer = isRecord(entry) ? entry.offer : undefined;
 
@@ -86,10 +91,10 @@ export function priceServiceEntry(type: ServiceListType, entry: unknown): Entry 
     const id = isRecord(entry) ? entry.id : undefined;
     item.doorstep = typeof id === 'string' && DOORSTEP_IDS.includes(id);
   }
-  return item;
+  return item as ServiceItem;
 }
 
 /** A priced copy of a reply's `data`; anything but a list gives an empty list. */
-export function priceServiceList(type: ServiceListType, data: unknown): Entry[] {
+export function priceServiceList(type: ServiceListType, data: unknown): ServiceItem[] {
   return Array.isArray(data) ? data.map(entry => priceServiceEntry(type, entry)) : [];
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/effects';
 import { callApiService, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
@@ -72,7 +72,8 @@ export function errorRecord(
   const message: unknown = part(reply?.data, 'message');
   const record: ErrorRecord = {
     status: false,
-    message: message === undefined || message === null ? DEFAULT_TEXTS[fallback] : (message as string),
+    message:
+      message === undefined || message === null ? DEFAULT_TEXTS[fallback] : (message as string),
   };
   // Only a refusal means the session is gone; a request that got no answer at all (offline,
   // time-out) is a network blip and must not send the user through a session restore.
@@ -80,6 +81,15 @@ export function errorRecord(
     record.token = 'invalid';
   }
   return record;
+}
+
+/** Runs one effect whose failure must not escape the worker. */
+function* settle(effect: PutEffect): SagaIterator {
+  try {
+    yield effect;
+  } catch {
+    // Nothing more can be stored for this request.
+  }
 }
 
 function endsWithLoaderOff(kind: LoaderKind, succeeded: boolean): boolean {
@@ -115,12 +125,9 @@ export function requestHandler(row: HandlerRow): [Worker, Watcher] {
     } catch {
       // A reply of an odd shape must neither stop the watcher nor leave the loader on: it
       // counts as a failed request without a reply.
-      try {
-        yield put(onFailure(errorRecord(undefined, fallback)));
-      } finally {
-        if (endsWithLoaderOff(loader, false)) {
-          yield put(showLoader(false));
-        }
+      yield* settle(put(onFailure(errorRecord(undefined, fallback))));
+      if (endsWithLoaderOff(loader, false)) {
+        yield* settle(put(showLoader(false)));
       }
     }
   }

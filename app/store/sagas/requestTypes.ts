@@ -60,7 +60,7 @@ export type RequestType = (typeof REQUEST_TYPES)[number];
  * What a screen dispatches to start a request. The payload is the request body and goes to the
  * request layer unchanged; no slice answers these types, only their watchers.
  */
-export interface RequestAction<P = unknown> {
+export type RequestAction<P = unknown> = {
   type: RequestType;
   payload?: P;
-}
+};

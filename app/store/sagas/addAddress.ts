@@ -1,0 +1,15 @@
+import { apiCallTypes } from '../../api';
+import { AddUserAddress } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [addAddress, watchAddAddress] = requestHandler({
+  type: 'ADD_USER_ADDRESS',
+  api: apiCallTypes.ADD_USER_ADDRESS,
+  loader: 'onOff',
+  onSuccess: body => [
+    AddUserAddress.saveUserAddress(part(body, 'data', 'user', 'address')),
+    AddUserAddress.saveAddressDetails(part(body)),
+  ],
+  onFailure: AddUserAddress.saveUserAddressResponse,
+  fallback: 'I',
+});

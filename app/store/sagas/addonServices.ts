@@ -1,0 +1,15 @@
+import { apiCallTypes } from '../../api';
+import { AddOnService } from '../slices';
+import { priceServiceList } from './offerPricing';
+import { part, requestHandler } from './requestHandler';
+
+export const [addonServices, watchAddonServices] = requestHandler({
+  type: 'ADDON_SERVICE',
+  api: apiCallTypes.ADDON_SERVICE,
+  loader: 'off',
+  onSuccess: body => [
+    AddOnService.saveAddOnsServices(priceServiceList('ADDON_SERVICE', part(body, 'data'))),
+  ],
+  onFailure: AddOnService.saveAddOnsServicesResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { AvailPrimeService } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [availservciePrime, watchAvailServciePrime] = requestHandler({
+  type: 'AVAIL_PRIME_SERVICES',
+  api: apiCallTypes.AVAIL_PRIME_SERVICES,
+  loader: 'onOff',
+  onSuccess: body => [AvailPrimeService.saveAvailServicesPrime(part(body))],
+  onFailure: AvailPrimeService.saveAvailServicesPrimeResponse,
+  fallback: 'I',
+});

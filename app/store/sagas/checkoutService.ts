@@ -1,0 +1,16 @@
+import { apiCallTypes } from '../../api';
+import { CartReducer, CheckoutService } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+// The booking is made: its collected details are spent, the cart itself stays.
+export const [checkoutService, watchCheckoutService] = requestHandler({
+  type: 'CHECKOUT_SERVICE',
+  api: apiCallTypes.CHECKOUT_SERVICE,
+  loader: 'onOff',
+  onSuccess: body => [
+    CheckoutService.saveCheckout(part(body)),
+    CartReducer.updateCheckoutDetails(null),
+  ],
+  onFailure: CheckoutService.saveCheckoutResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { EstimateCosts } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [costEstimate, watchCostEstimate] = requestHandler({
+  type: 'COST_ESTIMATION',
+  api: apiCallTypes.COST_ESTIMATION,
+  loader: 'onOff',
+  onSuccess: body => [EstimateCosts.saveEstimateCost(part(body, 'data'))],
+  onFailure: EstimateCosts.saveEstimateCostDataResponse,
+  fallback: 'I',
+});

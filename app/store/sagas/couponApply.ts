@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ApplyCoupon } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [couponApply, watchCouponApply] = requestHandler({
+  type: 'APPLY_COUPON',
+  api: apiCallTypes.APPLY_COUPON,
+  loader: 'onOff',
+  onSuccess: body => [ApplyCoupon.saveCoupon(part(body, 'data', 'coupon'))],
+  onFailure: ApplyCoupon.saveCouponResponse,
+  fallback: 'I',
+});

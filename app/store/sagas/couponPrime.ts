@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { PrimeUserCoupon } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [couponPrime, watchCouponPrime] = requestHandler({
+  type: 'VALIDATE_PRIME_COUPON',
+  api: apiCallTypes.VALIDATE_PRIME_COUPON,
+  loader: 'none',
+  onSuccess: body => [PrimeUserCoupon.savePrimeCoupon(part(body))],
+  onFailure: PrimeUserCoupon.savePrimeCouponResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { DeleteUserAccount } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [deleteUserAccount, watchDeleteUserAccount] = requestHandler({
+  type: 'DELETE_ACCOUNT',
+  api: apiCallTypes.DELETE_ACCOUNT,
+  loader: 'onOff',
+  onSuccess: body => [DeleteUserAccount.saveUserDelete(part(body))],
+  onFailure: DeleteUserAccount.saveUserDeleteResponse,
+  fallback: 'S',
+});

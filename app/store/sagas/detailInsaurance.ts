@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { DetailsInsurance } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [detailInsaurance, watchDetailInsaurance] = requestHandler({
+  type: 'INSURANCE_DETAILS',
+  api: apiCallTypes.INSURANCE_DETAILS,
+  loader: 'onOff',
+  onSuccess: body => [DetailsInsurance.saveInsDetails(part(body))],
+  onFailure: DetailsInsurance.saveInsDetailsResponse,
+  fallback: 'I',
+});

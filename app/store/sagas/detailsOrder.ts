@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { DetailsOrder } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [detailsOrder, watchDetailsOrder] = requestHandler({
+  type: 'ORDER_DETAILS',
+  api: apiCallTypes.ORDER_DETAILS,
+  loader: 'onOff',
+  onSuccess: body => [DetailsOrder.saveOrderDetails(part(body, 'data'))],
+  onFailure: DetailsOrder.saveOrderDetailsResponse,
+  fallback: 'I',
+});

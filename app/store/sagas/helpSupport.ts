@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { SuportHelp } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [helpSupport, watchHelpSupport] = requestHandler({
+  type: 'HELP_AND_SUPPORT',
+  api: apiCallTypes.HELP_AND_SUPPORT,
+  loader: 'onOff',
+  onSuccess: body => [SuportHelp.saveHelpSupport(part(body))],
+  onFailure: SuportHelp.saveHelpSupportResponse,
+  fallback: 'I',
+});

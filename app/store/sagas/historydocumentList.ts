@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { DocVaultHistory } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [historydocumentList, watchhistorydocumentList] = requestHandler({
+  type: 'HISTORY_UPLOAD_VAULTDOC',
+  api: apiCallTypes.HISTORY_UPLOAD_VAULTDOC,
+  loader: 'onOff',
+  onSuccess: body => [DocVaultHistory.savehistoryDocs(part(body, 'data'))],
+  onFailure: DocVaultHistory.savehistoryDocsResponse,
+  fallback: 'S',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { HomeBanners } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [homeBanner, watchHomeBanner] = requestHandler({
+  type: 'DASHBOARD_BANNER',
+  api: apiCallTypes.DASHBOARD_BANNER,
+  loader: 'none',
+  onSuccess: body => [HomeBanners.savedashBanners(part(body, 'data'))],
+  onFailure: HomeBanners.savedashBannersResponse,
+  fallback: 'I',
+});

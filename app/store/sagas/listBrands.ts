@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { BrandsList } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [listBrands, watchListBrands] = requestHandler({
+  type: 'BRANDS_LIST',
+  api: apiCallTypes.BRANDS_LIST,
+  loader: 'onOff',
+  onSuccess: body => [BrandsList.saveBrands(part(body, 'data'))],
+  onFailure: BrandsList.saveBrandsResponse,
+  fallback: 'I',
+});

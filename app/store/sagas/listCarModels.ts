@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ModelsList } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [listCarModels, watchListCarModels] = requestHandler({
+  type: 'MODELS_LIST',
+  api: apiCallTypes.MODELS_LIST,
+  loader: 'onOff',
+  onSuccess: body => [ModelsList.savecarModels(part(body, 'data'))],
+  onFailure: ModelsList.savecarModelsResponse,
+  fallback: 'I',
+});

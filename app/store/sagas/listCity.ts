@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { CityList } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [listCity, watchListCity] = requestHandler({
+  type: 'LISTCITIES',
+  api: apiCallTypes.LIST_CITIES,
+  loader: 'onOff',
+  onSuccess: body => [CityList.saveCities(part(body, 'data'))],
+  onFailure: CityList.saveCitiesResponse,
+  fallback: 'I',
+});

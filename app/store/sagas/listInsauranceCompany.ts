@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ListCompanyInsaurance } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [listInsauranceCompany, watchListInsauranceCompany] = requestHandler({
+  type: 'LIST_INSACOMAPINES',
+  api: apiCallTypes.LIST_INSACOMAPINES,
+  loader: 'none',
+  onSuccess: body => [ListCompanyInsaurance.saveCompaniesIns(part(body, 'data'))],
+  onFailure: ListCompanyInsaurance.saveCompaniesInsResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ListNotifications } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [notfList, watchNotfList] = requestHandler({
+  type: 'NOTIFCATION_LIST',
+  api: apiCallTypes.NOTIFCATION_LIST,
+  loader: 'onOff',
+  onSuccess: body => [ListNotifications.saveListNotf(part(body))],
+  onFailure: ListNotifications.saveListNotfResponse,
+  fallback: 'S',
+});

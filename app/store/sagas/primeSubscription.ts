@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { SubscribePrime } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [primeSubscription, watchPrimeSubscription] = requestHandler({
+  type: 'PRIME_SUBSCRIPTION',
+  api: apiCallTypes.PRIME_SUBSCRIPTION,
+  loader: 'none',
+  onSuccess: body => [SubscribePrime.savePrimeSubs(part(body))],
+  onFailure: SubscribePrime.savePrimeSubsResponse,
+  fallback: 'I',
+});

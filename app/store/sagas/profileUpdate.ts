@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ProfileUpdateUser } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [profileUpdate, watchProfileUpdate] = requestHandler({
+  type: 'UPDATE_PROFILE',
+  api: apiCallTypes.UPDATE_PROFILE,
+  loader: 'onOff',
+  onSuccess: body => [ProfileUpdateUser.saveUpdateProfile(part(body))],
+  onFailure: ProfileUpdateUser.saveUpdateProfileDataResponse,
+  fallback: 'I',
+});

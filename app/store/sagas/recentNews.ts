@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { RecentNewsFeed } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [recentNews, watchRecentNews] = requestHandler({
+  type: 'RECENT_NEWS_FEEDS',
+  api: apiCallTypes.RECENT_NEWS_FEEDS,
+  loader: 'none',
+  onSuccess: body => [RecentNewsFeed.saverecentNews(part(body))],
+  onFailure: RecentNewsFeed.saverecentNewsResponse,
+  fallback: 'I',
+});

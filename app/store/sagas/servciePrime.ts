@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { ServicesPrime } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [servciePrime, watchServciePrime] = requestHandler({
+  type: 'LIST_PRIME_SERVICES',
+  api: apiCallTypes.LIST_PRIME_SERVICES,
+  loader: 'onOff',
+  onSuccess: body => [ServicesPrime.saveServicesPrime(part(body, 'data'))],
+  onFailure: ServicesPrime.saveServicesPrimeResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,16 @@
+import { apiCallTypes } from '../../api';
+import { Register, User } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+// The registered user is the signed-in user from here on.
+export const [signup, watchSignUp] = requestHandler({
+  type: 'SIGNUP',
+  api: apiCallTypes.SIGNUP,
+  loader: 'onOff',
+  onSuccess: body => [
+    Register.saveRegisterUser(part(body, 'data')),
+    User.saveUserLogin(part(body, 'data')),
+  ],
+  onFailure: Register.saveRegisterResponse,
+  fallback: 'S',
+});

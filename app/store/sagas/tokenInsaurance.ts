@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { InsTokenAccess } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [tokenInsaurance, watchTokenInsaurance] = requestHandler({
+  type: 'INSAURANCE_ACCESSTOKEN',
+  api: apiCallTypes.INSAURANCE_ACCESSTOKEN,
+  loader: 'none',
+  onSuccess: body => [InsTokenAccess.saveInsAccessToken(part(body))],
+  onFailure: InsTokenAccess.saveInsAccessTokenResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { PaymentToken } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [tokenPayment, watchTokenPayment] = requestHandler({
+  type: 'PAYMENT_TOKEN',
+  api: apiCallTypes.PAYMENT_TOKEN,
+  loader: 'none',
+  onSuccess: body => [PaymentToken.savePayToken(part(body))],
+  onFailure: PaymentToken.savePayTokenResponse,
+  fallback: 'I',
+});

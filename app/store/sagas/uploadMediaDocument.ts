@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { UploadMediaInsaurnce } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [uploadMediaDocument, watchUploadMediaDocument] = requestHandler({
+  type: 'UPLOAD_INSAURANCE_MEDIADOC',
+  api: apiCallTypes.UPLOAD_INSAURANCE_MEDIADOC,
+  loader: 'none',
+  onSuccess: body => [UploadMediaInsaurnce.saveInsrnceMedia(part(body))],
+  onFailure: UploadMediaInsaurnce.saveInsrnceMediaDataResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { UploadMediaInsaurnceImage } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [uploadMediaImage, watchUploadMediaImage] = requestHandler({
+  type: 'UPLOAD_INSAURANCE_MEDIAIMAGE',
+  api: apiCallTypes.UPLOAD_INSAURANCE_MEDIAIMAGE,
+  loader: 'onOff',
+  onSuccess: body => [UploadMediaInsaurnceImage.saveImageInsrnceMedia(part(body))],
+  onFailure: UploadMediaInsaurnceImage.saveImageInsrnceMediaDataResponse,
+  fallback: 'I',
+});

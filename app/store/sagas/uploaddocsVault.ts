@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { UploadVaultDoc } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [uploaddocsVault, watchuploaddocsVault] = requestHandler({
+  type: 'UPLOAD_DOC_VAULT',
+  api: apiCallTypes.UPLOAD_DOC_VAULT,
+  loader: 'onOff',
+  onSuccess: body => [UploadVaultDoc.savevaultDoc(part(body))],
+  onFailure: UploadVaultDoc.savevaultDocDataResponse,
+  fallback: 'I',
+});

@@ -1,0 +1,12 @@
+import { apiCallTypes } from '../../api';
+import { UserPrime } from '../slices';
+import { part, requestHandler } from './requestHandler';
+
+export const [userPrime, watchUserPrime] = requestHandler({
+  type: 'CREATE_PRIME_USER',
+  api: apiCallTypes.CREATE_PRIME_USER,
+  loader: 'onOff',
+  onSuccess: body => [UserPrime.savePrimeUser(part(body))],
+  onFailure: UserPrime.savePrimeUserResponse,
+  fallback: 'I',
+});
