@@ -1,0 +1,229 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { deviceStorage } from '../platform/storage';
+import { createAppStore, whenRestored, type AppStore } from './createStore';
+import { KEPT_SLICES, PERSIST_STORAGE_KEY, PERSIST_VERSION } from './persistence';
+import * as Slices from './slices';
+import { SLICES, type SliceRow } from './slices/sliceTable.fixture';
+
+type Creator = (payload?: unknown) => UnknownAction;
+type Root = Record<string, unknown>;
+
+const creator = (row: SliceRow, name: string) =>
+  (Slices as unknown as Record<string, Record<string, Creator>>)[row.index][name];
+const RECORD = { status: false, message: 'Something went wrong. please try again!' };
+
+/** Every action of a slice, each with a payload that leaves a trace. */
+function actionsOf(row: SliceRow): UnknownAction[] {
+  const actions: UnknownAction[] = [];
+  if (row.family) {
+    actions.push(creator(row, row.family.save)({ saved: row.key }));
+    actions.push(creator(row, row.family.saveResponse)(RECORD));
+  }
+  for (const [name, field] of Object.entries(row.own)) {
+    actions.push(creator(row, name)(row.key === 'ui' ? true : { set: `${row.key}.${field}` }));
+  }
+  return actions;
+}
+
+/** A store in which every slice holds something. */
+async function busyStore() {
+  const app = createAppStore(deviceStorage);
+  await whenRestored(app.persistor);
+  for (const row of SLICES) {
+    actionsOf(row).forEach(action => app.store.dispatch(action));
+  }
+  return app;
+}
+
+const slicesOf = (store: AppStore): Root => {
+  const { _persist, ...slices } = store.getState();
+  return slices;
+};
+
+async function restart() {
+  const app = createAppStore(deviceStorage);
+  await whenRestored(app.persistor);
+  return app;
+}
+
+beforeEach(() => deviceStorage.clear());
+
+describe('the store', () => {
+  it('opens on empty storage with all 62 slices in their initial state', async () => {
+    const { store } = await restart();
+    const state = slicesOf(store);
+    expect(Object.keys(state)).toEqual(SLICES.map(row => row.key));
+    for (const row of SLICES) {
+      expect([row.key, state[row.key]]).toEqual([row.key, row.initial]);
+    }
+  });
+
+  it('has every slice answer its own actions when busy', async () => {
+    const { store } = await busyStore();
+    const state = slicesOf(store);
+    for (const row of SLICES) {
+      expect([row.key, state[row.key]]).not.toEqual([row.key, row.initial]);
+    }
+  });
+});
+
+describe('sign-out', () => {
+  it('resets 61 slices: discounts keep their value, ui keeps its connectivity flag', async () => {
+    const { store } = await busyStore();
+    const before = slicesOf(store);
+    store.dispatch(Slices.User.signOutAction());
+    const after = slicesOf(store);
+    for (const row of SLICES) {
+      const expected =
+        row.key === 'discounts'
+          ? before.discounts
+          : row.key === 'ui'
+            ? { isLoading: false, isInternetConnected: true }
+            : row.initial;
+      expect([row.key, after[row.key]]).toEqual([row.key, expected]);
+    }
+  });
+
+  it.each(SLICES.filter(row => row.exportsSignOut).map(row => [row.index, row] as const))(
+    "through %s's creator resets every slice the same way",
+    (_index, row) => {
+      const busy = SLICES.flatMap(actionsOf).reduce(
+        (state, action) => Slices.reducers(state, action),
+        Slices.reducers(undefined, { type: '@@init' }),
+      );
+      const viaUser = Slices.reducers(busy, Slices.User.signOutAction());
+      expect(Slices.reducers(busy, creator(row, 'signOutAction')())).toEqual(viaUser);
+    },
+  );
+
+  it('four in a row, as the profile sends them, equal one', async () => {
+    const once = await busyStore();
+    once.store.dispatch(Slices.User.signOutAction());
+    const four = await busyStore();
+    four.store.dispatch(Slices.User.signOutAction());
+    four.store.dispatch(Slices.SelectedCity.signOutAction());
+    four.store.dispatch(Slices.SelectedBrand.signOutAction());
+    four.store.dispatch(Slices.SelectedModel.signOutAction());
+    expect(slicesOf(four.store)).toEqual(slicesOf(once.store));
+  });
+});
+
+describe('an action of one slice', () => {
+  const cases = SLICES.flatMap(row =>
+    actionsOf(row).map(action => [action.type, row.key, action] as const),
+  );
+
+  it.each(cases)('%s changes %s and no other slice', (_type, key, action) => {
+    const state = Slices.reducers(undefined, { type: '@@init' }) as Root;
+    const next = Slices.reducers(state as never, action) as Root;
+    for (const other of SLICES) {
+      if (other.key !== key) {
+        expect([other.key, next[other.key]]).toEqual([other.key, state[other.key]]);
+        expect(next[other.key]).toBe(state[other.key]);
+      }
+    }
+  });
+
+  it('through the store: updateCart touches only the cart', async () => {
+    const { store } = await busyStore();
+    const before = slicesOf(store);
+    store.dispatch(Slices.CartReducer.updateCart([{ id: '9', name: 'Wash', price: '499' }]));
+    const after = slicesOf(store);
+    for (const row of SLICES) {
+      if (row.key === 'cart') {
+        expect(after.cart).toEqual({
+          ...(before.cart as Root),
+          carts: [{ id: '9', name: 'Wash', price: '499' }],
+        });
+      } else {
+        expect(after[row.key]).toBe(before[row.key]);
+      }
+    }
+  });
+});
+
+describe('restart', () => {
+  it('restores exactly the five kept slices', async () => {
+    const first = await busyStore();
+    await first.persistor.flush();
+    const kept = slicesOf(first.store);
+
+    const { store } = await restart();
+    const state = slicesOf(store);
+    expect(KEPT_SLICES).toEqual(['user', 'selectedCity', 'selectedBrand', 'selectedModel', 'cart']);
+    for (const row of SLICES) {
+      const expected = KEPT_SLICES.includes(row.key) ? kept[row.key] : row.initial;
+      expect([row.key, state[row.key]]).toEqual([row.key, expected]);
+    }
+  });
+
+  it('keeps the reset form of the kept slices after a sign-out', async () => {
+    const first = await busyStore();
+    first.store.dispatch(Slices.User.signOutAction());
+    await first.persistor.flush();
+
+    const { store } = await restart();
+    const state = slicesOf(store);
+    for (const row of SLICES) {
+      expect([row.key, state[row.key]]).toEqual([row.key, row.initial]);
+    }
+  });
+
+  it('writes the kept slices, versioned, under the persistence key', async () => {
+    const first = await busyStore();
+    await first.persistor.flush();
+    const stored = JSON.parse((await deviceStorage.getItem(PERSIST_STORAGE_KEY)) ?? 'null');
+    expect(Object.keys(stored).sort()).toEqual([...KEPT_SLICES, '_persist'].sort());
+    expect(JSON.parse(stored._persist)).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+  });
+});
+
+describe('damaged storage', () => {
+  const cart = JSON.stringify({
+    carts: [{ id: '1', name: 'A', price: '100' }],
+    checkoutDetails: null,
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['a cut-off record', '{"user":"{\\"userData\\":'],
+    ['a member that is not JSON', JSON.stringify({ user: '{broken', cart })],
+    ['a member that is not text', JSON.stringify({ user: 5, cart })],
+    ['a list', '[1,2,3]'],
+    ['a bare text', '"root"'],
+    ['null', 'null'],
+  ])('starts clean from %s', async (_label, raw) => {
+    await deviceStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store } = await restart();
+    const state = slicesOf(store);
+    for (const row of SLICES) {
+      expect([row.key, state[row.key]]).toEqual([row.key, row.initial]);
+    }
+  });
+
+  it('starts clean when storage cannot be read', async () => {
+    await deviceStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ cart }));
+    const spy = jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const { store } = await restart();
+    spy.mockRestore();
+    expect(slicesOf(store).cart).toEqual({ carts: [], checkoutDetails: null });
+  });
+
+  it('restores only kept slices that are records, and nothing it does not keep', async () => {
+    const cities = JSON.stringify({ cities: [{ id: 1 }], citiesResponse: null });
+    await deviceStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        user: '"signed in"',
+        citiesList: cities,
+        cart,
+        _persist: '{"version":1,"rehydrated":true}',
+      }),
+    );
+    const { store } = await restart();
+    const state = slicesOf(store);
+    expect(state.cart).toEqual(JSON.parse(cart));
+    expect(state.user).toEqual(SLICES[1].initial);
+    expect(state.citiesList).toEqual({ cities: null, citiesResponse: null });
+  });
+});
