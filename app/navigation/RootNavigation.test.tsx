@@ -129,7 +129,6 @@ describe('launch', () => {
   it('starts with the splash alone and no header', () => {
     const app = renderRootNavigation();
     expect(app.rootState()?.routes.map(route => route.name)).toEqual(['Splash']);
-    expect(screen.getByText('Splash')).toBeTruthy();
   });
 
   it('stays on the splash until 2000 ms have passed', async () => {

@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -26,7 +27,7 @@ export function focusedPath(state: AnyState): string[] {
 /** The root stack in a container of its own, over a store that holds the `ui` slice. */
 export function renderRootNavigation() {
   const store = configureStore({ reducer: { ui: uiSliceReducer } });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
