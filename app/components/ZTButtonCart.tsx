@@ -1,0 +1,189 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { metrics } from '../config/metrics';
+import { routes } from '../config/routes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectCart, updateCart } from '../store/slices/cart';
+import { deviceHeight } from '../utils/device';
+import { formatIndianCurrency } from '../utils/formatIndianCurrency';
+import { normalize } from '../utils/normalize';
+import { cartRows, effectivePrice, removeRow, type CartRow } from './cartRows';
+import type { KitNavigation } from './navigationTypes';
+import { isPresent } from './presence';
+import RoundCloseButton from './RoundCloseButton';
+import ZTButton from './ZTButton';
+
+export interface ZTButtonCartProps {
+  navigation: Pick<KitNavigation, 'navigate'>;
+  /** passed by the hosts; the button reads the cart itself */
+  totalAmountInCart?: unknown;
+  route?: unknown;
+  guestUser?: unknown;
+}
+
+const REMOVE_RED = '#FF4D4D';
+const BODY_MAX_HEIGHT = deviceHeight * 0.7;
+
+function CartLine({ row, onRemove }: { row: CartRow; onRemove: (row: CartRow) => void }) {
+  const { item } = row;
+  const discounted = isPresent(item.discounted_price);
+  return (
+    <View style={styles.row} testID={`cart-row-${row.key}`}>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{`• ${item.name ?? ''}`}</Text>
+        <Text style={styles.price}>
+          {`₹${formatIndianCurrency(effectivePrice(item) as string | number)}`}
+          {discounted ? (
+            <>
+              {' '}
+              <Text style={styles.struck}>{String(item.price ?? '')}</Text>
+            </>
+          ) : null}
+        </Text>
+      </View>
+      <TouchableOpacity
+        testID={`cart-remove-${row.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.name ?? ''}`}
+        onPress={() => onRemove(row)}
+        style={styles.trash}
+      >
+        <Ionicons name="trash" size={18} color={REMOVE_RED} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The floating cart button with its count, and the cart sheet it opens. */
+export default function CartApp({ navigation }: ZTButtonCartProps) {
+  const carts = useAppSelector(selectCart);
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const list = carts ?? [];
+  const rows = cartRows(list);
+
+  const onRemove = (row: CartRow) => dispatch(updateCart(removeRow(list, row)));
+  const onCheckout = () => {
+    // Closed first, so that coming back from checkout finds the sheet shut.
+    setOpen(false);
+    navigation.navigate(routes.CHECKOUT);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="cart-button"
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
+        activeOpacity={0.8}
+        style={styles.fab}
+        onPress={() => setOpen(true)}
+      >
+        <View>
+          <Ionicons name="cart" size={30} color={colors.white} />
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="cart-badge">
+              {list.length}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <RoundCloseButton testID="cart-sheet-close" onPress={() => setOpen(false)} />
+          <View style={styles.header} testID="cart-sheet">
+            <Ionicons name="cart" size={25} color={colors.white} />
+          </View>
+          <View style={styles.body}>
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={row => row.key}
+              renderItem={({ item: row }) => <CartLine row={row} onRemove={onRemove} />}
+            />
+            <ZTButton
+              testID="cart-checkout"
+              text="Proceed To Checkout"
+              onPress={onCheckout}
+              viewStyle={styles.checkout}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    bottom: 20,
+    right: 10,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryColorLight,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 9,
+    alignItems: 'center',
+    backgroundColor: colors.secondary,
+  },
+  badgeText: { color: colors.white, fontSize: normalize(10), fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  header: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.secondary,
+    borderTopLeftRadius: metrics.borderRadius + 5,
+    borderTopRightRadius: metrics.borderRadius + 5,
+  },
+  body: {
+    maxHeight: BODY_MAX_HEIGHT,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 20,
+    backgroundColor: colors.white,
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+  },
+  rowText: { flex: 1 },
+  name: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(13) },
+  price: {
+    marginTop: 4,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
+    fontSize: normalize(13),
+  },
+  struck: {
+    color: colors.gray,
+    fontSize: normalize(10),
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    textDecorationLine: 'line-through',
+  },
+  trash: { padding: 8 },
+  checkout: { marginHorizontal: 0, marginTop: 20 },
+});

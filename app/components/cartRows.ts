@@ -1,0 +1,60 @@
+import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../store/types';
+import { removeFromCart } from '../utils/removeFromCart';
+import { isPresent } from './presence';
+
+/** One line of the cart sheet: a flat entry, or one item of a grouped entry. */
+export interface CartRow {
+  key: string;
+  item: ServiceItem | CartItem;
+  /** the group the item belongs to; absent for a flat entry */
+  group?: CartGroup;
+}
+
+export function isCartGroup(entry: CartEntry): entry is CartGroup {
+  return Array.isArray((entry as CartGroup).data) && (entry as CartItem).id == null;
+}
+
+/** The sheet's lines in cart order; a group shows its items one by one, where it stands. */
+export function cartRows(carts: readonly CartEntry[] | null | undefined): CartRow[] {
+  const rows: CartRow[] = [];
+  const seen = new Set<string>();
+  // Rows are keyed by id; should two entries ever share one, the later gets its position too.
+  const push = (key: string, row: Omit<CartRow, 'key'>) => {
+    const unique = seen.has(key) ? `${key}#${rows.length}` : key;
+    seen.add(unique);
+    rows.push({ key: unique, ...row });
+  };
+  (carts ?? []).forEach((entry, index) => {
+    if (isCartGroup(entry)) {
+      entry.data.forEach((item, itemIndex) =>
+        push(`${entry.serviceType}-${item.id ?? itemIndex}`, { item, group: entry }),
+      );
+    } else {
+      push(String(entry.id ?? `entry-${index}`), { item: entry });
+    }
+  });
+  return rows;
+}
+
+/** What the customer pays for an item: the offer price when there is one. */
+export function effectivePrice(item: { price?: unknown; discounted_price?: unknown }): unknown {
+  return isPresent(item.discounted_price) ? item.discounted_price : item.price;
+}
+
+/**
+ * The cart without a row. A flat entry leaves with every entry of its id; a grouped item
+ * leaves its group only, and a group left empty goes too, as its picker would drop it.
+ */
+export function removeRow(carts: readonly CartEntry[], row: CartRow): CartEntry[] {
+  if (!row.group) {
+    return removeFromCart(carts, row.item.id) ?? [];
+  }
+  const group = row.group;
+  return carts.flatMap(entry => {
+    if (entry !== group) {
+      return [entry];
+    }
+    const data = removeFromCart(group.data, row.item.id) ?? [];
+    return data.length > 0 ? [{ ...group, data }] : [];
+  });
+}
