@@ -2,12 +2,13 @@ import React from 'react';
 import { Modal, Vibration } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { selectCart } from '../store/slices/cart';
-import type { CartEntry } from '../store/types';
+import type { CartEntry, CartItem } from '../store/types';
 import { fakeNavigation, renderWithStore } from './testUtils';
 import ZTButtonCart from './ZTButtonCart';
 
 const wash = { id: '11', name: 'Foam Wash', price: '7498.00', discounted_price: 5999 };
-const polish = { id: 12, name: 'Polish', price: '1200.00', discounted_price: null };
+// Ids arrive as numbers too, whatever the stored type says.
+const polish = { id: 12, name: 'Polish', price: '1200.00', discounted_price: null } as unknown as CartItem;
 const addons: CartEntry = {
   serviceType: 'addon',
   data: [
