@@ -1,0 +1,194 @@
+import type { Booking } from '../fixtures/orders';
+import { today } from '../records';
+import { fail, field, isMissing, ok, okFields, text } from '../reply';
+import { newId, sameId } from '../state';
+import type { PathRoute, RequestContext, TaskRoute } from '../types';
+import { withUser } from './common';
+
+function summary(booking: Booking): Record<string, unknown> {
+  return {
+    booking_id: booking.booking_id,
+    brandId: booking.brandId,
+    modelId: booking.modelId,
+    variantId: booking.variantId,
+    created: booking.created,
+    status_display: booking.status_display,
+    amount: booking.amount,
+    services: booking.services,
+  };
+}
+
+function detail(booking: Booking): Record<string, unknown> {
+  return {
+    booking: {
+      ...summary(booking),
+      pickup_verification: { pickup_otp: booking.pickup_otp },
+      delivery_verification: { delivery_otp: booking.delivery_otp },
+    },
+    order_media: booking.media,
+  };
+}
+
+/** A booking or a claim, by the id the hand-over codes name. */
+function handOver(ctx: RequestContext): { pickup: string; delivery: string } | undefined {
+  const id = field(ctx, 'bookingId');
+  const booking = ctx.state.bookings.find(candidate => sameId(candidate.booking_id, id));
+  if (booking) {
+    return { pickup: booking.pickup_otp, delivery: booking.delivery_otp };
+  }
+  const claim = ctx.state.claims.find(candidate => sameId(candidate.claim_id, id));
+  return claim ? { pickup: claim.pickup_otp, delivery: claim.pickup_otp } : undefined;
+}
+
+export const routes: PathRoute[] = [
+  {
+    method: 'POST',
+    path: '/apptest/booking/store',
+    auth: 'bearer',
+    body: 'json',
+    handle: ctx =>
+      withUser(ctx, user => {
+        const bookingId = `ZT${newId(ctx.state)}`;
+        ctx.state.bookings.push({
+          booking_id: bookingId,
+          user_id: user.user_id,
+          brandId: Number(field(ctx, 'brand_id') ?? field(ctx, 'brandId') ?? 0),
+          modelId: Number(field(ctx, 'model_id') ?? field(ctx, 'modelId') ?? 0),
+          variantId: Number(field(ctx, 'variant_id') ?? field(ctx, 'variantId') ?? 0),
+          created: today(),
+          status_display: 'Booked',
+          amount: text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
+          services: [],
+          pickup_otp: String(1000 + (newId(ctx.state) % 9000)),
+          delivery_otp: String(1000 + (newId(ctx.state) % 9000)),
+          media: {
+            pickup_car_image: [],
+            atWorkshop_car_image: [],
+            wip_car_image: [],
+            ready_car_image: [],
+          },
+        });
+        return okFields(
+          { booking_id: bookingId, data: { bookings: { booking_id: bookingId } } },
+          'Booking confirmed',
+        );
+      }),
+  },
+  {
+    // Without `booking_id` the user's history (for the car named, when one is); with it, one booking.
+    method: 'POST',
+    path: '/apptest/booking/get',
+    auth: 'bearer',
+    body: 'json',
+    handle: ctx =>
+      withUser(ctx, user => {
+        const own = ctx.state.bookings.filter(booking => sameId(booking.user_id, user.user_id));
+        const bookingId = field(ctx, 'booking_id');
+        if (!isMissing(bookingId)) {
+          const booking = own.find(candidate => sameId(candidate.booking_id, bookingId));
+          return booking ? ok(detail(booking)) : fail('Booking not found');
+        }
+        const variantId = field(ctx, 'variantId');
+        return ok(
+          own
+            .filter(booking => isMissing(variantId) || sameId(booking.variantId, variantId))
+            .map(summary),
+        );
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/apptest/booking/update',
+    auth: 'bearer',
+    body: 'json',
+    plain: false,
+    tasks: { updateServiceBooking: 'postLogin' },
+    handle: ctx => {
+      const booking = ctx.state.bookings.find(candidate =>
+        sameId(candidate.booking_id, field(ctx, 'id')),
+      );
+      return booking
+        ? ok({ booking_id: booking.booking_id }, 'Payment status updated')
+        : fail('Booking not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apptest/verification/pickup/verify',
+    auth: 'optional',
+    body: 'json',
+    handle: ctx => {
+      const codes = handOver(ctx);
+      if (!codes) {
+        return fail('Booking not found');
+      }
+      return codes.pickup === text(ctx, 'otp') ? ok(null, 'Pickup verified') : fail('Invalid OTP');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apptest/verification/delivery/generate',
+    auth: 'optional',
+    body: 'json',
+    handle: ctx => {
+      const codes = handOver(ctx);
+      return codes
+        ? okFields({ otp: codes.delivery }, 'Delivery OTP generated')
+        : fail('Booking not found');
+    },
+  },
+  {
+    // No screen calls these two; they answer in the same way.
+    method: 'POST',
+    path: '/apptest/verification/pickup/generate',
+    auth: 'optional',
+    body: 'json',
+    handle: ctx => {
+      const codes = handOver(ctx);
+      return codes
+        ? okFields({ otp: codes.pickup }, 'Pickup OTP generated')
+        : fail('Booking not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apptest/verification/delivery/verify',
+    auth: 'optional',
+    body: 'json',
+    handle: ctx => {
+      const codes = handOver(ctx);
+      if (!codes) {
+        return fail('Booking not found');
+      }
+      return codes.delivery === text(ctx, 'otp')
+        ? ok(null, 'Delivery verified')
+        : fail('Invalid OTP');
+    },
+  },
+];
+
+export const tasks: TaskRoute[] = [
+  {
+    // The order details screen acts on `status` "1".
+    task: 'updateEstimateStatus',
+    state: 'postLogin',
+    handle: ctx => {
+      const booking = ctx.state.bookings.find(candidate =>
+        sameId(candidate.booking_id, field(ctx, 'booking_id')),
+      );
+      if (!booking) {
+        return fail('Booking not found');
+      }
+      const approve = text(ctx, 'status') === '1';
+      booking.status_display = approve ? 'Estimate Approved' : 'Estimate Rejected';
+      return {
+        status: 200,
+        body: {
+          status: '1',
+          message: approve ? 'Estimate approved' : 'Estimate rejected',
+          data: { booking_id: booking.booking_id },
+        },
+      };
+    },
+  },
+];
