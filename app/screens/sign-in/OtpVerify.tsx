@@ -1,7 +1,320 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { showMessage } from 'react-native-flash-message';
+import apiContainersUrl from '../../api/apiContainersUrl';
+import { ApiClient } from '../../api/ApiClient';
+import ZTButton from '../../components/ZTButton';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { images } from '../../config/images';
+import { routes } from '../../config/routes';
+import { setString } from '../../platform/clipboard';
+import { writeJSON } from '../../platform/storage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showLoader, selectLoader } from '../../store/slices/ui';
+import { selectLoginErrorResponse, selectUser } from '../../store/slices/user';
+import { saveGuestUser } from '../../store/slices/userGuest';
+import type { LoginUser } from '../../store/types';
+import { deviceHeight } from '../../utils/device';
+import { logEvent } from '../../utils/logEvent';
+import { normalize } from '../../utils/normalize';
+import { COUNTRY_CODE, sendOtp } from './Login';
+import OtpCodeInput from './OtpCodeInput';
 
-export default function OtpVerify(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export const RESEND_SECONDS = 30;
+const OTP_LENGTH = 6;
+const FLASH_MS = 3000;
+/** The sign-in request's push token: the real one reaches the backend from the home screen. */
+const LOGIN_PUSH_TOKEN = 'test';
+
+export interface OtpParams {
+  mobile: string;
+  codeCountry?: string;
 }
+
+/** 0:30 .. 0:10, then 0:09 .. 0:01. */
+export function formatCountdown(seconds: number): string {
+  return `0:${seconds < 10 ? `0${seconds}` : seconds}`;
+}
+
+interface VerifyReply {
+  status?: unknown;
+}
+
+// What the store held when this screen sent its "LOGIN": only a change after that is its reply.
+interface PendingLogin {
+  userBefore: unknown;
+  errorBefore: unknown;
+}
+
+/** Checks the one-time password, then signs the user in and opens the tabs. */
+export default function OtpVerify({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { mobile, codeCountry = COUNTRY_CODE } = (route.params ?? {}) as OtpParams;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const loginError = useAppSelector(selectLoginErrorResponse);
+  const loaderOn = useAppSelector(selectLoader);
+
+  const [otp, setOtp] = useState('');
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [loginPending, setLoginPending] = useState(false);
+  const pending = useRef<PendingLogin | null>(null);
+  const signedIn = useRef(false);
+
+  // One tick a second while above 0; a resend sets it back to 30, which starts it again.
+  useEffect(() => {
+    if (countdown <= 0) {
+      return undefined;
+    }
+    const tick = setTimeout(() => setCountdown(value => Math.max(0, value - 1)), 1000);
+    return () => clearTimeout(tick);
+  }, [countdown]);
+
+  const completeSignIn = useCallback(
+    async (signedInUser: LoginUser) => {
+      try {
+        await writeJSON('user_data', signedInUser);
+      } catch {
+        // The user is signed in for this run; the next start shows the sign-in stack again.
+      }
+      dispatch(saveGuestUser(false));
+      // A navigation, not a reset: the sign-in stack stays beneath the tabs.
+      navigation.navigate(routes.DASHBOARD);
+    },
+    [dispatch, navigation],
+  );
+
+  // Only the reply to this screen's own "LOGIN" signs in; a user already in the store does not.
+  useEffect(() => {
+    const sent = pending.current;
+    if (!sent || signedIn.current) {
+      return;
+    }
+    if (user && user !== sent.userBefore) {
+      signedIn.current = true;
+      pending.current = null;
+      setLoginPending(false);
+      completeSignIn(user);
+    } else if (loginError && loginError !== sent.errorBefore) {
+      pending.current = null;
+      setLoginPending(false);
+    }
+  }, [user, loginError, completeSignIn]);
+
+  // A "LOGIN" replaced by a newer one ends without a reply of its own; the loader going off
+  // frees "Submit" again.
+  useEffect(() => {
+    if (!loaderOn && pending.current && !verifying) {
+      pending.current = null;
+      setLoginPending(false);
+    }
+  }, [loaderOn, verifying]);
+
+  const callLoginApi = (verifiedOtp: string) => {
+    pending.current = { userBefore: user, errorBefore: loginError };
+    setLoginPending(true);
+    dispatch({
+      type: 'LOGIN',
+      // The verified code travels with the sign-in so the backend can check it was verified.
+      payload: {
+        phone: mobile,
+        push_token: LOGIN_PUSH_TOKEN,
+        source: Platform.OS,
+        otp: verifiedOtp,
+      },
+    });
+  };
+
+  const onResendPress = async () => {
+    if (resending) {
+      return;
+    }
+    setResending(true);
+    dispatch(showLoader(true));
+    setString('');
+    setOtp('');
+    try {
+      if (await sendOtp(mobile)) {
+        showMessage({
+          message: 'OTP Sent Successfully!',
+          type: 'success',
+          icon: 'success',
+          duration: FLASH_MS,
+          backgroundColor: colors.Green,
+          titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+        });
+        setCountdown(RESEND_SECONDS);
+      }
+    } catch {
+      // Nothing is shown; "Resend " stays enabled.
+    } finally {
+      setResending(false);
+      dispatch(showLoader(false));
+    }
+  };
+
+  const onSubmitPress = async () => {
+    logEvent('app_otp_verify_button');
+    if (otp === '') {
+      showMessage({
+        message: 'Please enter valid otp.',
+        type: 'warning',
+        icon: 'warning',
+        duration: FLASH_MS,
+        backgroundColor: colors.ToastColor,
+        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+      });
+      return;
+    }
+    setVerifying(true);
+    dispatch(showLoader(true));
+    const code = otp;
+    try {
+      const reply = await ApiClient.post<VerifyReply>(apiContainersUrl.VERIFY_OTP, {
+        mobile,
+        otp: code,
+      });
+      if (reply.data?.status === true) {
+        // The loader stays on; the sign-in request turns it off when it ends.
+        callLoginApi(code);
+      } else {
+        showMessage({
+          message: 'Invalid OTP.',
+          type: 'danger',
+          icon: 'danger',
+          duration: FLASH_MS,
+          backgroundColor: colors.primaryColor,
+          titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+        });
+        dispatch(showLoader(false));
+      }
+    } catch {
+      dispatch(showLoader(false));
+    } finally {
+      setVerifying(false);
+    }
+  };
+
+  const canResend = countdown === 0;
+
+  return (
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      <Image source={images.OTPBanner} style={styles.banner} resizeMode="cover" />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <Image source={images.WhiteBackIcon} style={styles.backIcon} />
+      </TouchableOpacity>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>OTP Verification</Text>
+        <Text style={styles.sentTo}>
+          We have sent a 6 digit OTP on your Mobile no.{' '}
+          <Text style={styles.number}>
+            {codeCountry} {mobile}
+          </Text>
+        </Text>
+        <OtpCodeInput
+          testID="otp-input"
+          code={otp}
+          onCodeChanged={setOtp}
+          pinCount={OTP_LENGTH}
+          autoFocus
+        />
+        {countdown > 0 && <Text style={styles.countdown}>{formatCountdown(countdown)}</Text>}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          disabled={!canResend || resending}
+          style={styles.resend}
+          onPress={onResendPress}
+        >
+          <Text style={[styles.resendText, canResend ? styles.enabled : styles.waiting]}>
+            Resend{' '}
+          </Text>
+          <Ionicons
+            name="refresh"
+            size={normalize(14)}
+            color={canResend ? colors.black : colors.placeholderTextColor}
+          />
+        </TouchableOpacity>
+        <ZTButton
+          testID="submit-button"
+          text="Submit"
+          loading={verifying || loginPending}
+          viewStyle={styles.submit}
+          onPress={onSubmitPress}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  banner: { width: '100%', height: deviceHeight * 0.5 },
+  back: { position: 'absolute', top: 15, left: 15 },
+  backIcon: { width: 40, height: 40 },
+  panel: {
+    flex: 1,
+    marginTop: -30,
+    paddingTop: 25,
+    paddingBottom: 30,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  heading: {
+    textAlign: 'center',
+    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
+    fontSize: normalize(20),
+    color: colors.textColor,
+  },
+  sentTo: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    fontSize: normalize(13),
+    color: colors.textColor,
+  },
+  number: { fontFamily: fonts.MONTSERRAT_BOLD_700, color: colors.secondary },
+  countdown: {
+    textAlign: 'center',
+    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
+    fontSize: normalize(14),
+    color: colors.secondary,
+  },
+  resend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  resendText: { fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(14) },
+  enabled: { color: colors.black },
+  waiting: { color: colors.placeholderTextColor },
+  submit: { marginTop: 10 },
+});

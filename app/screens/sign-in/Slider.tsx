@@ -1,7 +1,235 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import axios from 'axios';
+import apiContainersUrl from '../../api/apiContainersUrl';
+import slider1 from '../../assets/images/slider/slider_1.png';
+import slider2 from '../../assets/images/slider/slider_2.png';
+import slider3 from '../../assets/images/slider/slider_3.png';
+import slider4 from '../../assets/images/slider/slider_4.png';
+import slider5 from '../../assets/images/slider/slider_5.png';
+import slider6 from '../../assets/images/slider/slider_6.png';
+import { ACCESS_TOKEN_KEY } from '../../api/ApiService';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { routes } from '../../config/routes';
+import { settings } from '../../config/settings';
+import { vibrate } from '../../platform/haptics';
+import { deviceStorage } from '../../platform/storage';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store';
+import { selectUser } from '../../store/slices/user';
+import { deviceHeight, deviceWidth } from '../../utils/device';
+import { logEvent } from '../../utils/logEvent';
+import { normalize } from '../../utils/normalize';
 
-export default function Slider(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export const SLIDE_INTERVAL_MS = 4000;
+const PRESS_VIBRATION_MS = 50;
+
+export interface Slide {
+  key: string;
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
 }
+
+export const slides: readonly Slide[] = [
+  {
+    key: 'one',
+    title: "India's Largest Car Care Network!",
+    text: "From Kashmir to Kanyakumari, we've got you covered with premium services anywhere in India.",
+    image: slider1,
+  },
+  {
+    key: 'two',
+    title: 'Always Here for You - 24/7',
+    text: 'Be it day or night, our emergency services and support are just a call away.',
+    image: slider2,
+  },
+  {
+    key: 'three',
+    title: 'Updates at Your Fingertips!',
+    text: "Track your car's service progress in real-time, anytime, anywhere.",
+    image: slider3,
+  },
+  {
+    key: 'four',
+    title: 'Your Car, Your Control!',
+    text: "With our secure OTP-based pickup and delivery process, your vehicle's safety is always a priority.",
+    image: slider4,
+  },
+  {
+    key: 'five',
+    title: 'Safety First, Always!',
+    text: 'Every car we touch undergoes our rigorous safety process for your peace of mind.',
+    image: slider5,
+  },
+  {
+    key: 'six',
+    title: 'Quality You Can Trust, Every Time!',
+    text: 'Enjoy top-notch, uniform service quality at every Zentrova workshop nationwide.',
+    image: slider6,
+  },
+];
+
+interface TokenReply {
+  authorization?: { access_token?: unknown };
+}
+
+/**
+ * Empties the device storage, then fetches the app's access token with the service account.
+ * The clear finishes before the request leaves, so it can never wipe the new token.
+ */
+export async function refreshAppAccess(): Promise<void> {
+  try {
+    await deviceStorage.clear();
+  } catch {
+    // A storage that cannot be cleared still gets a fresh token.
+  }
+  try {
+    const reply = await axios.post<TokenReply>(
+      apiContainersUrl.AUTH,
+      { email: settings.serviceAccountEmail, password: settings.serviceAccountPassword },
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    const token = reply.data?.authorization?.access_token;
+    if (typeof token === 'string' && token !== '') {
+      await deviceStorage.setItem(ACCESS_TOKEN_KEY, token);
+    }
+  } catch {
+    // No token: requests go out without one until the next showing of the slides.
+  }
+}
+
+function SlideView({ item }: { item: Slide }) {
+  return (
+    <View style={styles.slide}>
+      <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.text}>{item.text}</Text>
+    </View>
+  );
+}
+
+/** The intro slides: the first screen of the sign-in stack. */
+export default function Slider({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const list = useRef<FlatList<Slide>>(null);
+  const page = useRef(0);
+  const reduxStore = useStore<RootState>();
+
+  // Once per opening, not when the login screen closes over it.
+  useEffect(() => {
+    const user = selectUser(reduxStore.getState());
+    const appUserId = user ? user.user_id : undefined;
+    logEvent(
+      'app_first_screen',
+      appUserId === undefined
+        ? { message: 'user entered.' }
+        : { message: 'user entered.', app_user_id: appUserId },
+    );
+    refreshAppAccess();
+  }, [reduxStore]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      page.current = (page.current + 1) % slides.length;
+      list.current?.scrollToOffset({ offset: page.current * deviceWidth, animated: true });
+    }, SLIDE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // A swipe by hand moves the autoplay on from the page the user left it at.
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    page.current = Math.round(event.nativeEvent.contentOffset.x / deviceWidth) % slides.length;
+  }, []);
+
+  const onPressStart = () => {
+    vibrate(PRESS_VIBRATION_MS);
+    logEvent('app_first_screen_button');
+    navigation.navigate(routes.LOGIN);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        testID="intro-slides"
+        data={slides}
+        keyExtractor={item => item.key}
+        renderItem={({ item }) => <SlideView item={item} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: deviceWidth, offset: deviceWidth * index, index })}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.start}
+        onPress={onPressStart}
+      >
+        <Text style={styles.startText}>START</Text>
+        <View style={styles.arrowBox}>
+          <Ionicons name="arrow-forward" size={normalize(16)} color={colors.white} />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  slide: { width: deviceWidth },
+  slideImage: { width: deviceWidth, height: deviceHeight * 0.6 },
+  title: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(22),
+    color: colors.textColor,
+  },
+  text: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    fontSize: normalize(14),
+    color: colors.textColor,
+  },
+  start: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: deviceWidth * 0.92,
+    height: deviceHeight * 0.06,
+    borderRadius: 5,
+    backgroundColor: colors.secondary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
+    fontSize: normalize(14),
+  },
+  arrowBox: {
+    position: 'absolute',
+    right: 8,
+    padding: 4,
+    borderRadius: 4,
+    backgroundColor: colors.primaryColor,
+  },
+});

@@ -1,21 +1,23 @@
-// placeholder until the screen is built
 import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { colors } from '../../config/colors';
+import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import { readJSON } from '../../platform/storage';
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { deviceHeight } from '../../utils/device';
+import NotificationService from './NotificationService';
 
-const LAUNCH_DELAY_MS = 2000;
+export const LAUNCH_DELAY_MS = 2000;
 
-export default function Splash(props: NativeStackScreenProps<ParamListBase>) {
-  const { navigation } = props;
-
+/** The launch picture; after a fixed delay the app begins in the sign-in stack or the tabs. */
+export default function Splash({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useEffect(() => {
     // Deliberately not cancelled: the launch decision replaces anything opened on top of the
     // splash meanwhile (a tapped notification), so the back button never returns here.
     setTimeout(async () => {
-      // A stored user that does not parse counts as nobody signed in.
+      // A stored user that does not parse counts as nobody signed in, as do "" and null.
       const user = await readJSON('user_data');
       navigation.reset({
         index: 0,
@@ -24,5 +26,15 @@ export default function Splash(props: NativeStackScreenProps<ParamListBase>) {
     }, LAUNCH_DELAY_MS);
   }, [navigation]);
 
-  return <ScreenPlaceholder {...props} />;
+  return (
+    <View style={styles.container}>
+      <Image source={images.Splash} style={styles.picture} resizeMode="contain" />
+      <NotificationService navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+  picture: { width: '100%', height: deviceHeight * 0.75 },
+});

@@ -1,0 +1,131 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { showMessage } from 'react-native-flash-message';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { isKnownScreenName, type ScreenName } from '../../config/routes';
+import { push, type PushMessage } from '../../platform/push';
+import { useAppDispatch } from '../../store/hooks';
+import { saveFCMToken } from '../../store/slices/user';
+
+export const PUSH_BANNER_MS = 8000;
+const ICON_SIZE = 20;
+
+export interface PushNavigation {
+  navigate(name: string): void;
+}
+
+// The listeners are registered once per process and outlive the launch screen; they navigate
+// through the handle of the launch screen that mounted the service last.
+let listening = false;
+let latestNavigation: PushNavigation | null = null;
+
+/** The screen a message asks for, when the route table knows it; anything else opens nothing. */
+export function screenOf(message: PushMessage | null | undefined): ScreenName | undefined {
+  const screen = message?.data?.screen;
+  return isKnownScreenName(screen) ? screen : undefined;
+}
+
+function openScreenOf(message: PushMessage) {
+  const screen = screenOf(message);
+  if (screen) {
+    latestNavigation?.navigate(screen);
+  }
+}
+
+function BellIcon() {
+  return (
+    <Ionicons name="notifications" size={ICON_SIZE} color={colors.black} style={styles.bell} />
+  );
+}
+
+function Chevron() {
+  return (
+    <View pointerEvents="none" style={styles.chevron}>
+      <Ionicons name="chevron-forward" size={ICON_SIZE} color={colors.black} />
+    </View>
+  );
+}
+
+/** The grey banner of a message that arrived while the app is in the foreground. */
+export function showPushBanner(message: PushMessage) {
+  const opens = screenOf(message) !== undefined;
+  showMessage({
+    message: message.notification?.title ?? '',
+    description: message.notification?.body ?? '',
+    type: 'success',
+    icon: BellIcon,
+    backgroundColor: colors.grey,
+    color: colors.black,
+    duration: PUSH_BANNER_MS,
+    titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+    renderAfterContent: opens ? () => <Chevron /> : undefined,
+    onPress: () => openScreenOf(message),
+  });
+}
+
+function messageListener() {
+  if (listening) {
+    return;
+  }
+  listening = true;
+  push.onMessage(showPushBanner);
+  push.onNotificationOpenedApp(openScreenOf);
+}
+
+/** Connects the app to the push service; mounted by the launch screen, draws nothing. */
+export default function NotificationService({ navigation }: { navigation: PushNavigation }) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    latestNavigation = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    const getFcmToken = async () => {
+      try {
+        const token = await push.getToken();
+        if (token) {
+          dispatch(saveFCMToken(token));
+        }
+      } catch {
+        // Without a token the app runs on; the upload simply has nothing to send.
+      }
+    };
+
+    const requestUserPermission = async () => {
+      try {
+        const status = await push.requestPermission();
+        if (status === 'authorized' || status === 'provisional') {
+          await getFcmToken();
+        }
+      } catch {
+        // A refused or failed request stores nothing.
+      }
+    };
+
+    // Asks again when permission is missing and fetches whatever the answer.
+    const checkPermission = async () => {
+      try {
+        if (!(await push.hasPermission())) {
+          await push.requestPermission();
+        }
+      } catch {
+        return;
+      }
+      await getFcmToken();
+    };
+
+    messageListener();
+    requestUserPermission();
+    checkPermission();
+  }, [dispatch]);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  bell: { marginRight: 15, alignSelf: 'center' },
+  chevron: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});
