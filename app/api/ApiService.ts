@@ -78,6 +78,11 @@ function isNativeForm(form: FormData): boolean {
   return typeof (form as { getParts?: unknown }).getParts === 'function';
 }
 
+// The two FormData kinds take a file part differently; each is called in its own way.
+interface NativeFormData {
+  append(name: string, value: { uri: string; name: string; type: string }): void;
+}
+
 interface StandardFormData {
   append(name: string, value: Blob, fileName: string): void;
 }
@@ -86,7 +91,11 @@ async function appendPart(form: FormData, key: string, value: unknown): Promise<
   if (!isPickedFile(value)) {
     form.append(key, String(value));
   } else if (isNativeForm(form)) {
-    form.append(key, { uri: value.uri, name: value.name, type: value.type });
+    (form as unknown as NativeFormData).append(key, {
+      uri: value.uri,
+      name: value.name,
+      type: value.type,
+    });
   } else {
     // A standard FormData (browser) needs the bytes: read the picked file from its address.
     const content = await (await fetch(value.uri)).blob();
@@ -156,7 +165,11 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
-export async function httpPostRequest({ apiUrl, jsonBody, apiType }: PostRequest): Promise<ApiResult> {
+export async function httpPostRequest({
+  apiUrl,
+  jsonBody,
+  apiType,
+}: PostRequest): Promise<ApiResult> {
   try {
     const multipart = apiType !== undefined && MULTIPART_TYPES.has(apiType);
     const body = multipart ? await PrepareFormData(jsonBody) : jsonBody;
@@ -170,7 +183,10 @@ export async function httpPostRequest({ apiUrl, jsonBody, apiType }: PostRequest
     if (!multipart) {
       headers['Content-Type'] = 'application/json';
     }
-    const result = await axios.post<ReplyBody>(apiUrl, body, { headers, timeout: requestTimeoutMs });
+    const result = await axios.post<ReplyBody>(apiUrl, body, {
+      headers,
+      timeout: requestTimeoutMs,
+    });
     return { result, isSucceded: postSucceeded(result.data) };
   } catch (error) {
     return failed(error);
@@ -202,7 +218,10 @@ function getRequest(requestUrl: string, jsonBody: unknown): GetRequest {
   }
   const openField = /[?&]([^?&=#]+)=$/.exec(requestUrl);
   if (openField) {
-    return { apiUrl: requestUrl.slice(0, openField.index), params: { [openField[1]]: String(uri) } };
+    return {
+      apiUrl: requestUrl.slice(0, openField.index),
+      params: { [openField[1]]: String(uri) },
+    };
   }
   return { apiUrl: requestUrl + encodeURIComponent(String(uri)) };
 }

@@ -97,7 +97,10 @@ describe('request types', () => {
   });
 
   it.each(CATALOGUE)('%s: "%s" is a %s to %s', (_key, value, method, path) => {
-    expect(apiCalls({ apiType: value })).toEqual({ requestType: method, requestUrl: address(path) });
+    expect(apiCalls({ apiType: value })).toEqual({
+      requestType: method,
+      requestUrl: address(path),
+    });
   });
 
   it.each([['LIST_CITIES'], ['LOGIN_URL'], ['List City'], ['login '], ['all news'], ['']])(

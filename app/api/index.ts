@@ -13,7 +13,14 @@ export const Api = {
 
 export default Api;
 
-export { apiCalls, apiCallTypes, apiContainersUrl, callApiService, httpGetRequest, httpPostRequest };
+export {
+  apiCalls,
+  apiCallTypes,
+  apiContainersUrl,
+  callApiService,
+  httpGetRequest,
+  httpPostRequest,
+};
 export { BASEURL } from './apiContainersUrl';
 export { ApiClient } from './ApiClient';
 export { taskRequest } from './taskRequest';

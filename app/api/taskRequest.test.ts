@@ -1,7 +1,11 @@
 import { settings } from '../config/settings';
 import { taskRequest } from './taskRequest';
 
-const signedIn = { user_id: 42, phone: '9876543210', user: { token: 'user-own-token', user_id: 42 } };
+const signedIn = {
+  user_id: 42,
+  phone: '9876543210',
+  user: { token: 'user-own-token', user_id: 42 },
+};
 
 describe('task bodies', () => {
   it.each([

@@ -2,12 +2,7 @@ import { settings } from '../config/settings';
 
 /** The caller's phase, as the task endpoint knows it. */
 export type TaskState =
-  | 'preLogin'
-  | 'login'
-  | 'postLogin'
-  | 'extraApi'
-  | 'zt_partner_login'
-  | 'zt_partner_post_Login';
+  'preLogin' | 'login' | 'postLogin' | 'extraApi' | 'zt_partner_login' | 'zt_partner_post_Login';
 
 /** The older body: the operation is named in the body, not in the path. */
 export interface TaskRequest {
