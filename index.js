@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import App from './app/App';
-import { appName } from './app.json';
+import App, { appRegistration } from './app/App';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(appRegistration.name, () => App);

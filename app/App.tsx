@@ -1,16 +1,73 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { checkStoreVersion, updateApp } from './appUpdate';
+import AppModal from './components/AppModal';
+import ZTLoader from './components/ZTLoader';
+import { appConfig } from './config/appConfig';
+import { settings } from './config/settings';
+import { linking } from './navigation/linking';
+import { RootNavigation } from './navigation/RootNavigation';
+import { useScreenViewAnalytics } from './navigation/screenViews';
+import { AlertHost } from './platform/alerts';
+import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
+import { setGlobalErrorHandler } from './platform/globalErrors';
+import { handleUncaughtError } from './uncaughtErrors';
 
-/** Root component. The app shell fills it in; until then it shows the splash. */
-export default function App() {
+/** What the platform knows the app by; only `name` is read at start-up. */
+export const appRegistration = { name: 'ztapp_update', displayName: 'Zentrova' } as const;
+
+export const UPDATE_PROMPT_TEXT = 'App Update Available!';
+
+// Loading the configuration above has built the store; error reporting comes next, before
+// the root component exists, so that it sees the whole run.
+initErrorReporting({
+  endpoint: settings.errorReportingDsn,
+  replaysSessionSampleRate: 0.1,
+  replaysOnErrorSampleRate: 1,
+  integrations: ['mobileReplay'],
+});
+
+export function App() {
+  // Once shown the prompt stays for the run: the update is forced.
+  const [updatePrompt, setUpdatePrompt] = useState(false);
+  const navigationRef = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenViewAnalytics(navigationRef);
+
+  useEffect(() => {
+    setGlobalErrorHandler(handleUncaughtError);
+    LogBox.ignoreAllLogs(true);
+    checkStoreVersion(() => setUpdatePrompt(true));
+  }, []);
+
   return (
-    <View style={styles.container} testID="splash">
-      <Text style={styles.title}>Splash</Text>
-    </View>
+    <Provider store={appConfig.store}>
+      <PersistGate loading={null} persistor={appConfig.persistor}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootNavigation />
+          <ZTLoader />
+          <FlashMessage position="top" />
+        </NavigationContainer>
+      </PersistGate>
+      {/* Outside the gate: the prompt may open before the stored state is back. */}
+      <AppModal
+        modal={updatePrompt}
+        setModal={setUpdatePrompt}
+        text={UPDATE_PROMPT_TEXT}
+        icon={appConfig.images.UpdateIcon}
+        onPress={updateApp}
+      />
+      <AlertHost />
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20 },
-});
+export default wrapWithErrorReporting(App);

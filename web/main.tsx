@@ -1,6 +1,11 @@
 import { AppRegistry } from 'react-native';
-import App from '../app/App';
-import { appName } from '../app.json';
+import App, { appRegistration } from '../app/App';
+import { loadFonts } from '../app/config/loadFonts';
+import { loadIconFonts } from './iconFonts';
 
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// Text draws in the fallback face until the app's faces have arrived; nothing waits for them.
+loadFonts();
+loadIconFonts();
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

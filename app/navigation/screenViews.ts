@@ -1,21 +1,14 @@
 import { useCallback, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { routes } from '../config/routes';
 import { logScreenView } from '../platform/analytics';
-
-// A navigator screen whose own navigator has not reported its state yet stands for the first
-// screen it opens on: the tab screen is "Home" until a tab is chosen, never "Dashbaord".
-const firstScreenOf: Readonly<Record<string, string>> = {
-  [routes.DASHBOARD]: routes.HOME,
-  [routes.AUTH_NAVIGATION]: routes.APP_SLIDER,
-};
 
 /** The focused screen at the deepest level of the nested navigators. */
 export function currentScreenName(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
 ): string {
-  const name = navigation.getCurrentRoute()?.name ?? '';
-  return firstScreenOf[name] ?? name;
+  // A nested navigator's state arrives with the change that mounts it, so the tab screen
+  // reads as its focused tab ("Home"), never as "Dashbaord".
+  return navigation.getCurrentRoute()?.name ?? '';
 }
 
 /**
