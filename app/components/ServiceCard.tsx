@@ -9,6 +9,7 @@ import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
 import type { KitNavigation } from './navigationTypes';
 import { idIs, isPresent } from './presence';
+import checkedPicture from '../assets/images/checked.png';
 
 /** What a card reads of a service-list entry or an offer package. */
 export interface ServiceCardEntry {
@@ -57,7 +58,6 @@ const PACKAGE_PAGES: readonly [number, string][] = [
   [2, routes.STANDARD_CAR_SERVICES],
   [3, routes.COMPREHENSIVE_CAR_SERVICES],
 ];
-const checkedPicture = require('../assets/images/checked.png');
 
 function isPackage(id: unknown): boolean {
   return PACKAGE_PAGES.some(([packageId]) => idIs(id, packageId));

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../config/colors';
+import { images } from '../config/images';
+import { deviceWidth } from '../utils/device';
+import type { ModalContent } from './modalTypes';
+
+export interface ZTModalProps {
+  visible?: boolean;
+  onClose: () => void;
+  modalContent?: ModalContent;
+  modalHeight?: number;
+}
+
+const CARD_WIDTH = deviceWidth - 50;
+const ignoreBack = () => undefined;
+
+/** The centred modal card: a close row on top, the screen's content under it. */
+export default function ZTModal({ visible, onClose, modalContent, modalHeight }: ZTModalProps) {
+  return (
+    // The hardware back button leaves the card open; only the close row closes it.
+    <Modal visible={Boolean(visible)} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, modalHeight != null && { height: modalHeight }]} testID="zt-modal">
+          <TouchableOpacity
+            testID="zt-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            activeOpacity={0.8}
+            onPress={onClose}
+            style={styles.closeRow}
+          >
+            <Image source={images.Close} style={styles.close} resizeMode="contain" />
+          </TouchableOpacity>
+          {modalContent?.()}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  card: {
+    width: CARD_WIDTH,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  closeRow: { width: '100%', alignItems: 'flex-end', padding: 10 },
+  close: { width: 18, height: 18 },
+});
