@@ -62,6 +62,7 @@ describe('headers', () => {
     const { headers, method } = lastRequest(standIn);
     expect(method).toBe('GET');
     expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
     expect(headers).not.toHaveProperty('authorization');
   });
 

@@ -1,3 +1,5 @@
+import { loadWith } from './testSandbox';
+
 // The request-type catalogue against the backend protocol, with roots shaped like production.
 const API = 'https://backend.example.test/api';
 const NEWS = 'https://news.example.test';
@@ -10,20 +12,15 @@ type Modules = {
 };
 
 function load(env: Record<string, string>): Modules {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  let modules!: Modules;
-  jest.isolateModules(() => {
+  return loadWith(env, () => {
     const url = require('./apiContainersUrl');
-    modules = {
+    return {
       apiCalls: require('./apiCalls').apiCalls,
       apiCallTypes: require('./apiCallTypes').apiCallTypes,
       urls: url.default,
       BASEURL: url.BASEURL,
     };
   });
-  process.env = saved;
-  return modules;
 }
 
 const { apiCalls, apiCallTypes, urls, BASEURL } = load({ ZT_API_ROOT: API, ZT_NEWS_ROOT: NEWS });
