@@ -1,0 +1,15 @@
+export { appConfig, default } from './appConfig';
+export type { AppConfig } from './appConfig';
+export { appKeys } from './appKeys';
+export type { AppKeys } from './appKeys';
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fonts } from './fonts';
+export type { FontFace, FontKey } from './fonts';
+export { images } from './images';
+export type { ImageName } from './images';
+export { metrics } from './metrics';
+export type { Metrics } from './metrics';
+export { routes } from './routes';
+export { settings } from './settings';
+export { loadFonts } from './loadFonts';
