@@ -42,7 +42,7 @@ function BellIcon() {
 
 function Chevron() {
   return (
-    <View pointerEvents="none" style={styles.chevron}>
+    <View testID="push-chevron" pointerEvents="none" style={styles.chevron}>
       <Ionicons name="chevron-forward" size={ICON_SIZE} color={colors.black} />
     </View>
   );

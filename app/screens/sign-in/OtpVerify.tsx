@@ -75,13 +75,14 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
   const signedIn = useRef(false);
 
   // One tick a second while above 0; a resend sets it back to 30, which starts it again.
+  const counting = countdown > 0;
   useEffect(() => {
-    if (countdown <= 0) {
+    if (!counting) {
       return undefined;
     }
-    const tick = setTimeout(() => setCountdown(value => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(tick);
-  }, [countdown]);
+    const timer = setInterval(() => setCountdown(value => Math.max(0, value - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   const completeSignIn = useCallback(
     async (signedInUser: LoginUser) => {

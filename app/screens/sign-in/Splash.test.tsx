@@ -1,0 +1,141 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deviceStorage } from '../../platform/storage';
+import { pushControls, type PushMessage } from '../../platform/push';
+import { LAUNCH_DELAY_MS } from './Splash';
+import { PUSH_BANNER_MS } from './NotificationService';
+import { renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+
+let standIn: SignInStandIn;
+
+beforeAll(async () => {
+  standIn = await startSignInStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  await deviceStorage.clear();
+  pushControls.fail(null);
+  pushControls.setPermission('authorized');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+async function launch(userData: string | null = null) {
+  if (userData !== null) {
+    await deviceStorage.setItem('user_data', userData);
+  }
+  const app = await renderApp();
+  await wait(LAUNCH_DELAY_MS);
+  return app;
+}
+
+const USER = JSON.stringify({ user_id: 101, phone: '9876543210', user: { token: 'ztu_101' } });
+
+describe('launch routing', () => {
+  it('shows the launch picture and waits 2000 ms', async () => {
+    await deviceStorage.setItem('user_data', USER);
+    const app = await renderApp();
+    await wait(LAUNCH_DELAY_MS - 1);
+    expect(app.path()).toEqual(['Splash']);
+    await wait(1);
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+  });
+
+  it.each([
+    ['a stored user', ['Dashbaord', 'Home'], USER],
+    ['nothing stored', ['AuthNavigation', 'App Slider'], null],
+    ['the JSON text of an empty text', ['AuthNavigation', 'App Slider'], '""'],
+    ['the JSON text of null', ['AuthNavigation', 'App Slider'], 'null'],
+    ['text that is not JSON', ['AuthNavigation', 'App Slider'], '{"user_id": 101'],
+  ])('with %s opens %j, and there is no way back', async (_case, path, stored) => {
+    const app = await launch(stored);
+    expect(app.path()).toEqual(path);
+    expect(app.navigation.getRootState().routes.map(route => route.name)).toEqual([path[0]]);
+  });
+});
+
+describe('push messages', () => {
+  const signedIn = () => launch(USER);
+  const OFFERS: PushMessage = {
+    notification: { title: 'Monsoon check-up', body: '20% off this week' },
+    data: { screen: 'Offers' },
+  };
+
+  it('keeps the device token in the store', async () => {
+    const app = await signedIn();
+    expect(app.store.getState().user.fcmDeviceToken).toBe(pushControls.token());
+  });
+
+  it('still fetches the token when permission is refused', async () => {
+    pushControls.setPermission('denied');
+    const app = await signedIn();
+    expect(app.store.getState().user.fcmDeviceToken).toBe(pushControls.token());
+  });
+
+  it('runs on without a token when the push service fails', async () => {
+    pushControls.fail(new Error('service unavailable'));
+    const app = await signedIn();
+    expect(app.store.getState().user.fcmDeviceToken).toBeNull();
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+  });
+
+  it('shows a foreground message for 8000 ms; without a screen a tap opens nothing', async () => {
+    const app = await signedIn();
+    act(() =>
+      pushControls.deliver({ notification: { title: 'Hello', body: 'Your car is ready' } }),
+    );
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('Your car is ready')).toBeTruthy();
+    expect(screen.queryByTestId('push-chevron')).toBeNull();
+    fireEvent.press(screen.getByText('Hello'));
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+
+    act(() => pushControls.deliver({ notification: { title: 'Again', body: 'Still here' } }));
+    await wait(PUSH_BANNER_MS - 1);
+    expect(screen.getByText('Again')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  it('opens the screen a tapped banner names', async () => {
+    const app = await signedIn();
+    act(() => pushControls.deliver(OFFERS));
+    expect(screen.getByTestId('push-chevron')).toBeTruthy();
+    fireEvent.press(screen.getByText('Monsoon check-up'));
+    expect(app.path()).toEqual(['Offers']);
+  });
+
+  it.each([['Dashboard'], ['NOT_A_SCREEN'], ['']])(
+    'opens nothing for the unknown screen name %p',
+    async name => {
+      const app = await signedIn();
+      const before = app.navigation.getRootState();
+      act(() => pushControls.deliver({ ...OFFERS, data: { screen: name } }));
+      fireEvent.press(screen.getByText('Monsoon check-up'));
+      act(() => pushControls.open({ ...OFFERS, data: { screen: name } }));
+      expect(app.navigation.getRootState()).toEqual(before);
+    },
+  );
+
+  it('opens the screen of a notification tapped in the background', async () => {
+    const app = await signedIn();
+    act(() => pushControls.open(OFFERS));
+    expect(app.path()).toEqual(['Offers']);
+  });
+
+  it('keeps one pair of listeners when the launch screen shows again', async () => {
+    const app = await signedIn();
+    expect(pushControls.listenerCount()).toEqual({ foreground: 1, opened: 1 });
+    act(() =>
+      app.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] })),
+    );
+    await wait(LAUNCH_DELAY_MS);
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+    expect(pushControls.listenerCount()).toEqual({ foreground: 1, opened: 1 });
+    act(() => pushControls.open(OFFERS));
+    expect(app.path()).toEqual(['Offers']);
+  });
+});
