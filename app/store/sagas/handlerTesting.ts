@@ -16,6 +16,7 @@ export interface AppModules {
   reducers: typeof import('../slices').reducers;
   slices: typeof import('../slices');
   rootSaga: typeof import('./rootSaga').rootSaga;
+  requestHandler: typeof import('./requestHandler').requestHandler;
   createAppStore: typeof import('../createStore').createAppStore;
   taskRequest: typeof import('../../api/taskRequest').taskRequest;
   setRequestTimeout: typeof import('../../api/ApiService').setRequestTimeout;
@@ -44,6 +45,7 @@ export function loadApp(url: string, env: Record<string, string> = {}): AppModul
       reducers: require('../slices').reducers,
       slices: require('../slices'),
       rootSaga: require('./rootSaga').rootSaga,
+      requestHandler: require('./requestHandler').requestHandler,
       createAppStore: require('../createStore').createAppStore,
       taskRequest: require('../../api/taskRequest').taskRequest,
       setRequestTimeout: require('../../api/ApiService').setRequestTimeout,

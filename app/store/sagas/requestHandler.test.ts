@@ -1,0 +1,86 @@
+/**
+ * The worker skeleton when storing itself goes wrong: whatever throws while a reply is stored,
+ * the worker ends quietly with a failure record and the loader off.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { runSaga } from 'redux-saga';
+import { script, startStandIn, type StandIn } from '../../api/testSandbox';
+import { loadApp, type AppModules } from './handlerTesting';
+
+let standIn: StandIn;
+let app: AppModules;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  app = loadApp(standIn.url);
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+async function runWith(
+  onSuccess: () => UnknownAction[],
+  refuse: (action: UnknownAction) => boolean,
+): Promise<UnknownAction[]> {
+  await script(standIn, {
+    method: 'POST',
+    path: '/apptest/vehicle/brand/get',
+    status: 200,
+    body: { status: 'success', data: [] },
+  });
+  const [worker] = app.requestHandler({
+    type: 'BRANDS_LIST',
+    api: 'Brands List',
+    loader: 'onOff',
+    onSuccess,
+    onFailure: record => ({ type: 'test/failed', payload: record }),
+    fallback: 'S',
+  });
+  const dispatched: UnknownAction[] = [];
+  await runSaga(
+    {
+      dispatch: (action: UnknownAction) => {
+        if (refuse(action)) {
+          throw new Error('reducer fault');
+        }
+        dispatched.push(action);
+      },
+      getState: () => ({}),
+    },
+    worker,
+    { type: 'BRANDS_LIST', payload: {} },
+  ).toPromise();
+  return dispatched;
+}
+
+const FAILED = {
+  type: 'test/failed',
+  payload: { status: false, message: 'Something went wrong. please try again!' },
+};
+const loader = (on: boolean) => ({ type: 'ui/showLoader', payload: on });
+
+it.each([
+  [
+    'a store action throws',
+    () => [{ type: 'test/saved' }],
+    (a: UnknownAction) => a.type === 'test/saved',
+  ],
+  [
+    'building the actions throws',
+    () => {
+      throw new Error('odd reply');
+    },
+    () => false,
+  ],
+])('ends with a failure record and the loader off when %s', async (_case, onSuccess, refuse) => {
+  expect(await runWith(onSuccess, refuse)).toEqual([loader(true), FAILED, loader(false)]);
+});
+
+it('still turns the loader off when the failure record cannot be stored either', async () => {
+  const refuse = (action: UnknownAction) => action.type !== 'ui/showLoader';
+  expect(await runWith(() => [{ type: 'test/saved' }], refuse)).toEqual([
+    loader(true),
+    loader(false),
+  ]);
+});
