@@ -36,7 +36,8 @@ export default defineConfig(({ mode }) => {
       // Settings not given at build time stay undefined and fall back to their defaults.
       'process.env': '{}',
     },
-    build: { outDir: 'dist', rolldownOptions, chunkSizeWarningLimit: 2000 },
+    // Pictures stay files: inlined as base64 they would swell the first chunk.
+    build: { outDir: 'dist', rolldownOptions, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
     optimizeDeps: { rolldownOptions: { ...rolldownOptions, resolve: { extensions } } },
   };
 });
