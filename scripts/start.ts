@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ host, port: Number(process.env.SANDBOX_PORT || 4010) });
   const web = await serveWebApp({ port: Number(process.env.PORT || 8080), sandboxUrl: sandbox.url });
   console.log(`\nThe app is ready: open ${web.url}`);
-  console.log(`Stand-in backend: ${sandbox.url} (one-time passwords are printed below)\n`);
+  console.log(`Stand-in backend: ${sandbox.url} (sign-in codes it sends are printed below)\n`);
   const stop = async () => {
     await web.close();
     await sandbox.close();
