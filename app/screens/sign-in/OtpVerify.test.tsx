@@ -45,6 +45,7 @@ async function openOtp(mobile = NEW_NUMBER) {
   return app;
 }
 
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
@@ -183,7 +184,7 @@ describe('signing in', () => {
     expect(await deviceStorage.getItem('user_data')).toBe(JSON.stringify(user));
     expect(app.store.getState().userGuest.isGuest).toBe(false);
     // A navigation, not a reset: the sign-in stack stays beneath the tabs.
-    expect(app.navigation.getRootState().routes.map(route => route.name)).toEqual([
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
       'AuthNavigation',
       'Dashbaord',
     ]);
@@ -196,7 +197,7 @@ describe('signing in', () => {
     });
     act(() => app.navigation.navigate('Otp', { mobile: NEW_NUMBER, codeCountry: '+91' }));
     await screen.findByText('OTP Verification');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await pause(50);
     expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
     expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
@@ -206,7 +207,7 @@ describe('signing in', () => {
     act(() => {
       app.store.dispatch(saveUserLogin({ user_id: 6, phone: '9000000000', user: { token: 'u' } }));
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await pause(50);
     expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
     expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
@@ -224,7 +225,7 @@ describe('signing in', () => {
 
     await waitFor(() => expect(screen.getByTestId('submit-button')).toBeEnabled());
     // Past the kit button's double-tap window.
-    await act(() => new Promise(resolve => setTimeout(resolve, DOUBLE_TAP_MS)));
+    await pause(DOUBLE_TAP_MS);
     submit();
     await waitFor(() => expect(app.path()).toEqual(['Dashbaord', 'Home']));
     expect(standIn.requestsTo(LOGIN)).toHaveLength(2);
@@ -244,7 +245,7 @@ describe('signing in', () => {
     typeCode(code);
     submit();
     // A later press, past the double-tap window, while the verification is still running.
-    await act(() => new Promise(resolve => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+    await pause(DOUBLE_TAP_MS + 50);
     submit();
     await waitFor(() => expect(app.path()).toEqual(['Dashbaord', 'Home']));
     expect(standIn.requestsTo(VERIFY)).toHaveLength(1);

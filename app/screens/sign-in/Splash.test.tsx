@@ -53,7 +53,7 @@ describe('launch routing', () => {
   ])('with %s opens %j, and there is no way back', async (_case, path, stored) => {
     const app = await launch(stored);
     expect(app.path()).toEqual(path);
-    expect(app.navigation.getRootState().routes.map(route => route.name)).toEqual([path[0]]);
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([path[0]]);
   });
 });
 
