@@ -9,9 +9,11 @@ describe('launch', { skip: skipReason() }, () => {
   });
   after(() => journey?.close());
 
-  it('opens the app and shows its first screen', async () => {
+  it('opens on the splash and then shows the intro slides', async () => {
     await journey.open();
-    await journey.page.getByText('Splash', { exact: false }).first().waitFor({ timeout: 15000 });
+    // The splash picture shows first, then a fresh profile lands on the slides.
+    await journey.page.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
+    await journey.page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
     const file = await journey.screenshot('launch');
     assert.ok(file.endsWith('launch.png'));
   });
