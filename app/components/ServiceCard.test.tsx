@@ -15,14 +15,15 @@ describe('ServiceCard', () => {
     card({ id: '7', name: 'Foam Wash', price: 1000, discount: 20, discounted_price: 800 });
     expect(screen.getByText('20% OFF')).toBeTruthy();
     expect(screen.getByText('800')).toBeTruthy();
-    expect(screen.getByText(' ₹1,000')).toHaveStyle({ textDecorationLine: 'line-through', color: '#999' });
+    expect(screen.getByText('₹1,000')).toHaveStyle({ textDecorationLine: 'line-through', color: '#999' });
   });
 
   it('no offer: no badge, the price, nothing struck', () => {
     card({ id: '7', name: 'Polish', price: '1499.00', discount: null, discounted_price: null });
     expect(screen.queryByTestId('service-card-badge')).toBeNull();
     expect(screen.getByText('1,499.00')).toBeTruthy();
-    expect(screen.queryByText(/^ ₹/)).toBeNull();
+    // The whole price line: nothing struck follows.
+    expect(screen.getByText('₹1,499.00')).toBeTruthy();
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('ServiceCard', () => {
     expect(screen.getByText('Monsoon Care ')).toBeTruthy();
     expect(screen.getByTestId('service-card-bought')).toBeTruthy();
     expect(screen.getByText('2,499')).toBeTruthy();
-    expect(screen.getByText(' ₹3,999')).toBeTruthy();
+    expect(screen.getByText('₹3,999')).toBeTruthy();
     expect(screen.getByText('Valid Till - 31 Aug 2025')).toBeTruthy();
     expect(screen.getByText('2 Foam Washes')).toBeTruthy();
     expect(screen.getByText('1 AC Check')).toBeTruthy();

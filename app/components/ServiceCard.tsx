@@ -166,7 +166,12 @@ export default function ServiceCard<T extends ServiceCardEntry>({
               </View>
               <Text style={styles.priceLine}>
                 ₹<Text style={styles.price}>{mainPrice(s)}</Text>
-                {struck ? <Text style={styles.struck}>{` ₹${listPrice(s)}`}</Text> : null}
+                {struck ? (
+                  <>
+                    {' '}
+                    <Text style={styles.struck}>{`₹${listPrice(s)}`}</Text>
+                  </>
+                ) : null}
               </Text>
               {isPresent(validTill) ? <Text style={styles.valid}>{`Valid Till - ${validTill}`}</Text> : null}
             </View>

@@ -99,5 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(14),
     color: colors.textColor,
+    // The bar is the field's frame; no second focus ring (browser build).
+    outlineWidth: 0,
   },
 });

@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(15),
     color: colors.textColor,
+    // The row's border is the field's frame; no second focus ring (browser build).
+    outlineWidth: 0,
   },
 });
