@@ -2,7 +2,7 @@ import { isRecord } from './reply';
 import { normalizePath } from './router';
 
 /** What `POST /__sandbox/script` takes. */
-export interface ScriptSpec {
+export interface ScriptRequest {
   method: string;
   path: string;
   task?: string;

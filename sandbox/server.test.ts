@@ -67,8 +67,8 @@ describe('script', () => {
       { status: 'error', message: 'Scripted reply 503' },
     ],
     ['204 without a body', { status: 204 }, 204, ''],
-  ])('answers %s', async (_name, spec, status, body) => {
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', ...spec });
+  ])('answers %s', async (_name, setup, status, body) => {
+    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', ...setup });
     const reply = await brands();
     expect(reply.status).toBe(status);
     expect(reply.body).toEqual(body);
@@ -163,8 +163,8 @@ describe('script', () => {
     [{ method: 'POST', path: '/x', times: 0 }, '"times"'],
     [{ method: 'POST', path: '/x', drop: 'yes' }, '"drop"'],
     [[1, 2], 'record'],
-  ])('refuses the script %j', async (spec, word) => {
-    const reply = await postJson(`${base}/__sandbox/script`, spec, {});
+  ])('refuses the script %j', async (setup, word) => {
+    const reply = await postJson(`${base}/__sandbox/script`, setup, {});
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(word);
   });

@@ -72,8 +72,8 @@ export function taskBody(
   };
 }
 
-export async function script(base: string, spec: Record<string, unknown>): Promise<Answer> {
-  return postJson(`${base}/__sandbox/script`, spec, {});
+export async function script(base: string, setup: Record<string, unknown>): Promise<Answer> {
+  return postJson(`${base}/__sandbox/script`, setup, {});
 }
 
 export function fileBlob(bytes: number, type: string): Blob {
