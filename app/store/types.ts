@@ -119,7 +119,8 @@ export interface CityItem {
 export interface CarBrand {
   id: Id;
   name: string;
-  icon: string;
+  /** The empty text for a garage car; absent for a car picked from the model search. */
+  icon?: string;
   [field: string]: unknown;
 }
 
@@ -141,6 +142,60 @@ export interface ModelVariant {
   variantId: Id;
   variantName: string;
   [field: string]: unknown;
+}
+
+/** An entry of the brand list; a set `popular_index` (not 0, not empty) makes it popular. */
+export interface BrandListItem {
+  brandId: Id;
+  brandName: string;
+  icon: string;
+  popular_index?: number | string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * An entry of the model list or of the brand-and-model search. The model list names the brand
+ * as `brand_id`/`brand_name`, the search as `brandId`/`brandName`.
+ */
+export interface ModelListItem {
+  modelId: Id;
+  modelName: string;
+  icon: string;
+  variants?: ModelVariant[];
+  segment_type?: string;
+  brand_id?: Id;
+  brand_name?: string;
+  brandId?: Id;
+  brandName?: string;
+  [field: string]: unknown;
+}
+
+/** The model as the car-selection flow hands it on and stores it. */
+export interface SelectionModel extends CarModel {
+  model_Variant?: ModelVariant[];
+  segment_type?: string;
+  brnd_id?: Id;
+  brnd_name?: string;
+}
+
+/** The route params of the car-selection flow's screens. */
+export interface CarSelectionParams {
+  /** The screen name opened when the flow ends; every step passes it on unchanged. */
+  mainScreen?: string;
+  /** Passed on unchanged; "guest" sends the flow's end to the tabs as a guest. */
+  fromNav?: string;
+  sel_Brand?: CarBrand;
+  sel_Model?: SelectionModel;
+  /** The entry picked in the model search, in place of `sel_Brand` and `sel_Model`. */
+  dataBrandModel?: ModelListItem;
+}
+
+/** The route params of the city search. */
+export interface CitySearchParams {
+  /** The screen name opened after a pick. */
+  navigateTo?: string;
+  /** Handed on to `navigateTo` unchanged. */
+  fromNav?: string;
 }
 
 /** The car chosen for a Prime purchase (`varintData` as the backend spells it). */

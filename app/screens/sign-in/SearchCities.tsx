@@ -1,7 +1,77 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { taskRequest } from '../../api/taskRequest';
+import ZTAppHeader from '../../components/ZTAppHeader';
+import ZTListView from '../../components/ZTListView';
+import ZTSearchBar from '../../components/ZTSearchBar';
+import { colors } from '../../config/colors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCitiesList } from '../../store/slices/citiesList';
+import { saveselectedCity } from '../../store/slices/selectedCity';
+import type { CityItem, CitySearchParams } from '../../store/types';
 
-export default function SearchCities(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The cities whose name contains the text, ignoring case; the empty text keeps them all. */
+export function filterCities(
+  cities: readonly CityItem[] | undefined,
+  text: string,
+): CityItem[] | undefined {
+  if (cities === undefined || text === '') {
+    return cities ? [...cities] : undefined;
+  }
+  const wanted = text.toLowerCase();
+  return cities.filter(city =>
+    String(city.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
+
+/** Picks a city from the backend's list, narrowed on the phone as the user types. */
+export default function SearchCities({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { navigateTo, fromNav } = (route.params ?? {}) as CitySearchParams;
+  const dispatch = useAppDispatch();
+  const citiesList = useAppSelector(selectCitiesList);
+  const [allCities, setAllCities] = useState<CityItem[] | undefined>(undefined);
+  const [shownCities, setShownCities] = useState<CityItem[] | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch({ type: 'LISTCITIES', payload: taskRequest('getCityList', 'preLogin') });
+  }, [dispatch]);
+
+  useEffect(() => {
+    // A new list is shown whole, whatever the input holds, until the text changes again.
+    if (Array.isArray(citiesList) && citiesList.length > 0) {
+      setAllCities(citiesList);
+      setShownCities(citiesList);
+    }
+  }, [citiesList]);
+
+  const onChangeSearch = (text: string) => setShownCities(filterCities(allCities, text));
+
+  const onSelectCity = (city: CityItem) => {
+    dispatch(saveselectedCity({ id: city.id, name: city.name, icon: city.icon }));
+    if (navigateTo) {
+      navigation.navigate(navigateTo, { fromNav });
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <ZTAppHeader title="Select City" navigation={navigation} />
+      <View style={styles.search}>
+        <ZTSearchBar valueSearch={onChangeSearch} navigation={navigation} />
+      </View>
+      <View style={styles.grid}>
+        <ZTListView listData={shownCities} selectedValue={onSelectCity} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
+  search: { marginVertical: 12 },
+  grid: { flex: 1 },
+});

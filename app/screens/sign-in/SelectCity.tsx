@@ -1,7 +1,264 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { showMessage } from 'react-native-flash-message';
+import ZTAppHeader from '../../components/ZTAppHeader';
+import ZTTextInput from '../../components/ZTTextInput';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { images } from '../../config/images';
+import { metrics } from '../../config/metrics';
+import { routes } from '../../config/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';
+import { selectRegisterUser } from '../../store/slices/register';
+import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
+import { saveSelectCarYOM } from '../../store/slices/selectedCarYOM';
+import { selectUser } from '../../store/slices/user';
+import { saveGuestUser } from '../../store/slices/userGuest';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import type {
+  CarBrand,
+  CarSelectionParams,
+  CarVariant,
+  Id,
+  ModelVariant,
+  SelectionModel,
+} from '../../store/types';
+import { deviceWidth } from '../../utils/device';
+import { normalize } from '../../utils/normalize';
 
-export default function SelectCity(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** No control offers another year: every car is stored as made in this one. */
+export const YEAR_OF_MANUFACTURE = '2020';
+export const REGISTRATION_MAX_LENGTH = 20;
+/** A registration number must be longer than this. */
+export const REGISTRATION_MIN_EXCLUSIVE = 5;
+export const REGISTRATION_WARNING = 'Please add car registration number.';
+
+const BILLING_PRIME = 'Billing prime';
+const GUEST = 'guest';
+
+// Chosen by the exact name; any other fuel gets a tile without a picture.
+const FUEL_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
+  Petrol: images.Petrol,
+  Cng: images.CNG,
+  Diesel: images.Diesal,
+  EV: images.EV,
+};
+
+/** Only ASCII letters and digits stay, in the case they were typed. */
+export function registrationText(input: string): string {
+  return input.replace(/[^A-Za-z0-9]/g, '');
 }
+
+function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') {
+    return false;
+  }
+  return typeof value !== 'object' || Object.keys(value).length > 0;
+}
+
+/** The car this step completes, from the brand and model steps or else from the model search. */
+export function chosenCar(params: CarSelectionParams): { brand: CarBrand; model: SelectionModel } {
+  const { sel_Brand, sel_Model, dataBrandModel } = params;
+  const fromBrand = isSet(sel_Brand) ? sel_Brand : undefined;
+  const fromModel = isSet(sel_Model) ? sel_Model : undefined;
+  const brandId = (fromBrand ? fromBrand.id : dataBrandModel?.brandId) as Id;
+  const brandName = (fromBrand ? fromBrand.name : dataBrandModel?.brandName) as string;
+  const brand: CarBrand = { id: brandId, name: brandName };
+  // A car found by the search has no brand picture at all, not even the empty text.
+  if (fromBrand) {
+    brand.icon = fromBrand.icon;
+  }
+  const model: SelectionModel = {
+    model_id: (fromModel ? fromModel.model_id : dataBrandModel?.modelId) as Id,
+    model_name: (fromModel ? fromModel.model_name : dataBrandModel?.modelName) as string,
+    icon: (fromModel ? fromModel.icon : dataBrandModel?.icon) as string,
+    model_Variant: fromModel ? fromModel.model_Variant : dataBrandModel?.variants,
+    segment_type: fromModel ? fromModel.segment_type : dataBrandModel?.segment_type,
+    brnd_id: brandId,
+    brnd_name: brandName,
+  };
+  return { brand, model };
+}
+
+function FuelTile({ entry, onPress }: { entry: ModelVariant; onPress: () => void }) {
+  const picture = FUEL_PICTURES[entry.variantName];
+  return (
+    <TouchableOpacity
+      testID={`fuel-${entry.variantName}`}
+      accessibilityRole="button"
+      style={styles.fuelTile}
+      onPress={onPress}
+    >
+      {picture ? <Image source={picture} style={styles.fuelPicture} resizeMode="contain" /> : null}
+      <Text style={styles.fuelName}>{entry.variantName}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The last step of the car-selection flow (named "Select City" for historical reasons): the
+ * registration number and the fuel variant complete the car, which is stored and, when the
+ * garage lacks it, added to the garage.
+ */
+export default function SelectCity({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as CarSelectionParams;
+  const { mainScreen, fromNav } = params;
+  const { brand, model } = chosenCar(params);
+  const variants = Array.isArray(model.model_Variant) ? model.model_Variant : [];
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const registeredUser = useAppSelector(selectRegisterUser);
+  const profile = useAppSelector(selectUserProfile);
+  const [registration, setRegistration] = useState('');
+
+  const onChangeRegistration = (text: string) => setRegistration(registrationText(text));
+
+  // Runs only after a variant was chosen here, never for an older selection, and sends the
+  // registration number typed in this step.
+  const checkGarage = (variant: CarVariant) => {
+    if (!hasSelectedCar(variant) || mainScreen === routes.SIGNUP) {
+      return;
+    }
+    const garage = profile?.user_vehicle;
+    if (Array.isArray(garage) && garage.some(car => sameId(car.variant_id, variant.id))) {
+      return;
+    }
+    dispatch({
+      type: 'ADD_VEHICLE',
+      payload: {
+        user_id: user ? user.user_id : registeredUser?.user_id,
+        brand_id: brand.id,
+        model_id: model.model_id,
+        variant_id: variant.id,
+        vehicle_registration_no: registration,
+      },
+    });
+  };
+
+  const onSelectVariant = (entry: ModelVariant) => {
+    if (registration.length <= REGISTRATION_MIN_EXCLUSIVE) {
+      showMessage({
+        message: REGISTRATION_WARNING,
+        type: 'warning',
+        icon: 'warning',
+        backgroundColor: colors.ToastColor,
+        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+      });
+      return;
+    }
+    const variant = variantFromModel(entry);
+    saveSelectedCar(dispatch, { brand, model, variant });
+    if (fromNav === GUEST) {
+      dispatch(saveSelectCarYOM(YEAR_OF_MANUFACTURE));
+      dispatch(saveGuestUser(true));
+      navigation.replace(routes.DASHBOARD);
+      return;
+    }
+    if (mainScreen === BILLING_PRIME) {
+      dispatch(saveselectCarPrime({ brandData: brand, modelData: model, varintData: variant }));
+    }
+    dispatch(saveSelectCarYOM(YEAR_OF_MANUFACTURE));
+    dispatch(saveGuestUser(false));
+    if (mainScreen) {
+      navigation.navigate(mainScreen);
+    }
+    checkGarage(variant);
+  };
+
+  const modelPicture: ImageSourcePropType = model.icon
+    ? { uri: model.icon }
+    : images.ImagePlaceHolder;
+
+  return (
+    <View style={styles.container}>
+      <ZTAppHeader title="Select Your Car" navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Image
+            testID="model-picture"
+            source={modelPicture}
+            style={styles.modelPicture}
+            resizeMode="contain"
+          />
+          <Text style={styles.modelName}>{model.model_name}</Text>
+        </View>
+        <Text style={styles.label}>Car Registration</Text>
+        <ZTTextInput
+          testID="registration-input"
+          placeholder="Enter Car Registration"
+          value={registration}
+          onChangeText={onChangeRegistration}
+          autoCapitalize="characters"
+          maxLength={REGISTRATION_MAX_LENGTH}
+        />
+        <Text style={styles.label}>Fuel Type</Text>
+        <View style={styles.fuelRow}>
+          {variants.map((entry, index) => (
+            <FuelTile
+              key={`${String(entry.variantId)}-${index}`}
+              entry={entry}
+              onPress={() => onSelectVariant(entry)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
+  content: { paddingBottom: 30 },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: metrics.elevation,
+  },
+  modelPicture: { width: 320, height: 160, maxWidth: '100%' },
+  modelName: {
+    marginTop: 8,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
+    fontSize: normalize(15),
+  },
+  label: {
+    marginHorizontal: 10,
+    marginTop: 18,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(14),
+  },
+  fuelRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  fuelTile: {
+    width: deviceWidth / 4,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fuelPicture: { width: 30, height: 30 },
+  fuelName: {
+    marginTop: 4,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    fontSize: normalize(12),
+  },
+});

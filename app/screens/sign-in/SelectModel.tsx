@@ -1,7 +1,67 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import ZTAppHeader from '../../components/ZTAppHeader';
+import ZTListView from '../../components/ZTListView';
+import ZTSearchBar from '../../components/ZTSearchBar';
+import { colors } from '../../config/colors';
+import { routes } from '../../config/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { modelFromList, sameId } from '../../store/selectedCar';
+import { selectCarModelsList } from '../../store/slices/modelList';
+import type { CarSelectionParams, ModelListItem } from '../../store/types';
 
-export default function SelectModel(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const NO_MODELS: ModelListItem[] = [];
+
+/** The second step of the car-selection flow: the models of the chosen brand. */
+export default function SelectModel({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { mainScreen, fromNav, sel_Brand } = (route.params ?? {}) as CarSelectionParams;
+  const dispatch = useAppDispatch();
+  const modelsList = useAppSelector(selectCarModelsList) as ModelListItem[] | null;
+  // The list the store held when this step opened may be another brand's.
+  const listAtOpening = useRef(modelsList);
+
+  useEffect(() => {
+    dispatch({ type: 'MODELS_LIST', payload: { brand_id: sel_Brand?.id } });
+  }, [dispatch, sel_Brand?.id]);
+
+  // A list stored before this step opened (a reply for another brand, kept after a failed
+  // request) is shown only when it is this brand's; a reply that came since is shown as it is.
+  const arrivedSinceOpening = modelsList !== listAtOpening.current;
+  const isThisBrands =
+    Array.isArray(modelsList) && modelsList.every(entry => sameId(entry.brand_id, sel_Brand?.id));
+  const shown =
+    Array.isArray(modelsList) && (arrivedSinceOpening || isThisBrands) ? modelsList : NO_MODELS;
+
+  const onSearchPress = () => {
+    navigation.navigate(routes.SEARCH_CAR_BRANDMODEL, { mainScreen, fromNav });
+  };
+
+  const onSelectModel = (entry: ModelListItem) => {
+    navigation.navigate(routes.SELECT_CITY, {
+      mainScreen,
+      fromNav,
+      sel_Model: modelFromList(entry),
+      sel_Brand,
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <ZTAppHeader title="Select Model" navigation={navigation} />
+      <View style={styles.search}>
+        <ZTSearchBar editable={false} onSearchPress={onSearchPress} />
+      </View>
+      <View style={styles.grid}>
+        <ZTListView listData={shown} selectedValue={onSelectModel} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
+  search: { marginVertical: 12 },
+  grid: { flex: 1 },
+});
