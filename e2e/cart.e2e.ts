@@ -1,0 +1,60 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { skipReason, startJourney, type Journey } from './harness';
+
+const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
+const cart = {
+  carts: [
+    { id: 11, name: 'Basic Car Service', price: '2999', discounted_price: '2499' },
+    { id: 12, name: 'Car Wash & Polish', price: '799', discounted_price: '' },
+  ],
+  checkoutDetails: null,
+};
+
+describe('cart sheet', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    // A signed-in user with a persisted cart of two entries, written once before the first load.
+    await journey.page.addInitScript(
+      ([user, persisted]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('user_data', user);
+        localStorage.setItem('persist:root', persisted);
+      },
+      [
+        JSON.stringify(signedInUser),
+        JSON.stringify({
+          cart: JSON.stringify(cart),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      ],
+    );
+  });
+  after(() => journey?.close());
+
+  it('shows the cart button with a badge and removes an entry in the sheet', async () => {
+    const { page } = journey;
+    await journey.open();
+    const badge = page.getByTestId('cart-badge');
+    await badge.waitFor({ timeout: 15000 });
+    assert.equal((await badge.innerText()).trim(), '2');
+
+    await page.getByTestId('cart-button').click();
+    await page.getByTestId('cart-sheet').waitFor();
+    await page.getByText('Proceed To Checkout').waitFor();
+    await page.getByText('• Car Wash & Polish').waitFor();
+    await journey.screenshot('cart-sheet');
+
+    await page.getByTestId('cart-remove-12').click();
+    await page.getByText('• Car Wash & Polish').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-sheet-close').click();
+    assert.equal((await badge.innerText()).trim(), '1');
+
+    // The removal is persisted: it survives a reload.
+    await page.reload();
+    await page.getByTestId('cart-badge').waitFor({ timeout: 15000 });
+    assert.equal((await page.getByTestId('cart-badge').innerText()).trim(), '1');
+  });
+});
