@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import * as auth from './auth';
+import * as carMedia from './carMedia';
 import * as claims from './claims';
 import * as home from './home';
 import * as orders from './orders';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   claims,
   warranty,
   outside,
+  carMedia,
 ];
