@@ -71,11 +71,14 @@ async function firstScreenMs(): Promise<number[]> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(web.url);
-      // The first screen is up when the root holds visible text.
+      // The first screen is up when the root shows a loaded picture (the splash) or text.
       const handle = await page.waitForFunction(
         () => {
           const rootEl = document.getElementById('root');
-          return rootEl && rootEl.innerText.trim().length > 0 ? performance.now() : null;
+          if (!rootEl) return null;
+          const picture = rootEl.querySelector('img');
+          const shown = (picture && picture.complete && picture.naturalWidth > 0) || rootEl.innerText.trim();
+          return shown ? performance.now() : null;
         },
         undefined,
         { polling: 'raf', timeout: 30000 },
