@@ -54,6 +54,7 @@ import {
 } from '../screens/registry';
 import { AppTabs } from './AppTabs';
 import { AuthNavigation } from './AuthNavigation';
+import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
 
 const Stack = createNativeStackNavigator();
@@ -122,6 +123,7 @@ export const rootScreens = [
 
 export function RootNavigation() {
   useNetworkWatch();
+  useBrowserNavigation();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {rootScreens.map(screen => (

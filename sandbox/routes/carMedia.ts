@@ -150,7 +150,7 @@ function skyline(file: string, name: string): Reply {
   const colour = SKYLINES[hash(name) % SKYLINES.length];
   const seed = hash(name);
   const towers = Array.from({ length: 6 }, (_, index) => {
-    const height = 24 + ((seed >> (index * 3)) % 8) * 7;
+    const height = 24 + ((seed >>> (index * 3)) % 8) * 7;
     const x = 10 + index * 14;
     return `<rect x="${x}" y="${82 - height}" width="12" height="${height}" rx="1" fill="${colour}" fill-opacity="${0.65 + (index % 3) * 0.12}"/>`;
   }).join('');

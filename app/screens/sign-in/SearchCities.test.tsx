@@ -103,6 +103,10 @@ describe('SearchCities', () => {
       name: 'Bengaluru',
       icon: 'http://127.0.0.1/media/cities/3.png',
     });
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Signup', { fromNav: undefined });
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'Signup',
+      { fromNav: undefined },
+      { pop: true },
+    );
   });
 });

@@ -53,7 +53,8 @@ export default function SearchCities({ navigation, route }: NativeStackScreenPro
   const onSelectCity = (city: CityItem) => {
     dispatch(saveselectedCity({ id: city.id, name: city.name, icon: city.icon }));
     if (navigateTo) {
-      navigation.navigate(navigateTo, { fromNav });
+      // The caller lies below on the stack: return to it rather than open it again.
+      navigation.navigate(navigateTo, { fromNav }, { pop: true });
     }
   };
 

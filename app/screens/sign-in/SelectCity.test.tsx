@@ -70,6 +70,9 @@ function pickFuel(name: string) {
   fireEvent.press(screen.getByTestId(`fuel-${name}`));
 }
 
+/** Going back to a screen below on the stack, not opening it a second time. */
+const returnTo = (screenName: string) => [screenName, undefined, { pop: true }];
+
 const STORED_NEXON_BRAND = TATA;
 const STORED_NEXON_MODEL = NEXON;
 
@@ -137,7 +140,7 @@ describe('SelectCity: the registration number', () => {
       id: 3011,
       variant: 'Petrol',
     });
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Dashbaord');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(...returnTo('Dashbaord'));
   });
 });
 
@@ -170,7 +173,7 @@ describe('SelectCity: completing the selection', () => {
     });
     // Only the screen name: the steps of the flow close on the way back.
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Dashbaord');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(...returnTo('Dashbaord'));
   });
 
   it("stores a car picked from the model search with its entry's fields and no brand picture", () => {
@@ -195,7 +198,7 @@ describe('SelectCity: completing the selection', () => {
       brnd_name: 'Hyundai',
     });
     expect(selectedModel.selectVariant).toEqual({ id: 2021, variant: 'Petrol' });
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Claim');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(...returnTo('Claim'));
   });
 
   const OLD_PRIME = {
@@ -210,7 +213,7 @@ describe('SelectCity: completing the selection', () => {
       params: { mainScreen: 'Periodic Services', fromNav: '' },
       prime: OLD_PRIME,
       guest: false,
-      opens: ['navigate', 'Periodic Services'],
+      opens: ['navigate', ...returnTo('Periodic Services')],
       adds: true,
     },
     {
@@ -222,7 +225,7 @@ describe('SelectCity: completing the selection', () => {
         varintData: { id: 3011, variant: 'Petrol' },
       },
       guest: false,
-      opens: ['navigate', 'Billing prime'],
+      opens: ['navigate', ...returnTo('Billing prime')],
       adds: true,
     },
     {
@@ -230,7 +233,7 @@ describe('SelectCity: completing the selection', () => {
       params: { mainScreen: 'Signup' },
       prime: OLD_PRIME,
       guest: false,
-      opens: ['navigate', 'Signup'],
+      opens: ['navigate', ...returnTo('Signup')],
       adds: false,
     },
     {
@@ -253,9 +256,9 @@ describe('SelectCity: completing the selection', () => {
     expect(state.selectedCarYOM.selectCarYOM).toBe('2020');
     expect(state.selectedCarPrime.selectCarPrime).toEqual(prime);
     expect(state.userGuest.isGuest).toBe(guest);
-    const [method, screenName] = opens;
+    const [method, ...args] = opens;
     const other = method === 'navigate' ? 'replace' : 'navigate';
-    expect(view.navigation[method as 'navigate']).toHaveBeenCalledWith(screenName);
+    expect(view.navigation[method as 'navigate']).toHaveBeenCalledWith(...args);
     expect(view.navigation[other as 'navigate']).not.toHaveBeenCalled();
     expect(actionsOf(view, 'ADD_VEHICLE')).toHaveLength(adds ? 1 : 0);
   });
@@ -291,7 +294,7 @@ describe('SelectCity: the garage check', () => {
     });
     typeRegistration('KA01AB1234');
     pickFuel('Petrol');
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Dashbaord');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(...returnTo('Dashbaord'));
     expect(actionsOf(view, 'ADD_VEHICLE')).toHaveLength(adds ? 1 : 0);
   });
 

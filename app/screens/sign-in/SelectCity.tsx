@@ -45,6 +45,8 @@ export const REGISTRATION_MIN_EXCLUSIVE = 5;
 export const REGISTRATION_WARNING = 'Please add car registration number.';
 
 const BILLING_PRIME = 'Billing prime';
+// A screen already on the stack is returned to rather than opened a second time.
+const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
 // Chosen by the exact name; any other fuel gets a tile without a picture.
@@ -171,7 +173,8 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     dispatch(saveSelectCarYOM(YEAR_OF_MANUFACTURE));
     dispatch(saveGuestUser(false));
     if (mainScreen) {
-      navigation.navigate(mainScreen);
+      // Back to the screen that started the flow, which lies below: the steps close.
+      navigation.navigate(mainScreen, undefined, RETURN_TO_EXISTING);
     }
     checkGarage(variant);
   };

@@ -1,0 +1,206 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { skipReason, startJourney, type Journey } from './harness';
+
+const SLIDES_TIMEOUT = 15000;
+/** The seeded customer: two cars in the garage, none of them a Nexon. */
+const MOBILE = '9876543210';
+const USER_ID = 101;
+
+interface Hooks {
+  navigate(name: string, params?: object): boolean;
+}
+
+/** Opens a screen by its screen name through the browser build's hook. */
+async function openScreen(page: Page, name: string, params: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
+    [name, params] as const,
+  );
+  assert.equal(opened, true, `"${name}" did not open`);
+}
+
+/** A text of the screen on top: the screens below stay in the page, hidden. */
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** A grid tile, found by the name under it (the name itself is not pressable). */
+function tileOf(page: Page, name: string) {
+  return shown(page, name).locator('xpath=preceding-sibling::*[1]');
+}
+
+async function signIn(journey: Journey): Promise<void> {
+  const { page } = journey;
+  await journey.open();
+  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
+  await page.getByText('START', { exact: true }).click();
+  await page.getByText('Log In or Sign Up').waitFor();
+  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
+  await page.getByText('OTP Verification').waitFor();
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
+  const { otp } = (await answer.json()) as { otp: string };
+  await page.getByTestId('otp-input').fill(otp);
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+/** A kept slice as the persistence layer wrote it to device storage. */
+async function persisted(page: Page, key: string): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    slice => {
+      const root = localStorage.getItem('persist:root');
+      const value = root ? (JSON.parse(root) as Record<string, string>)[slice] : undefined;
+      return value ? JSON.parse(value) : null;
+    },
+    key,
+    { timeout: 5000 },
+  );
+  return handle.jsonValue();
+}
+
+describe('car selection', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await journey.page.addInitScript(() => {
+      (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
+    });
+    await signIn(journey);
+  });
+  after(() => journey?.close());
+
+  it('chooses brand, model, registration and fuel, and the car lands in the garage', async () => {
+    const { page, sandbox } = journey;
+    await openScreen(page, 'Select Brand', { mainScreen: 'Dashbaord', fromNav: '' });
+    await page.getByText('Popular Brands').waitFor();
+    await page.getByText('Other Brands').waitFor();
+    await page.getByText('Force Motors', { exact: true }).waitFor();
+    await journey.screenshot('car-1-brands');
+
+    await tileOf(page, 'Tata').click();
+    await page.getByText('Select Model').waitFor();
+    await page.getByText('Nexon', { exact: true }).waitFor();
+    await journey.screenshot('car-2-models');
+
+    await tileOf(page, 'Nexon').click();
+    await page.getByText('Select Your Car').waitFor();
+    const input = page.getByPlaceholder('Enter Car Registration');
+    await input.pressSequentially('MH12', { delay: 20 });
+    await page.getByTestId('fuel-Petrol').click();
+    await page.getByText('Please add car registration number.').waitFor();
+    await journey.screenshot('car-3-registration-warning');
+
+    // Hyphens and spaces never reach the field.
+    await input.pressSequentially('-AB 3456', { delay: 20 });
+    assert.equal(await input.inputValue(), 'MH12AB3456');
+    await journey.screenshot('car-4-details');
+    await page.getByTestId('fuel-Petrol').click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
+
+    const brand = await persisted(page, 'selectedBrand');
+    const model = await persisted(page, 'selectedModel');
+    assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
+      id: 3,
+      name: 'Tata',
+      icon: `${sandbox.url}/media/brands/tata.png`,
+    });
+    const { selectModal, selectVariant } = model as {
+      selectModal: { model_id: number; model_name: string };
+      selectVariant: unknown;
+    };
+    assert.equal(selectModal.model_name, 'Nexon');
+    assert.deepEqual(selectVariant, { id: 3011, variant: 'Petrol' });
+
+    const added = sandbox.requests().filter(entry => entry.path === '/apptest/user/vehicle/add');
+    assert.equal(added.length, 1);
+    assert.deepEqual(added[0].body, {
+      user_id: USER_ID,
+      brand_id: 3,
+      model_id: 301,
+      variant_id: 3011,
+      vehicle_registration_no: 'MH12AB3456',
+    });
+    assert.equal(added[0].status, 200);
+
+    const profile = await fetch(`${sandbox.url}/apptest/user/profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+      body: JSON.stringify({ user_id: USER_ID }),
+    });
+    const { user_vehicle } = (await profile.json()) as { user_vehicle: Record<string, unknown>[] };
+    assert.ok(
+      user_vehicle.some(
+        car =>
+          car.model_name === 'Nexon' &&
+          car.variant_name === 'Petrol' &&
+          car.vehicle_registration_no === 'MH12AB3456',
+      ),
+      'the garage holds the new car',
+    );
+  });
+
+  it('finds a model by three letters and takes it to the car details step', async () => {
+    const { page } = journey;
+    await openScreen(page, 'Select Brand', { mainScreen: 'Dashbaord', fromNav: '' });
+    await page.getByText('Select Brand', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Search your car...').filter({ visible: true }).click();
+    const search = page.getByPlaceholder('Search here...').filter({ visible: true });
+    await search.waitFor();
+    await search.pressSequentially('Cre', { delay: 40 });
+    await page.getByText('Creta', { exact: true }).waitFor();
+    await journey.screenshot('car-5-search');
+    const searches = journey.sandbox
+      .requests()
+      .filter(entry => entry.path === '/apptest/vehicle/model/search');
+    assert.deepEqual(
+      searches.map(entry => entry.body),
+      [{ search_text: 'Cre' }],
+    );
+
+    await tileOf(page, 'Creta').click();
+    await page.getByText('Select Your Car').waitFor();
+    await shown(page, 'Creta').waitFor();
+    await page.getByTestId('fuel-Diesel').waitFor();
+    await journey.screenshot('car-6-details-from-search');
+
+    await page
+      .getByPlaceholder('Enter Car Registration')
+      .pressSequentially('KA03MX7788', { delay: 20 });
+    await page.getByTestId('fuel-Petrol').click();
+    await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
+    // A car found by the search has a brand without picture.
+    const brand = (await persisted(page, 'selectedBrand')) as { selectBrand: object };
+    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai' });
+    const added = journey.sandbox
+      .requests()
+      .filter(entry => entry.path === '/apptest/user/vehicle/add');
+    assert.deepEqual(added[added.length - 1].body, {
+      user_id: USER_ID,
+      brand_id: 2,
+      model_id: 202,
+      variant_id: 2021,
+      vehicle_registration_no: 'KA03MX7788',
+    });
+  });
+
+  it('picks a city from the filtered list', async () => {
+    const { page } = journey;
+    await openScreen(page, 'Cities Search', { navigateTo: 'Dashbaord' });
+    await shown(page, 'Bengaluru').waitFor();
+    await journey.screenshot('car-7-cities');
+    await page
+      .getByPlaceholder('Search here...')
+      .filter({ visible: true })
+      .pressSequentially('pu', { delay: 30 });
+    await page.getByText('Bengaluru', { exact: true }).waitFor({ state: 'detached' });
+    await shown(page, 'Pune').waitFor();
+    await journey.screenshot('car-8-cities-filtered');
+    await tileOf(page, 'Pune').click();
+    await page.getByTestId('tab-Home').waitFor();
+    const city = (await persisted(page, 'selectedCity')) as { selectCity: { name: string } };
+    assert.equal(city.selectCity.name, 'Pune');
+  });
+});
