@@ -12,8 +12,30 @@ import { saveFCMToken } from '../../store/slices/user';
 export const PUSH_BANNER_MS = 8000;
 const ICON_SIZE = 20;
 
+/** The root stack's handle, as the launch screen hands it over. */
 export interface PushNavigation {
-  navigate(name: string): void;
+  navigate(name: string, params?: object): void;
+  getState?(): unknown;
+}
+
+interface StackState {
+  index?: number;
+  routeNames?: string[];
+  routes?: { name: string }[];
+}
+
+/**
+ * Opens a screen of the root stack, or else of the navigator the user is in now (the sign-in
+ * stack or the tabs), which the root stack reaches through its focused route.
+ */
+function navigateTo(navigation: PushNavigation, screen: ScreenName) {
+  const state = navigation.getState?.() as StackState | undefined;
+  const focused = state?.routes?.[state.index ?? 0]?.name;
+  if (!state || state.routeNames?.includes(screen) || !focused) {
+    navigation.navigate(screen);
+    return;
+  }
+  navigation.navigate(focused, { screen });
 }
 
 // The listeners are registered once per process and outlive the launch screen; they navigate
@@ -29,8 +51,8 @@ export function screenOf(message: PushMessage | null | undefined): ScreenName | 
 
 function openScreenOf(message: PushMessage) {
   const screen = screenOf(message);
-  if (screen) {
-    latestNavigation?.navigate(screen);
+  if (screen && latestNavigation) {
+    navigateTo(latestNavigation, screen);
   }
 }
 

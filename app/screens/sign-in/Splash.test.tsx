@@ -126,6 +126,15 @@ describe('push messages', () => {
     expect(app.path()).toEqual(['Offers']);
   });
 
+  it.each([
+    ['the sign-in stack', null, 'Signup', ['AuthNavigation', 'Signup']],
+    ['the tabs', USER, 'Profile', ['Dashbaord', 'Profile']],
+  ])('opens a screen of %s, where the user is', async (_case, stored, name, path) => {
+    const app = await launch(stored);
+    act(() => pushControls.open({ data: { screen: name } }));
+    expect(app.path()).toEqual(path);
+  });
+
   it('keeps one pair of listeners when the launch screen shows again', async () => {
     const app = await signedIn();
     expect(pushControls.listenerCount()).toEqual({ foreground: 1, opened: 1 });
