@@ -176,6 +176,16 @@ describe('SelectCity: completing the selection', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith(...returnTo('Dashbaord'));
   });
 
+  it('takes a quick second tap as the same one: one save, one car added', () => {
+    const view = renderScreen(SelectCity, { params: FROM_LISTS, seed: [saveUserLogin(USER)] });
+    typeRegistration('KA01AB1234');
+    pickFuel('Petrol');
+    pickFuel('Diesel');
+    expect(actionsOf(view, saveselectVariant.type)).toHaveLength(1);
+    expect(actionsOf(view, 'ADD_VEHICLE')).toHaveLength(1);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it("stores a car picked from the model search with its entry's fields and no brand picture", () => {
     const view = renderScreen(SelectCity, {
       params: { mainScreen: 'Claim', fromNav: '', dataBrandModel: CRETA_ENTRY },

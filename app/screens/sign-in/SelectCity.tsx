@@ -13,6 +13,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
 import ZTAppHeader from '../../components/ZTAppHeader';
 import ZTTextInput from '../../components/ZTTextInput';
+import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -148,17 +149,8 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     });
   };
 
-  const onSelectVariant = (entry: ModelVariant) => {
-    if (registration.length <= REGISTRATION_MIN_EXCLUSIVE) {
-      showMessage({
-        message: REGISTRATION_WARNING,
-        type: 'warning',
-        icon: 'warning',
-        backgroundColor: colors.ToastColor,
-        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-      });
-      return;
-    }
+  // A second tap while the screen is on its way out would store and add the car twice.
+  const completeSelection = usePressGuard((entry: ModelVariant) => {
     const variant = variantFromModel(entry);
     saveSelectedCar(dispatch, { brand, model, variant });
     if (fromNav === GUEST) {
@@ -177,6 +169,20 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
       navigation.navigate(mainScreen, undefined, RETURN_TO_EXISTING);
     }
     checkGarage(variant);
+  });
+
+  const onSelectVariant = (entry: ModelVariant) => {
+    if (registration.length <= REGISTRATION_MIN_EXCLUSIVE) {
+      showMessage({
+        message: REGISTRATION_WARNING,
+        type: 'warning',
+        icon: 'warning',
+        backgroundColor: colors.ToastColor,
+        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
+      });
+      return;
+    }
+    completeSelection(entry);
   };
 
   const modelPicture: ImageSourcePropType = model.icon
