@@ -49,6 +49,8 @@ export interface Journey {
   /** Opens the app at `path` (default "/") and waits for its root to render. */
   open(path?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
+  /** Replaces the context and page with fresh ones: empty storage, as a new install. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -76,38 +78,47 @@ export async function startJourney(opts: { viewport?: { width: number; height: n
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
-  // A new context is a fresh profile: empty storage, no cache.
-  const context = await browser.newContext({
-    viewport: opts.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: false,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', error => console.error(`[page error] ${error.message}`));
+  const newContext = async () => {
+    // A new context is a fresh profile: empty storage, no cache.
+    const context = await browser.newContext({
+      viewport: opts.viewport ?? { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: false,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', error => console.error(`[page error] ${error.message}`));
+    return { context, page };
+  };
+  const first = await newContext();
 
-  return {
+  const journey: Journey = {
     sandbox,
     web,
     browser,
-    context,
-    page,
+    context: first.context,
+    page: first.page,
     async open(path = '/') {
-      await page.goto(`${web.url}${path}`);
-      await page.waitForSelector('#root > *', { state: 'attached' });
+      await journey.page.goto(`${web.url}${path}`);
+      await journey.page.waitForSelector('#root > *', { state: 'attached' });
     },
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       const file = join(SCREENSHOTS, `${name}.png`);
       // Flash messages and sheets slide in; let them settle first.
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: file });
+      await journey.page.waitForTimeout(400);
+      await journey.page.screenshot({ path: file });
       return file;
     },
+    async restart() {
+      await journey.context.close().catch(() => undefined);
+      Object.assign(journey, await newContext());
+    },
     async close() {
-      await context.close().catch(() => undefined);
+      await journey.context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await web.close().catch(() => undefined);
       await sandbox.close().catch(() => undefined);
     },
   };
+  return journey;
 }

@@ -1,0 +1,93 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { skipReason, startJourney, type Journey } from './harness';
+
+type Hooks = {
+  setOnline(online: boolean): void;
+  navigate(name: string, params?: object): boolean;
+  alerts(): { title: string; message: string; buttons: string[] }[];
+  openedLinks?: string[];
+};
+const zt = (page: Page) => page.evaluate.bind(page);
+// Icon glyphs are private-use characters: keep only the words of a tab.
+const tabLabels = async (page: Page) =>
+  (await page.locator('[role="tab"]').allInnerTexts()).map(text =>
+    text.replace(/[^\p{L}\p{N} ]/gu, '').trim(),
+  );
+
+const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
+
+/** Presets read by the app at start, written before its first script runs. */
+async function preset(page: Page, opts: { user?: boolean; hooks?: Record<string, unknown> }) {
+  await page.addInitScript(
+    ([user, hooks]) => {
+      if (user) localStorage.setItem('user_data', user);
+      (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true, ...hooks };
+    },
+    [opts.user ? JSON.stringify(signedInUser) : '', opts.hooks ?? {}] as const,
+  );
+}
+
+describe('app shell', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey?.close());
+  beforeEach(() => journey.restart());
+
+  it('starts a new user on the intro slides after the splash', async () => {
+    await preset(journey.page, {});
+    await journey.open();
+    await journey.page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
+  });
+
+  it('takes a stored user to the tabs with only the focused tab labelled', async () => {
+    const { page } = journey;
+    await preset(page, { user: true });
+    await journey.open();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    assert.deepEqual(await tabLabels(page), ['Home', '', '', '', '']);
+    await journey.screenshot('shell-tabs');
+
+    // The Prime tab takes the whole window; another tab brings the bar back.
+    await page.getByTestId('tab-Prime').click();
+    await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
+    assert.equal(await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.navigate('Home')), true);
+    await page.getByTestId('tab-Home').waitFor();
+
+    await page.getByTestId('tab-Profile').click();
+    await page.getByText('Profile', { exact: true }).first().waitFor();
+    assert.deepEqual(await tabLabels(page), ['', '', '', '', 'Profile']);
+  });
+
+  it('warns on every offline report', async () => {
+    const { page } = journey;
+    await preset(page, { user: true });
+    await journey.open();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    await journey.context.setOffline(true);
+    await page.getByText('No Internet Connection.').waitFor();
+    await journey.screenshot('shell-offline');
+    await journey.context.setOffline(false);
+    await page.getByText('No Internet Connection.').waitFor({ state: 'detached', timeout: 10000 });
+    await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.setOnline(false));
+    await page.getByText('No Internet Connection.').waitFor();
+  });
+
+  it('shows the forced update prompt with one "Update" when the store has a newer version', async () => {
+    const { page } = journey;
+    await preset(page, { hooks: { storeVersion: '99.0.0', updateNeeded: false } });
+    await journey.open();
+    await page.getByText('App Update Available!').waitFor({ timeout: 15000 });
+    await journey.screenshot('shell-update');
+    assert.equal(await page.getByTestId('app-modal-update').count(), 1);
+    assert.equal(await page.getByTestId('app-modal-no').count(), 0);
+    await page.getByTestId('app-modal-update').click();
+    // No update is needed by the update service, so the store page opens instead (F4).
+    const links = await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? []);
+    assert.equal(links.length, 1);
+    await page.getByText('App Update Available!').waitFor();
+  });
+});
