@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   type ImageSourcePropType,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import { metrics } from '../config/metrics';
 import { deviceWidth } from '../utils/device';
 import { normalize } from '../utils/normalize';
 import { usePressGuard } from './hooks/usePressGuard';
+import ModalFrame from './ModalFrame';
 
 export interface AppModalProps {
   modal: boolean;
@@ -31,7 +31,6 @@ export interface AppModalProps {
 }
 
 const UPDATE_TEXT = 'App Update Available';
-const ignoreBack = () => undefined;
 
 /** The dialog with a picture, a message and its buttons: a yes/no confirmation, or the update. */
 export default function AppModal({
@@ -49,67 +48,59 @@ export default function AppModal({
   const pressUpdate = usePressGuard(onPress);
   return (
     // The hardware back button dismisses neither form: only the caller clears `modal`.
-    <Modal visible={Boolean(modal)} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-modal">
-          {imgType === 'svg' ? (
-            (icon as ReactNode)
-          ) : icon != null ? (
-            <Image source={icon as ImageSourcePropType} style={styles.icon} resizeMode="contain" />
-          ) : null}
-          <Text style={styles.text}>{text}</Text>
-          {isUpdate ? (
-            <View style={styles.updateRow}>
-              <TouchableOpacity
-                testID="app-modal-update"
-                accessibilityRole="button"
-                activeOpacity={0.8}
-                style={[styles.primary, styles.updateButton]}
-                onPress={pressUpdate}
-              >
-                <Text style={styles.primaryLabel}>Update</Text>
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <View style={styles.confirmRow}>
-              <TouchableOpacity
-                testID="app-modal-no"
-                accessibilityRole="button"
-                activeOpacity={0.8}
-                style={styles.secondary}
-                onPress={() => setModal?.(false)}
-              >
-                <Text style={styles.secondaryLabel}>No</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="app-modal-yes"
-                accessibilityRole="button"
-                accessibilityState={{ busy: Boolean(loader) }}
-                activeOpacity={0.8}
-                style={[styles.primary, styles.confirmButton]}
-                onPress={pressYes}
-              >
-                {loader ? (
-                  <ActivityIndicator testID="app-modal-spinner" color={colors.white} />
-                ) : (
-                  <Text style={styles.primaryLabel}>Yes</Text>
-                )}
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
+    <ModalFrame visible={Boolean(modal)} placement="center" dim="dark">
+      <View style={styles.card} testID="app-modal">
+        {imgType === 'svg' ? (
+          (icon as ReactNode)
+        ) : icon != null ? (
+          <Image source={icon as ImageSourcePropType} style={styles.icon} resizeMode="contain" />
+        ) : null}
+        <Text style={styles.text}>{text}</Text>
+        {isUpdate ? (
+          <View style={styles.updateRow}>
+            <TouchableOpacity
+              testID="app-modal-update"
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={[styles.primary, styles.updateButton]}
+              onPress={pressUpdate}
+            >
+              <Text style={styles.primaryLabel}>Update</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.confirmRow}>
+            <TouchableOpacity
+              testID="app-modal-no"
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.secondary}
+              onPress={() => setModal?.(false)}
+            >
+              <Text style={styles.secondaryLabel}>No</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="app-modal-yes"
+              accessibilityRole="button"
+              accessibilityState={{ busy: Boolean(loader) }}
+              activeOpacity={0.8}
+              style={[styles.primary, styles.confirmButton]}
+              onPress={pressYes}
+            >
+              {loader ? (
+                <ActivityIndicator testID="app-modal-spinner" color={colors.white} />
+              ) : (
+                <Text style={styles.primaryLabel}>Yes</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backDrop,
-  },
   card: {
     maxWidth: deviceWidth - 40,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '../config/colors';
-import { deviceWidth } from '../utils/device';
+import { StyleSheet, View } from 'react-native';
+import ModalFrame, { sheetStyles } from './ModalFrame';
 import RoundCloseButton from './RoundCloseButton';
 import type { ModalContent } from './modalTypes';
 
@@ -14,8 +13,6 @@ export interface ServicesModalProps {
   onShow?: () => void;
 }
 
-const SHEET_WIDTH = deviceWidth - 5;
-
 /** The plain slide-up sheet for details, steps and lists. */
 export default function ServicesModal({
   visible,
@@ -25,42 +22,24 @@ export default function ServicesModal({
   onShow,
 }: ServicesModalProps) {
   return (
-    <Modal
+    <ModalFrame
       visible={Boolean(visible)}
-      transparent
-      animationType="slide"
+      placement="bottom"
+      dim="dark"
       onRequestClose={onClose}
       onShow={onShow}
     >
-      <View style={styles.backdrop}>
-        <RoundCloseButton onPress={onClose} />
-        <View style={[styles.sheet, modalHeight != null && { height: modalHeight }]} testID="services-modal">
-          {modalContent?.()}
-        </View>
+      <RoundCloseButton onPress={onClose} />
+      <View
+        style={[sheetStyles.sheet, styles.padding, modalHeight != null && { height: modalHeight }]}
+        testID="services-modal"
+      >
+        {modalContent?.()}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.backDrop,
-  },
-  sheet: {
-    width: SHEET_WIDTH,
-    paddingHorizontal: 10,
-    paddingTop: 10,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  padding: { paddingHorizontal: 10, paddingTop: 10 },
 });

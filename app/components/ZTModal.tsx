@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../config/colors';
 import { images } from '../config/images';
 import { deviceWidth } from '../utils/device';
+import ModalFrame from './ModalFrame';
 import type { ModalContent } from './modalTypes';
 
 export interface ZTModalProps {
@@ -13,39 +14,30 @@ export interface ZTModalProps {
 }
 
 const CARD_WIDTH = deviceWidth - 50;
-const ignoreBack = () => undefined;
 
 /** The centred modal card: a close row on top, the screen's content under it. */
 export default function ZTModal({ visible, onClose, modalContent, modalHeight }: ZTModalProps) {
   return (
     // The hardware back button leaves the card open; only the close row closes it.
-    <Modal visible={Boolean(visible)} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, modalHeight != null && { height: modalHeight }]} testID="zt-modal">
-          <TouchableOpacity
-            testID="zt-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            activeOpacity={0.8}
-            onPress={onClose}
-            style={styles.closeRow}
-          >
-            <Image source={images.Close} style={styles.close} resizeMode="contain" />
-          </TouchableOpacity>
-          {modalContent?.()}
-        </View>
+    <ModalFrame visible={Boolean(visible)} placement="center" dim="light">
+      <View style={[styles.card, modalHeight != null && { height: modalHeight }]} testID="zt-modal">
+        <TouchableOpacity
+          testID="zt-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          activeOpacity={0.8}
+          onPress={onClose}
+          style={styles.closeRow}
+        >
+          <Image source={images.Close} style={styles.close} resizeMode="contain" />
+        </TouchableOpacity>
+        {modalContent?.()}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   card: {
     width: CARD_WIDTH,
     borderRadius: 8,

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalFrame from '../components/ModalFrame';
 import type { AlertButton, PendingAlert } from './alertTypes';
 import { testHooks } from './testHooks.web';
 
@@ -60,36 +61,28 @@ export function AlertHost() {
   }
   // A modal of its own, opened after any other, so the alert stands above every dialog.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="alert-host">
-        <View style={styles.card} role="alertdialog" aria-label={top.title}>
-          <Text style={styles.title}>{top.title}</Text>
-          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-          <View style={styles.buttons}>
-            {top.buttons.map(button => (
-              <Pressable
-                key={button.text}
-                role="button"
-                onPress={() => press(top, button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="alert-host">
+      <View style={styles.card} role="alertdialog" aria-label={top.title}>
+        <Text style={styles.title}>{top.title}</Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map(button => (
+            <Pressable
+              key={button.text}
+              role="button"
+              onPress={() => press(top, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     minWidth: 260,
     maxWidth: '85%',
