@@ -8,19 +8,9 @@ import {
 } from '../platform/geolocation';
 import { openSettings } from '../platform/links';
 import { readJSON, writeJSON } from '../platform/storage';
+import type { GeoAddress } from '../store/types';
 
-/** The user's current address, as geocoded from the phone's position. */
-export interface GeoAddress {
-  landmark?: string;
-  sublocality?: string;
-  locality?: string;
-  administrative_area_level_1?: string;
-  country?: string;
-  pincode?: string;
-  area?: string;
-  latitude: number;
-  longitude: number;
-}
+export type { GeoAddress };
 
 type AddressField = Exclude<keyof GeoAddress, 'latitude' | 'longitude'>;
 
