@@ -1,17 +1,7 @@
 import { isRecord } from './reply';
 import { normalizePath } from './router';
 
-/** What `POST /__sandbox/script` takes. */
-export interface ScriptRequest {
-  method: string;
-  path: string;
-  task?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-  drop?: boolean;
-}
+export type { ScriptRequest } from './controlTypes';
 
 export interface Script {
   method: string;

@@ -3,6 +3,7 @@
  * and a fresh copy of the app's modules whose settings point at it. Settings are read when
  * their module loads, so the modules are loaded only after the stand-in is listening.
  */
+import type { ScriptRequest } from '../../sandbox/controlTypes';
 
 /** One request as the stand-in logged it. */
 export interface LoggedRequest {
@@ -24,15 +25,8 @@ export interface LoggedRequest {
 }
 
 /** A reply the stand-in is told to give instead of its own. */
-export interface Script {
+export interface Script extends ScriptRequest {
   method: 'GET' | 'POST';
-  path: string;
-  task?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-  drop?: boolean;
 }
 
 export interface StandIn {
