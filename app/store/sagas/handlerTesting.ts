@@ -3,7 +3,7 @@
  * pointed at a stand-in backend, stores that record every action, and waiting helpers.
  */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { loadWith, rootsOf } from '../../api/testSandbox';
+import { loadWith, rootsOf, startStandIn, type StandIn } from '../../api/testSandbox';
 import { CATALOGUE } from './expectedCatalogue';
 import type { RequestAction } from './requestTypes';
 import type { Worker } from './requestHandler';
@@ -58,6 +58,30 @@ export function loadApp(url: string, env: Record<string, string> = {}): AppModul
       },
     };
   });
+}
+
+/**
+ * Runs a file's tests against one stand-in with the app loaded on it: started before the tests
+ * and closed after them, and unless `reset` is false reset before each test. `ready` receives
+ * both once they are up.
+ */
+export function onLoopbackApp(
+  ready: (standIn: StandIn, app: AppModules) => void,
+  { reset = true } = {},
+): void {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    ready(standIn, loadApp(standIn.url));
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await standIn.reset();
+    });
+  }
 }
 
 export type State = Record<string, Record<string, unknown>>;

@@ -4,18 +4,12 @@
  * reply shape breaks a worker.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  appRequests,
-  script,
-  startStandIn,
-  type Script,
-  type StandIn,
-} from '../../api/testSandbox';
+import { appRequests, script, type Script, type StandIn } from '../../api/testSandbox';
 import { CATALOGUE, USER, type CatalogueRow, type Save } from './expectedCatalogue';
 import {
   at,
-  loadApp,
   makeStore,
+  onLoopbackApp,
   type AppModules,
   type State,
   type TestStore,
@@ -24,17 +18,9 @@ import {
 let standIn: StandIn;
 let app: AppModules;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = loadApp(standIn.url);
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
+onLoopbackApp((started, loaded) => {
+  standIn = started;
+  app = loaded;
 });
 
 const CART = [{ id: '9', name: 'Wash', price: '499' }];

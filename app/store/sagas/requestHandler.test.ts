@@ -4,20 +4,19 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
-import { script, startStandIn, type StandIn } from '../../api/testSandbox';
-import { loadApp, type AppModules } from './handlerTesting';
+import { script, type StandIn } from '../../api/testSandbox';
+import { onLoopbackApp, type AppModules } from './handlerTesting';
 
 let standIn: StandIn;
 let app: AppModules;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = loadApp(standIn.url);
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+onLoopbackApp(
+  (started, loaded) => {
+    standIn = started;
+    app = loaded;
+  },
+  { reset: false },
+);
 
 async function runWith(
   onSuccess: () => UnknownAction[],

@@ -3,24 +3,24 @@
  * winning, nothing landing after sign-out, the garage reloaded after a removal, and a profile
  * request without an answer not taken for an expired session.
  */
-import { appRequests, script, startStandIn, type StandIn } from '../../api/testSandbox';
+import { appRequests, script, type StandIn } from '../../api/testSandbox';
 import { CATALOGUE, USER, type CatalogueRow } from './expectedCatalogue';
-import { at, loadApp, makeStore, until, type AppModules, type TestStore } from './handlerTesting';
+import {
+  at,
+  loadApp,
+  makeStore,
+  onLoopbackApp,
+  until,
+  type AppModules,
+  type TestStore,
+} from './handlerTesting';
 
 let standIn: StandIn;
 let app: AppModules;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = loadApp(standIn.url);
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
+onLoopbackApp((started, loaded) => {
+  standIn = started;
+  app = loaded;
 });
 
 const byType = (type: string): CatalogueRow => CATALOGUE.find(row => row.type === type)!;
