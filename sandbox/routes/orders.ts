@@ -2,7 +2,7 @@ import type { Booking } from '../fixtures/orders';
 import { today } from '../records';
 import { fail, field, isMissing, ok, okFields, text } from '../reply';
 import { newId, sameId } from '../state';
-import type { PathRoute, RequestContext, TaskRoute } from '../types';
+import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
 
 function summary(booking: Booking): Record<string, unknown> {
@@ -38,6 +38,54 @@ function handOver(ctx: RequestContext): { pickup: string; delivery: string } | u
   }
   const claim = ctx.state.claims.find(candidate => sameId(candidate.claim_id, id));
   return claim ? { pickup: claim.pickup_otp, delivery: claim.pickup_otp } : undefined;
+}
+
+/**
+ * A hand-over stage's two routes: `generate` answers its code, `verify` checks the one sent.
+ * Screens use pickup verify and delivery generate; the other two answer in the same way.
+ */
+function handOverRoutes(stage: 'pickup' | 'delivery', label: string): PathRoute[] {
+  return [
+    {
+      method: 'POST',
+      path: `/apptest/verification/${stage}/verify`,
+      auth: 'optional',
+      body: 'json',
+      handle: ctx => {
+        const codes = handOver(ctx);
+        if (!codes) {
+          return fail('Booking not found');
+        }
+        return codes[stage] === text(ctx, 'otp')
+          ? ok(null, `${label} verified`)
+          : fail('Invalid OTP');
+      },
+    },
+    {
+      method: 'POST',
+      path: `/apptest/verification/${stage}/generate`,
+      auth: 'optional',
+      body: 'json',
+      handle: ctx => {
+        const codes = handOver(ctx);
+        return codes
+          ? okFields({ otp: codes[stage] }, `${label} OTP generated`)
+          : fail('Booking not found');
+      },
+    },
+  ];
+}
+
+/** Runs `then` with the booking the body names under `idField`, or answers "not found". */
+function withBooking(
+  ctx: RequestContext,
+  idField: string,
+  then: (booking: Booking) => Reply,
+): Reply {
+  const booking = ctx.state.bookings.find(candidate =>
+    sameId(candidate.booking_id, field(ctx, idField)),
+  );
+  return booking ? then(booking) : fail('Booking not found');
 }
 
 export const routes: PathRoute[] = [
@@ -103,68 +151,13 @@ export const routes: PathRoute[] = [
     body: 'json',
     plain: false,
     tasks: { updateServiceBooking: 'postLogin' },
-    handle: ctx => {
-      const booking = ctx.state.bookings.find(candidate =>
-        sameId(candidate.booking_id, field(ctx, 'id')),
-      );
-      return booking
-        ? ok({ booking_id: booking.booking_id }, 'Payment status updated')
-        : fail('Booking not found');
-    },
+    handle: ctx =>
+      withBooking(ctx, 'id', booking =>
+        ok({ booking_id: booking.booking_id }, 'Payment status updated'),
+      ),
   },
-  {
-    method: 'POST',
-    path: '/apptest/verification/pickup/verify',
-    auth: 'optional',
-    body: 'json',
-    handle: ctx => {
-      const codes = handOver(ctx);
-      if (!codes) {
-        return fail('Booking not found');
-      }
-      return codes.pickup === text(ctx, 'otp') ? ok(null, 'Pickup verified') : fail('Invalid OTP');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/apptest/verification/delivery/generate',
-    auth: 'optional',
-    body: 'json',
-    handle: ctx => {
-      const codes = handOver(ctx);
-      return codes
-        ? okFields({ otp: codes.delivery }, 'Delivery OTP generated')
-        : fail('Booking not found');
-    },
-  },
-  {
-    // No screen calls these two; they answer in the same way.
-    method: 'POST',
-    path: '/apptest/verification/pickup/generate',
-    auth: 'optional',
-    body: 'json',
-    handle: ctx => {
-      const codes = handOver(ctx);
-      return codes
-        ? okFields({ otp: codes.pickup }, 'Pickup OTP generated')
-        : fail('Booking not found');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/apptest/verification/delivery/verify',
-    auth: 'optional',
-    body: 'json',
-    handle: ctx => {
-      const codes = handOver(ctx);
-      if (!codes) {
-        return fail('Booking not found');
-      }
-      return codes.delivery === text(ctx, 'otp')
-        ? ok(null, 'Delivery verified')
-        : fail('Invalid OTP');
-    },
-  },
+  ...handOverRoutes('pickup', 'Pickup'),
+  ...handOverRoutes('delivery', 'Delivery'),
 ];
 
 export const tasks: TaskRoute[] = [
@@ -172,23 +165,18 @@ export const tasks: TaskRoute[] = [
     // The order details screen acts on `status` "1".
     task: 'updateEstimateStatus',
     state: 'postLogin',
-    handle: ctx => {
-      const booking = ctx.state.bookings.find(candidate =>
-        sameId(candidate.booking_id, field(ctx, 'booking_id')),
-      );
-      if (!booking) {
-        return fail('Booking not found');
-      }
-      const approve = text(ctx, 'status') === '1';
-      booking.status_display = approve ? 'Estimate Approved' : 'Estimate Rejected';
-      return {
-        status: 200,
-        body: {
-          status: '1',
-          message: approve ? 'Estimate approved' : 'Estimate rejected',
-          data: { booking_id: booking.booking_id },
-        },
-      };
-    },
+    handle: ctx =>
+      withBooking(ctx, 'booking_id', booking => {
+        const approve = text(ctx, 'status') === '1';
+        booking.status_display = approve ? 'Estimate Approved' : 'Estimate Rejected';
+        return {
+          status: 200,
+          body: {
+            status: '1',
+            message: approve ? 'Estimate approved' : 'Estimate rejected',
+            data: { booking_id: booking.booking_id },
+          },
+        };
+      }),
   },
 ];
