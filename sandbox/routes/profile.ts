@@ -2,17 +2,26 @@ import type { SandboxUser } from '../fixtures/users';
 import { addresses, garage, today } from '../records';
 import { fail, field, isMissing, ok, text } from '../reply';
 import { newId, sameId } from '../state';
-import type { PathRoute, RequestContext, TaskRoute } from '../types';
+import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
 
-/** The car a body names by brand, model and variant. */
-function carIndex(ctx: RequestContext, user: SandboxUser): number {
-  return user.vehicles.findIndex(
-    car =>
-      sameId(car.brand_id, field(ctx, 'brand_id')) &&
-      sameId(car.model_id, field(ctx, 'model_id')) &&
-      sameId(car.variant_id, field(ctx, 'variant_id')),
-  );
+/**
+ * Runs `then` with the user and the place in their garage of the car the body names by brand,
+ * model and variant; answers "no such user" or "not in your garage" otherwise.
+ */
+function withGarageCar(
+  ctx: RequestContext,
+  then: (user: SandboxUser, index: number) => Reply,
+): Reply {
+  return withUser(ctx, user => {
+    const index = user.vehicles.findIndex(
+      car =>
+        sameId(car.brand_id, field(ctx, 'brand_id')) &&
+        sameId(car.model_id, field(ctx, 'model_id')) &&
+        sameId(car.variant_id, field(ctx, 'variant_id')),
+    );
+    return index < 0 ? fail('This car is not in your garage') : then(user, index);
+  });
 }
 
 function addressFields(
@@ -41,11 +50,7 @@ export const routes: PathRoute[] = [
     auth: 'bearer',
     body: 'json',
     handle: ctx =>
-      withUser(ctx, user => {
-        const index = carIndex(ctx, user);
-        if (index < 0) {
-          return fail('This car is not in your garage');
-        }
+      withGarageCar(ctx, (user, index) => {
         const [removed] = user.vehicles.splice(index, 1);
         if (removed.is_prefered === '1' && user.vehicles.length > 0) {
           user.vehicles[0].is_prefered = '1';
@@ -59,11 +64,7 @@ export const routes: PathRoute[] = [
     auth: 'bearer',
     body: 'json',
     handle: ctx =>
-      withUser(ctx, user => {
-        const index = carIndex(ctx, user);
-        if (index < 0) {
-          return fail('This car is not in your garage');
-        }
+      withGarageCar(ctx, (user, index) => {
         user.vehicles.forEach((car, i) => {
           car.is_prefered = i === index ? '1' : '0';
         });
