@@ -3,7 +3,7 @@ import { insurers, parsedPolicy, type Claim } from '../fixtures/claims';
 import { findModel } from '../records';
 import { fail, field, isMissing, ok, okFields, refuse, text } from '../reply';
 import { findUser, newId, sameId } from '../state';
-import type { PathRoute, TaskRoute } from '../types';
+import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { userOf, withUser } from './common';
 
 function claimSummary(claim: Claim): Record<string, unknown> {
@@ -15,6 +15,14 @@ function claimSummary(claim: Claim): Record<string, unknown> {
     created: claim.created,
     icon: claim.icon,
   };
+}
+
+/** Runs `then` with the claim the body names as `claimId`, or answers "not found". */
+function withClaim(ctx: RequestContext, then: (claim: Claim) => Reply): Reply {
+  const claim = ctx.state.claims.find(candidate =>
+    sameId(candidate.claim_id, field(ctx, 'claimId')),
+  );
+  return claim ? then(claim) : fail('Claim not found');
 }
 
 export const routes: PathRoute[] = [
@@ -75,42 +83,32 @@ export const routes: PathRoute[] = [
     path: '/apptest/claim/get',
     auth: 'bearer',
     body: 'json',
-    handle: ctx => {
-      const claim = ctx.state.claims.find(candidate =>
-        sameId(candidate.claim_id, field(ctx, 'claimId')),
-      );
-      if (!claim) {
-        return fail('Claim not found');
-      }
-      const owner = findUser(ctx.state, claim.user_id);
-      return ok({
-        claim_detail: {
-          ...claimSummary(claim),
-          customer_name: owner ? `${owner.first_name} ${owner.last_name}`.trim() : '',
-          customer_file_charges: claim.customer_file_charges,
-          customer_file_charges_status: claim.customer_file_charges_status,
-        },
-        claim_media: claim.media,
-        pickup_verification: { pickup_otp: claim.pickup_otp },
-      });
-    },
+    handle: ctx =>
+      withClaim(ctx, claim => {
+        const owner = findUser(ctx.state, claim.user_id);
+        return ok({
+          claim_detail: {
+            ...claimSummary(claim),
+            customer_name: owner ? `${owner.first_name} ${owner.last_name}`.trim() : '',
+            customer_file_charges: claim.customer_file_charges,
+            customer_file_charges_status: claim.customer_file_charges_status,
+          },
+          claim_media: claim.media,
+          pickup_verification: { pickup_otp: claim.pickup_otp },
+        });
+      }),
   },
   {
     method: 'POST',
     path: '/apptest/claim/update',
     auth: 'optional',
     body: 'json',
-    handle: ctx => {
-      const claim = ctx.state.claims.find(candidate =>
-        sameId(candidate.claim_id, field(ctx, 'claimId')),
-      );
-      if (!claim) {
-        return fail('Claim not found');
-      }
-      claim.customer_file_charges_status =
-        text(ctx, 'customer_file_charges_status') ?? claim.customer_file_charges_status;
-      return ok({ claim_id: claim.claim_id }, 'Claim updated successfully');
-    },
+    handle: ctx =>
+      withClaim(ctx, claim => {
+        claim.customer_file_charges_status =
+          text(ctx, 'customer_file_charges_status') ?? claim.customer_file_charges_status;
+        return ok({ claim_id: claim.claim_id }, 'Claim updated successfully');
+      }),
   },
   {
     // The policy-reading service, served under its own root; it takes no token.
