@@ -1,5 +1,15 @@
-import { Image } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Text } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { focusedPath } from '../../navigation/testNavigation';
 import { images } from '../../config/images';
 import { saveRegisterUser } from '../../store/slices/register';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
@@ -10,8 +20,8 @@ import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { LoginUser, ModelListItem, UserProfile, UserVehicle } from '../../store/types';
-import SelectCity, { registrationText } from './SelectCity';
-import { actionTypes, actionsOf, renderScreen } from './carFlowTesting';
+import SelectCity, { exitTarget, registrationText } from './SelectCity';
+import { actionTypes, actionsOf, makeStore, renderScreen } from './carFlowTesting';
 
 const USER: LoginUser = {
   user_id: 101,
@@ -329,5 +339,71 @@ describe('SelectCity: the garage check', () => {
     typeRegistration('KA01AB1234');
     pickFuel('Petrol');
     expect(actionsOf(view, 'ADD_VEHICLE')[0].payload).toMatchObject({ user_id: 2002 });
+  });
+});
+
+describe('SelectCity: the way back over real navigators', () => {
+  const Stack = createNativeStackNavigator();
+  const Tab = createBottomTabNavigator();
+  const tab = (name: string) => () => <Text>{`${name} tab`}</Text>;
+  const TABS = ['Home', 'Claim', 'Profile'];
+  const Tabs = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {TABS.map(name => (
+        <Tab.Screen key={name} name={name} component={tab(name)} />
+      ))}
+    </Tab.Navigator>
+  );
+  const PeriodicServices = () => <Text>periodic services</Text>;
+
+  /** The root stack's screen names, bottom first, and the focused path through it. */
+  function where(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+    const state = navigation.getRootState();
+    return { stack: state?.routes.map(route => route.name), path: focusedPath(state) };
+  }
+
+  it.each([
+    { started: ['Dashbaord', 'Claim'], mainScreen: 'Claim' },
+    { started: ['Dashbaord', 'Profile'], mainScreen: 'Profile' },
+    { started: ['Dashbaord', 'Home'], mainScreen: 'Dashbaord' },
+    { started: ['Periodic Services'], mainScreen: 'Periodic Services' },
+  ])('started on $started, returns there and closes the steps', async ({ started, mainScreen }) => {
+    const { store, actions } = makeStore([saveUserLogin(USER)]);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Dashbaord" component={Tabs} />
+            <Stack.Screen name="Periodic Services" component={PeriodicServices} />
+            <Stack.Screen name="Select City" component={SelectCity} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('Home tab');
+    const [first, second] = started;
+    act(() => navigation.navigate(first, second ? { screen: second } : undefined));
+    act(() => navigation.navigate('Select City', { ...FROM_LISTS, mainScreen, fromNav: '' }));
+    typeRegistration('KA01AB1234');
+    pickFuel('Petrol');
+    await waitFor(() => expect(where(navigation).path).toEqual(started));
+    expect(where(navigation).stack).toEqual(
+      first === 'Dashbaord' ? ['Dashbaord'] : ['Dashbaord', 'Periodic Services'],
+    );
+    expect(actions.filter(action => action.type === 'ADD_VEHICLE')).toHaveLength(1);
+  });
+
+  it('aims at a screen the stacks hold by its own name', () => {
+    const stack = (routeNames: string[], parent?: object) => ({
+      getState: () => ({ routeNames, routes: routeNames.map(name => ({ name })) }),
+      getParent: () => parent,
+    });
+    expect(exitTarget(stack(['Signup', 'Select City']) as never, 'Signup')).toEqual({
+      name: 'Signup',
+    });
+    expect(exitTarget(stack(['Select City'], stack(['Dashbaord'])) as never, 'Dashbaord')).toEqual({
+      name: 'Dashbaord',
+    });
   });
 });

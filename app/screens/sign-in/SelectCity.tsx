@@ -50,6 +50,42 @@ const BILLING_PRIME = 'Billing prime';
 const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
+interface ExitNavigation {
+  getState(): {
+    routeNames: readonly string[];
+    routes: readonly { name: string; state?: unknown }[];
+  };
+  getParent(): ExitNavigation | undefined;
+}
+
+/**
+ * Where to aim to get back to `screen`. A tab ("Claim", "Profile") is no route of the stack the
+ * flow runs in, and navigation does not look into the tab navigator below by itself: aim at the
+ * route that hosts it, with the tab as its `screen`.
+ */
+export function exitTarget(
+  navigation: ExitNavigation,
+  screen: string,
+): { name: string; params?: { screen: string } } {
+  for (let nav: ExitNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    const { routeNames, routes } = nav.getState();
+    if (routeNames.includes(screen)) {
+      return { name: screen };
+    }
+    const host = [...routes]
+      .reverse()
+      .find(route =>
+        (route.state as { routeNames?: readonly string[] } | undefined)?.routeNames?.includes(
+          screen,
+        ),
+      );
+    if (host) {
+      return { name: host.name, params: { screen } };
+    }
+  }
+  return { name: screen };
+}
+
 // Chosen by the exact name; any other fuel gets a tile without a picture.
 const FUEL_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   Petrol: images.Petrol,
@@ -166,7 +202,8 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     dispatch(saveGuestUser(false));
     if (mainScreen) {
       // Back to the screen that started the flow, which lies below: the steps close.
-      navigation.navigate(mainScreen, undefined, RETURN_TO_EXISTING);
+      const target = exitTarget(navigation as unknown as ExitNavigation, mainScreen);
+      navigation.navigate(target.name, target.params, RETURN_TO_EXISTING);
     }
     checkGarage(variant);
   });

@@ -16,6 +16,9 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    // A stack of its own with nothing below: a screen name is aimed at as it stands.
+    getState: jest.fn(() => ({ routeNames: [] as string[], routes: [] as { name: string }[] })),
+    getParent: jest.fn(() => undefined),
     addListener: jest.fn((event: string, listener: () => void) => {
       if (event === 'focus') {
         focusListeners.add(listener);
