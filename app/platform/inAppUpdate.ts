@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 import { appKeys } from '../config/appKeys';
 import { settings } from '../config/settings';
-import { openStorePage, openURL } from './links';
-import { lookUpStoreVersion } from './storeVersion';
+import { openURL } from './links';
+import { storeInAppUpdates } from './storeInAppUpdates';
 import type { InAppUpdates } from './inAppUpdateTypes';
 
 export type { InAppUpdates, NeedsUpdateOptions, NeedsUpdateResult } from './inAppUpdateTypes';
@@ -12,18 +12,7 @@ export type { InAppUpdates, NeedsUpdateOptions, NeedsUpdateResult } from './inAp
  * the check asks the store-version lookup and the update opens the store page.
  */
 export function createInAppUpdates(): InAppUpdates {
-  return {
-    async checkNeedsUpdate({ country, curVersion }) {
-      const answer = await lookUpStoreVersion({
-        version: curVersion,
-        iosStoreURL: settings.appStoreUrl,
-        androidStoreURL: settings.playStoreUrl,
-        country,
-      });
-      return { shouldUpdate: answer.result === 'new', storeVersion: answer.storeVersion };
-    },
-    startUpdate: () => openStorePage(),
-  };
+  return storeInAppUpdates();
 }
 
 /** Opens the app's App Store page through the iOS store module, else through its address. */

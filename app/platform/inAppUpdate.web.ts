@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { openStorePage, openURL } from './links';
-import { lookUpStoreVersion } from './storeVersion';
+import { openURL } from './links';
+import { storeInAppUpdates } from './storeInAppUpdates';
 import { testHooks } from './testHooks.web';
 import type { InAppUpdates } from './inAppUpdateTypes';
 
@@ -11,23 +11,18 @@ export type { InAppUpdates, NeedsUpdateOptions, NeedsUpdateResult } from './inAp
 const hooks = testHooks();
 
 export function createInAppUpdates(): InAppUpdates {
+  const store = storeInAppUpdates();
   return {
-    async checkNeedsUpdate({ country, curVersion }) {
+    async checkNeedsUpdate(options) {
       if (hooks.updateCheckFails === true) {
         throw new Error('update service not reachable');
       }
       if (typeof hooks.updateNeeded === 'boolean') {
         return { shouldUpdate: hooks.updateNeeded };
       }
-      const answer = await lookUpStoreVersion({
-        version: curVersion,
-        iosStoreURL: settings.appStoreUrl,
-        androidStoreURL: settings.playStoreUrl,
-        country,
-      });
-      return { shouldUpdate: answer.result === 'new', storeVersion: answer.storeVersion };
+      return store.checkNeedsUpdate(options);
     },
-    startUpdate: () => openStorePage(),
+    startUpdate: store.startUpdate,
   };
 }
 
