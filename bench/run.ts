@@ -6,8 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import { findChromium, launchChromium } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { serveWebApp } from '../web/serve';
 
@@ -52,19 +51,7 @@ async function firstScreenMs(): Promise<number[]> {
   }
   const sandbox = await startSandbox({ port: 0, quiet: true });
   const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium(executablePath);
   const times: number[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i += 1) {

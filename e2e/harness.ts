@@ -56,15 +56,9 @@ export interface Journey {
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-/** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
-export async function startJourney(opts: { viewport?: { width: number; height: number } } = {}): Promise<Journey> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('Chromium not found');
-  }
-  const sandbox = await startSandbox({ port: 0, quiet: true });
-  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
-  const browser = await chromium.launch({
+/** A headless Chromium that stays off the network: no updates, sync or background fetches. */
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -78,6 +72,17 @@ export async function startJourney(opts: { viewport?: { width: number; height: n
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+/** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
+export async function startJourney(opts: { viewport?: { width: number; height: number } } = {}): Promise<Journey> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found');
+  }
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
+  const browser = await launchChromium(executablePath);
   const newContext = async () => {
     // A new context is a fresh profile: empty storage, no cache.
     const context = await browser.newContext({
