@@ -11,34 +11,54 @@ export interface CameraOrGalleryProps {
   onGalleryPress?: () => void;
 }
 
+/** One photo source: its picture in a framed button, its name under it. */
+function Source({
+  label,
+  icon,
+  color,
+  testID,
+  onPress,
+}: {
+  label: string;
+  icon: 'camera' | 'images';
+  color: string;
+  testID: string;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={styles.source}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.box}
+        onPress={onPress}
+      >
+        <Ionicons name={icon} size={35} color={color} />
+      </TouchableOpacity>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
 /** The two photo sources side by side: "Camera" and "Gallery". */
 export default function CameraOrGallery({ onCameraPress, onGalleryPress }: CameraOrGalleryProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.source}>
-        <TouchableOpacity
-          testID="source-camera"
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
-          style={styles.box}
-          onPress={onCameraPress}
-        >
-          <Ionicons name="camera" size={35} color={colors.secondary} />
-        </TouchableOpacity>
-        <Text style={styles.label}>Camera</Text>
-      </View>
-      <View style={styles.source}>
-        <TouchableOpacity
-          testID="source-gallery"
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
-          style={styles.box}
-          onPress={onGalleryPress}
-        >
-          <Ionicons name="images" size={35} color={colors.primaryColorLight} />
-        </TouchableOpacity>
-        <Text style={styles.label}>Gallery</Text>
-      </View>
+      <Source
+        label="Camera"
+        icon="camera"
+        color={colors.secondary}
+        testID="source-camera"
+        onPress={onCameraPress}
+      />
+      <Source
+        label="Gallery"
+        icon="images"
+        color={colors.primaryColorLight}
+        testID="source-gallery"
+        onPress={onGalleryPress}
+      />
     </View>
   );
 }
