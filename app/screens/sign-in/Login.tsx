@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(15),
     color: colors.textColor,
+    // The number row's border is the field's frame; no second focus ring (browser build).
+    outlineWidth: 0,
   },
   continue: { marginTop: 20 },
   dimmed: { opacity: 0.5 },
