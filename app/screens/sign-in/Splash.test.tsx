@@ -135,6 +135,16 @@ describe('push messages', () => {
     expect(app.path()).toEqual(path);
   });
 
+  it('is replaced by the launch decision when tapped within the 2000 ms', async () => {
+    const app = await renderApp();
+    act(() => pushControls.open(OFFERS));
+    expect(app.path()).toEqual(['Offers']);
+    await wait(LAUNCH_DELAY_MS);
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'AuthNavigation',
+    ]);
+  });
+
   it('keeps one pair of listeners when the launch screen shows again', async () => {
     const app = await signedIn();
     expect(pushControls.listenerCount()).toEqual({ foreground: 1, opened: 1 });
