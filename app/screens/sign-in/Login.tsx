@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     color: colors.textColor,
     // The number row's border is the field's frame; no second focus ring (browser build).
+    // A browser ignores the width of its own "auto" ring, so the style is set as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   continue: { marginTop: 20 },
