@@ -31,7 +31,9 @@ function initialJs(): { files: string[]; bytes: number; gzip: number } {
   const dist = join(root, 'dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map(m => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(m => m[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+    m => m[1],
+  );
   const files = [...new Set([...entry, ...preloads])];
   let bytes = 0;
   let gzip = 0;
@@ -64,7 +66,8 @@ async function firstScreenMs(): Promise<number[]> {
           const rootEl = document.getElementById('root');
           if (!rootEl) return null;
           const picture = rootEl.querySelector('img');
-          const shown = (picture && picture.complete && picture.naturalWidth > 0) || rootEl.innerText.trim();
+          const shown =
+            (picture && picture.complete && picture.naturalWidth > 0) || rootEl.innerText.trim();
           return shown ? performance.now() : null;
         },
         undefined,
@@ -101,7 +104,9 @@ async function main(): Promise<void> {
   const bundle = join(root, 'out/android/index.android.bundle');
   const hbc = join(root, 'out/android/index.android.hbc');
   if (existsSync(bundle) && existsSync(hbc)) {
-    console.log(`android bundle: JS ${statSync(bundle).size} bytes, Hermes bytecode ${statSync(hbc).size} bytes`);
+    console.log(
+      `android bundle: JS ${statSync(bundle).size} bytes, Hermes bytecode ${statSync(hbc).size} bytes`,
+    );
   }
 }
 

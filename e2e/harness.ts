@@ -75,7 +75,9 @@ export function launchChromium(executablePath: string): Promise<Browser> {
 }
 
 /** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
-export async function startJourney(opts: { viewport?: { width: number; height: number } } = {}): Promise<Journey> {
+export async function startJourney(
+  opts: { viewport?: { width: number; height: number } } = {},
+): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found');

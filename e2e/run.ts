@@ -4,13 +4,16 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(__dirname).filter(f => f.endsWith('.e2e.ts'))).map(f =>
-  f.includes('/') ? f : join('e2e', f),
+const files = (only.length ? only : readdirSync(__dirname).filter(f => f.endsWith('.e2e.ts'))).map(
+  f => (f.includes('/') ? f : join('e2e', f)),
 );
 const run = spawnSync(
   process.execPath,

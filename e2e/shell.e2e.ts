@@ -54,7 +54,10 @@ describe('app shell', { skip: skipReason() }, () => {
     // The Prime tab takes the whole window; another tab brings the bar back.
     await page.getByTestId('tab-Prime').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
-    assert.equal(await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.navigate('Home')), true);
+    assert.equal(
+      await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.navigate('Home')),
+      true,
+    );
     await page.getByTestId('tab-Home').waitFor();
 
     await page.getByTestId('tab-Profile').click();
@@ -86,7 +89,9 @@ describe('app shell', { skip: skipReason() }, () => {
     assert.equal(await page.getByTestId('app-modal-no').count(), 0);
     await page.getByTestId('app-modal-update').click();
     // No update is needed by the update service, so the store page opens instead (F4).
-    const links = await zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? []);
+    const links = await zt(page)(
+      () => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? [],
+    );
     assert.equal(links.length, 1);
     await page.getByText('App Update Available!').waitFor();
   });

@@ -9,7 +9,9 @@ if (!bundle) {
   console.error('usage: node scripts/hermes.js <bundle.js>');
   process.exit(2);
 }
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
 const hermesc = path.join(
   path.dirname(require.resolve('hermes-compiler', { paths: [require.resolve('react-native')] })),
   'hermesc',
@@ -17,7 +19,13 @@ const hermesc = path.join(
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
 const out = bundle.replace(/\.bundle$|\.js$/, '') + '.hbc';
-execFileSync(hermesc, ['-emit-binary', '-O', '-max-diagnostic-width=80', '-w', '-out', out, bundle], {
-  stdio: 'inherit',
-});
-console.log(`Hermes bytecode: ${out} (${statSync(out).size} bytes; JS ${statSync(bundle).size} bytes)`);
+execFileSync(
+  hermesc,
+  ['-emit-binary', '-O', '-max-diagnostic-width=80', '-w', '-out', out, bundle],
+  {
+    stdio: 'inherit',
+  },
+);
+console.log(
+  `Hermes bytecode: ${out} (${statSync(out).size} bytes; JS ${statSync(bundle).size} bytes)`,
+);

@@ -64,7 +64,12 @@ export default function CameraOrGallery({ onCameraPress, onGalleryPress }: Camer
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   source: { alignItems: 'center', marginHorizontal: 20 },
   box: {
     padding: 10,

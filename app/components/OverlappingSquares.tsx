@@ -17,7 +17,10 @@ export interface OverlappingSquaresProps {
 }
 
 const SQUARES: { transform: ViewStyle['transform']; empty: string }[] = [
-  { transform: [{ translateX: -8 }, { translateY: -8 }, { rotate: '-10deg' }], empty: colors.darkgrey },
+  {
+    transform: [{ translateX: -8 }, { translateY: -8 }, { rotate: '-10deg' }],
+    empty: colors.darkgrey,
+  },
   { transform: [], empty: colors.grey },
   { transform: [{ translateX: 8 }, { translateY: 8 }, { rotate: '10deg' }], empty: '#efefef' },
 ];
@@ -43,7 +46,9 @@ export default function OverlappingSquares({ images, type }: OverlappingSquaresP
             // The viewer always starts at the first photo, whichever square was tapped.
             onPress={() => setShow(true)}
           >
-            {media[index] ? <Image source={{ uri: media[index].url }} style={styles.photo} /> : null}
+            {media[index] ? (
+              <Image source={{ uri: media[index].url }} style={styles.photo} />
+            ) : null}
           </TouchableOpacity>
         ) : (
           <View
@@ -53,7 +58,9 @@ export default function OverlappingSquares({ images, type }: OverlappingSquaresP
           />
         ),
       )}
-      {hasPhotos ? <ShowMultipleImages media={media} show={show} setShow={setShow} currentIndex={0} /> : null}
+      {hasPhotos ? (
+        <ShowMultipleImages media={media} show={show} setShow={setShow} currentIndex={0} />
+      ) : null}
     </View>
   );
 }

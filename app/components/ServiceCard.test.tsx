@@ -6,7 +6,10 @@ import ZTPartsListView from './ZTPartsListView';
 
 const points = [1, 2, 3, 4].map(n => ({ name: `Point ${n}`, icon: '' }));
 
-function card(service: ServiceCardEntry, props: Partial<React.ComponentProps<typeof ServiceCard>> = {}) {
+function card(
+  service: ServiceCardEntry,
+  props: Partial<React.ComponentProps<typeof ServiceCard>> = {},
+) {
   return render(<ServiceCard service={service} {...props} />);
 }
 
@@ -15,7 +18,10 @@ describe('ServiceCard', () => {
     card({ id: '7', name: 'Foam Wash', price: 1000, discount: 20, discounted_price: 800 });
     expect(screen.getByText('20% OFF')).toBeTruthy();
     expect(screen.getByText('800')).toBeTruthy();
-    expect(screen.getByText('₹1,000')).toHaveStyle({ textDecorationLine: 'line-through', color: '#999' });
+    expect(screen.getByText('₹1,000')).toHaveStyle({
+      textDecorationLine: 'line-through',
+      color: '#999',
+    });
   });
 
   it('no offer: no badge, the price, nothing struck', () => {
@@ -152,7 +158,12 @@ describe('ZTPartsListView', () => {
 
   it('an entry with a package id neither navigates nor fails: the list passes no navigation', () => {
     const onselectParts = jest.fn();
-    render(<ZTPartsListView listData={[{ id: '2', name: 'Standard', price: '1' }]} onselectParts={onselectParts} />);
+    render(
+      <ZTPartsListView
+        listData={[{ id: '2', name: 'Standard', price: '1' }]}
+        onselectParts={onselectParts}
+      />,
+    );
     expect(() => fireEvent.press(screen.getByTestId('service-card-2'))).not.toThrow();
     expect(onselectParts).not.toHaveBeenCalled();
   });

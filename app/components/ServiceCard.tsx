@@ -132,7 +132,9 @@ export default function ServiceCard<T extends ServiceCardEntry>({
   const bought = isPresent(s.package_display_name) && s.purchase_status === 'active';
   const struck = isPresent(s.discount) || isPresent(s.package_original_price);
   const points =
-    isPresent(s.custom_points) && !isPackage(s.id) ? (s.custom_points ?? []).slice(0, POINTS_SHOWN) : [];
+    isPresent(s.custom_points) && !isPackage(s.id)
+      ? (s.custom_points ?? []).slice(0, POINTS_SHOWN)
+      : [];
 
   return (
     <TouchableOpacity
@@ -149,14 +151,18 @@ export default function ServiceCard<T extends ServiceCardEntry>({
         <>
           {isPresent(s.discount) ? (
             <View style={styles.badge} testID="service-card-badge">
-              <Text style={styles.badgeText}>{`${s.discount === true ? '' : String(s.discount)}% OFF`}</Text>
+              <Text
+                style={styles.badgeText}
+              >{`${s.discount === true ? '' : String(s.discount)}% OFF`}</Text>
             </View>
           ) : null}
           <View style={styles.row}>
             {isPresent(s.package_image) ? (
               <Image source={{ uri: String(s.package_image) }} style={styles.picture} />
             ) : null}
-            {isPresent(s.icon) ? <Image source={{ uri: String(s.icon) }} style={styles.picture} /> : null}
+            {isPresent(s.icon) ? (
+              <Image source={{ uri: String(s.icon) }} style={styles.picture} />
+            ) : null}
             <View style={styles.column}>
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{`${title ?? ''} `}</Text>
@@ -173,7 +179,9 @@ export default function ServiceCard<T extends ServiceCardEntry>({
                   </>
                 ) : null}
               </Text>
-              {isPresent(validTill) ? <Text style={styles.valid}>{`Valid Till - ${validTill}`}</Text> : null}
+              {isPresent(validTill) ? (
+                <Text style={styles.valid}>{`Valid Till - ${validTill}`}</Text>
+              ) : null}
             </View>
             <Ionicons name="chevron-forward" size={18} color={colors.darkgrey} />
           </View>
@@ -235,12 +243,20 @@ const styles = StyleSheet.create({
     borderTopRightRadius: metrics.borderRadius,
     borderBottomLeftRadius: metrics.borderRadius,
   },
-  badgeText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(10) },
+  badgeText: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(10),
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: metrics.borderRadius, marginRight: 10 },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingRight: 30 },
-  title: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(14) },
+  title: {
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(14),
+  },
   tick: { width: 13, height: 13 },
   priceLine: {
     marginTop: 4,
@@ -264,7 +280,11 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 10 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
   lines: { flex: 1 },
-  line: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_REGULAR_400, fontSize: normalize(12) },
+  line: {
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    fontSize: normalize(12),
+  },
   rating: {
     marginTop: 10,
     color: RATING_GREY,

@@ -71,7 +71,11 @@ export default function ShowMultipleImages({
               scrollEnabled={!zoomed}
               showsHorizontalScrollIndicator={false}
               initialScrollIndex={Math.min(currentIndex, media.length - 1)}
-              getItemLayout={(_data, item) => ({ length: deviceWidth, offset: deviceWidth * item, index: item })}
+              getItemLayout={(_data, item) => ({
+                length: deviceWidth,
+                offset: deviceWidth * item,
+                index: item,
+              })}
               // The neighbours render too, so the next picture is loading before it is swiped in.
               windowSize={3}
               initialNumToRender={3}
@@ -121,7 +125,11 @@ export default function ShowMultipleImages({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backDrop },
   indicator: { position: 'absolute', top: IOS ? 60 : 0, left: 0, right: 0, alignItems: 'center' },
-  indicatorText: { color: colors.white, fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(14) },
+  indicatorText: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(14),
+  },
   footer: {
     position: 'absolute',
     bottom: 0,
@@ -137,6 +145,10 @@ const styles = StyleSheet.create({
     borderRadius: metrics.borderRadius,
     backgroundColor: colors.primaryColorLight,
   },
-  chipText: { color: colors.white, fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(12) },
+  chipText: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(12),
+  },
   close: { position: 'absolute', right: 5, top: IOS ? 50 : 10, zIndex: 2 },
 });

@@ -10,7 +10,14 @@ function Wheel({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={42} stroke={colors.white} strokeWidth={9} fill="none" />
-      <Circle cx={50} cy={50} r={36} stroke={colors.primaryColorLight} strokeWidth={2} fill="none" />
+      <Circle
+        cx={50}
+        cy={50}
+        r={36}
+        stroke={colors.primaryColorLight}
+        strokeWidth={2}
+        fill="none"
+      />
       <G fill={colors.white}>
         {/* left and right spokes, then the lower one */}
         <Path d="M10 46 L38 44 L38 56 L10 54 Z" />
@@ -41,7 +48,10 @@ export default function SteeringWheel({ size = 80 }: { size?: number }) {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View testID="steering-wheel" style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View
+      testID="steering-wheel"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
       <Wheel size={size} />
     </Animated.View>
   );

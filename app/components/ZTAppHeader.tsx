@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
@@ -60,7 +67,9 @@ export default function AppHeader({
         onPress={onRightPress}
         style={styles.right}
       >
-        {rightimg ? <Image source={rightimg} style={styles.rightImage} resizeMode="contain" /> : null}
+        {rightimg ? (
+          <Image source={rightimg} style={styles.rightImage} resizeMode="contain" />
+        ) : null}
       </TouchableOpacity>
     </View>
   );

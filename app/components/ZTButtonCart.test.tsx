@@ -8,7 +8,12 @@ import ZTButtonCart from './ZTButtonCart';
 
 const wash = { id: '11', name: 'Foam Wash', price: '7498.00', discounted_price: 5999 };
 // Ids arrive as numbers too, whatever the stored type says.
-const polish = { id: 12, name: 'Polish', price: '1200.00', discounted_price: null } as unknown as CartItem;
+const polish = {
+  id: 12,
+  name: 'Polish',
+  price: '1200.00',
+  discounted_price: null,
+} as unknown as CartItem;
 const addons: CartEntry = {
   serviceType: 'addon',
   data: [

@@ -146,7 +146,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.secondary,
   },
-  badgeText: { color: colors.white, fontSize: normalize(10), fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
+  badgeText: {
+    color: colors.white,
+    fontSize: normalize(10),
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+  },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   header: {
     alignItems: 'center',
@@ -171,7 +175,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   rowText: { flex: 1 },
-  name: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(13) },
+  name: {
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(13),
+  },
   price: {
     marginTop: 4,
     color: colors.textColor,

@@ -36,7 +36,11 @@ export default function ZTDropDown<T extends DropDownItem>({
   }
   return (
     <View style={[styles.card, viewStyle]} testID="dropdown">
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         {(listData ?? []).map((item, index) => (
           <TouchableOpacity
             key={index}
@@ -67,5 +71,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { paddingVertical: 10, paddingHorizontal: 12 },
-  text: { fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(14), color: colors.textColor },
+  text: {
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(14),
+    color: colors.textColor,
+  },
 });

@@ -6,12 +6,24 @@ import {
   resetSimulatedCameraPermission,
   simulateCameraPermission,
 } from '../platform/cameraPermission';
-import { getPickRequests, resetSimulatedPicker, simulatePicks, type PickedFile } from '../platform/imagePicker';
+import {
+  getPickRequests,
+  resetSimulatedPicker,
+  simulatePicks,
+  type PickedFile,
+} from '../platform/imagePicker';
 import { fakeNavigation } from './testUtils';
 import ZTImagesCard, { MAX_PHOTOS, PHOTO_TOO_SMALL } from './ZTImagesCard';
 
 function photo(name: string, size = 250_000): PickedFile {
-  return { name, uri: `file:///photos/${name}`, type: 'image/jpeg', size, width: 1200, height: 900 };
+  return {
+    name,
+    uri: `file:///photos/${name}`,
+    type: 'image/jpeg',
+    size,
+    width: 1200,
+    height: 900,
+  };
 }
 
 /** Opens the chooser, picks a source and lets the picker answer. */
@@ -106,7 +118,11 @@ describe('ZTImagesCard', () => {
   });
 
   it.each([
-    ['the picker’s error message', { errorMessage: 'Camera not available on simulator' }, 'Camera not available on simulator'],
+    [
+      'the picker’s error message',
+      { errorMessage: 'Camera not available on simulator' },
+      'Camera not available on simulator',
+    ],
     ['the minimum-size alert', { assets: [photo('tiny.jpg', 1023)] }, PHOTO_TOO_SMALL],
   ])('a failed pick shows %s and adds nothing', async (_case, result, message) => {
     const imagesData = jest.fn();
@@ -129,12 +145,18 @@ describe('ZTImagesCard', () => {
   it('removes every photo of the same name together', async () => {
     const imagesData = jest.fn();
     render(<ZTImagesCard imagesData={imagesData} />);
-    simulatePicks({ assets: [photo('dent.jpg')] }, { assets: [photo('door.jpg')] }, { assets: [photo('dent.jpg')] });
+    simulatePicks(
+      { assets: [photo('dent.jpg')] },
+      { assets: [photo('door.jpg')] },
+      { assets: [photo('dent.jpg')] },
+    );
     await pick('gallery');
     await pick('gallery');
     await pick('gallery');
     fireEvent.press(screen.getByTestId('photo-delete-2'));
-    expect(imagesData).toHaveBeenLastCalledWith([{ name: 'door.jpg', uri: 'file:///photos/door.jpg', type: 'image/jpeg' }]);
+    expect(imagesData).toHaveBeenLastCalledWith([
+      { name: 'door.jpg', uri: 'file:///photos/door.jpg', type: 'image/jpeg' },
+    ]);
   });
 
   it('empties itself and reports the empty list whenever the screen gains focus', async () => {
@@ -193,8 +215,13 @@ describe('ZTImagesCard', () => {
       await pick('camera');
       expect(getPickRequests()).toHaveLength(0);
       const [title, message, buttons] = alert.mock.calls[0];
-      expect([title, message]).toEqual(['Camera Access', 'App needs a camera permission for capture the picture.']);
-      expect(buttons.map((button: { text: string; style?: string }) => [button.text, button.style])).toEqual([
+      expect([title, message]).toEqual([
+        'Camera Access',
+        'App needs a camera permission for capture the picture.',
+      ]);
+      expect(
+        buttons.map((button: { text: string; style?: string }) => [button.text, button.style]),
+      ).toEqual([
         ['Cancel', 'cancel'],
         ['Go to Settings', undefined],
       ]);
@@ -202,14 +229,17 @@ describe('ZTImagesCard', () => {
       expect(openSettings).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['denied', 'limited', 'unavailable'] as const)('%s closes the chooser and does nothing else', async answer => {
-      simulateCameraPermission(answer);
-      render(<ZTImagesCard />);
-      await pick('camera');
-      expect(screen.queryByTestId('photo-chooser')).toBeNull();
-      expect(getPickRequests()).toHaveLength(0);
-      expect(alert).not.toHaveBeenCalled();
-    });
+    it.each(['denied', 'limited', 'unavailable'] as const)(
+      '%s closes the chooser and does nothing else',
+      async answer => {
+        simulateCameraPermission(answer);
+        render(<ZTImagesCard />);
+        await pick('camera');
+        expect(screen.queryByTestId('photo-chooser')).toBeNull();
+        expect(getPickRequests()).toHaveLength(0);
+        expect(alert).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('on Android asks for no permission', async () => {

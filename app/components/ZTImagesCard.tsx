@@ -120,7 +120,8 @@ export default function ZTImagesCard({ imagesData, navigation, imageCount }: ZTI
     openPickerLater(launchImageLibrary);
   };
 
-  const onDelete = (name: string) => setFiles(current => current.filter(file => file.name !== name));
+  const onDelete = (name: string) =>
+    setFiles(current => current.filter(file => file.name !== name));
 
   return (
     <View style={styles.strip}>
@@ -150,7 +151,12 @@ export default function ZTImagesCard({ imagesData, navigation, imageCount }: ZTI
           <Image source={addPicture} style={styles.addIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
-      <Modal visible={chooserOpen} transparent animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        visible={chooserOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="photo-chooser">
             <TouchableOpacity

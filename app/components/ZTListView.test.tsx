@@ -30,7 +30,11 @@ describe('ZTListView', () => {
       <ZTListView
         listData={[
           { brandName: 'Tata', icon: '' },
-          { brandName: 'Maruti', modelName: 'Swift', icon: 'https://cdn.example.invalid/swift.png' },
+          {
+            brandName: 'Maruti',
+            modelName: 'Swift',
+            icon: 'https://cdn.example.invalid/swift.png',
+          },
         ]}
         selectedValue={jest.fn()}
       />,
@@ -43,7 +47,12 @@ describe('ZTListView', () => {
   });
 
   it('a long name stays on one line with an ellipsis', () => {
-    render(<ZTListView listData={[{ modelName: 'Grand Vitara Strong Hybrid Alpha Plus', icon: '' }]} selectedValue={jest.fn()} />);
+    render(
+      <ZTListView
+        listData={[{ modelName: 'Grand Vitara Strong Hybrid Alpha Plus', icon: '' }]}
+        selectedValue={jest.fn()}
+      />,
+    );
     const label = screen.getByText(' Grand Vitara Strong Hybrid Alpha Plus');
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');

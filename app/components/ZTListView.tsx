@@ -35,7 +35,10 @@ function label(entry: ListViewEntry): string {
 }
 
 /** The grid of brand or model tiles, four to a row; a tap hands the entry to the screen. */
-export default function ZTListView<T extends ListViewEntry>({ listData, selectedValue }: ZTListViewProps<T>) {
+export default function ZTListView<T extends ListViewEntry>({
+  listData,
+  selectedValue,
+}: ZTListViewProps<T>) {
   return (
     <View style={styles.grid}>
       <FlatList

@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: colors.textColor,
     // The bar is the field's frame; no second focus ring (browser build).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     color: colors.textColor,
     // The row's border is the field's frame; no second focus ring (browser build).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

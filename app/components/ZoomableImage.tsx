@@ -41,7 +41,15 @@ export default function ZoomableImage({
 }) {
   const scale = useRef(new Animated.Value(1)).current;
   const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({ scale: 1, startScale: 1, startDistance: 0, x: 0, y: 0, startX: 0, startY: 0 });
+  const gesture = useRef({
+    scale: 1,
+    startScale: 1,
+    startDistance: 0,
+    x: 0,
+    y: 0,
+    startX: 0,
+    startY: 0,
+  });
   const lastTap = useRef(0);
   const zoomChange = useRef(onZoomChange);
   zoomChange.current = onZoomChange;
@@ -80,7 +88,11 @@ export default function ZoomableImage({
               begin(event);
               return;
             }
-            state.scale = clamp((state.startScale * distance(touches)) / state.startDistance, 1, MAX_ZOOM);
+            state.scale = clamp(
+              (state.startScale * distance(touches)) / state.startDistance,
+              1,
+              MAX_ZOOM,
+            );
             scale.setValue(state.scale);
           } else if (state.scale > 1) {
             state.x = state.startX + move.dx;

@@ -91,7 +91,9 @@ describe('ZTAppHeader', () => {
 
   it('with backDisabled shows neither chevron nor title but keeps the right button', () => {
     const onRightPress = jest.fn();
-    render(<ZTAppHeader title="Home" backDisabled rightimg={picture} onRightPress={onRightPress} />);
+    render(
+      <ZTAppHeader title="Home" backDisabled rightimg={picture} onRightPress={onRightPress} />,
+    );
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('header-right'));
@@ -153,13 +155,22 @@ describe('ZTDropDown', () => {
   ];
 
   it('shows nothing while dropVisible is false, whatever the list', () => {
-    render(<ZTDropDown dropVisible={false} listData={companies} onSelectValue={jest.fn()} isInsaurance />);
+    render(
+      <ZTDropDown
+        dropVisible={false}
+        listData={companies}
+        onSelectValue={jest.fn()}
+        isInsaurance
+      />,
+    );
     expect(screen.queryByTestId('dropdown')).toBeNull();
   });
 
   it('shows records by name and hands over the whole record', () => {
     const onSelectValue = jest.fn();
-    render(<ZTDropDown dropVisible listData={companies} onSelectValue={onSelectValue} isInsaurance />);
+    render(
+      <ZTDropDown dropVisible listData={companies} onSelectValue={onSelectValue} isInsaurance />,
+    );
     fireEvent.press(screen.getByText('Digit'));
     expect(onSelectValue).toHaveBeenCalledWith(companies[1]);
     // The card does not hide itself.

@@ -6,7 +6,9 @@ import OverlappingSquares, { type MediaItem } from './OverlappingSquares';
 import ShowMultipleImages from './ShowMultipleImages';
 
 function photos(count: number): MediaItem[] {
-  return Array.from({ length: count }, (_, n) => ({ media_url: `https://media.example.invalid/${n + 1}.jpg` }));
+  return Array.from({ length: count }, (_, n) => ({
+    media_url: `https://media.example.invalid/${n + 1}.jpg`,
+  }));
 }
 
 function swipeTo(page: number) {
@@ -44,9 +46,16 @@ describe('OverlappingSquares', () => {
 
   it('one photo: in the first square, two empty bordered squares, the viewer at 1 / 1', () => {
     render(<OverlappingSquares images={photos(1)} type="Pickup" />);
-    expect(screen.getByTestId('media-square-0')).toHaveStyle({ borderWidth: 2, borderColor: 'darkgrey' });
-    expect(within(screen.getByTestId('media-square-0')).UNSAFE_queryAllByType(Image)).toHaveLength(1);
-    expect(within(screen.getByTestId('media-square-1')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('media-square-0')).toHaveStyle({
+      borderWidth: 2,
+      borderColor: 'darkgrey',
+    });
+    expect(within(screen.getByTestId('media-square-0')).UNSAFE_queryAllByType(Image)).toHaveLength(
+      1,
+    );
+    expect(within(screen.getByTestId('media-square-1')).UNSAFE_queryAllByType(Image)).toHaveLength(
+      0,
+    );
     expect(screen.getByTestId('media-square-2')).toHaveStyle({ borderWidth: 2 });
     fireEvent.press(screen.getByTestId('media-square-2'));
     expect(screen.getByTestId('media-viewer-position')).toHaveTextContent('1 / 1');

@@ -36,7 +36,10 @@ describe('ZTModal', () => {
     const { rerender } = render(<ZTModal visible={false} onClose={jest.fn()} />);
     expect(screen.queryByTestId('zt-modal')).toBeNull();
     rerender(<ZTModal visible onClose={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'slide' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      transparent: true,
+      animationType: 'slide',
+    });
   });
 });
 
@@ -65,7 +68,11 @@ describe('ZTModalCar', () => {
       return (
         <>
           <Text onPress={() => setCars(list => [...list, 'Creta'])}>add</Text>
-          <ZTModalCar visible onClose={jest.fn()} modalContent={() => cars.map(car => <Text key={car}>{car}</Text>)} />
+          <ZTModalCar
+            visible
+            onClose={jest.fn()}
+            modalContent={() => cars.map(car => <Text key={car}>{car}</Text>)}
+          />
         </>
       );
     }
@@ -80,7 +87,14 @@ describe('ServicesModal', () => {
   it('the round button and the back button call onClose; onShow goes to the window', () => {
     const onClose = jest.fn();
     const onShow = jest.fn();
-    render(<ServicesModal visible onClose={onClose} onShow={onShow} modalContent={() => <Text>FAQ</Text>} />);
+    render(
+      <ServicesModal
+        visible
+        onClose={onClose}
+        onShow={onShow}
+        modalContent={() => <Text>FAQ</Text>}
+      />,
+    );
     expect(screen.getByText('FAQ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-close'));
     pressBack();
@@ -102,15 +116,18 @@ describe('AppModal', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['Are you sure you want to logout?'], [undefined]])('text %p shows "No" and "Yes"', text => {
-    const setModal = jest.fn();
-    const onPress = jest.fn();
-    render(<AppModal modal text={text} setModal={setModal} onPress={onPress} />);
-    fireEvent.press(screen.getByText('No'));
-    expect(setModal).toHaveBeenCalledWith(false);
-    fireEvent.press(screen.getByText('Yes'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each([['Are you sure you want to logout?'], [undefined]])(
+    'text %p shows "No" and "Yes"',
+    text => {
+      const setModal = jest.fn();
+      const onPress = jest.fn();
+      render(<AppModal modal text={text} setModal={setModal} onPress={onPress} />);
+      fireEvent.press(screen.getByText('No'));
+      expect(setModal).toHaveBeenCalledWith(false);
+      fireEvent.press(screen.getByText('Yes'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the back button dismisses neither form', () => {
     const setModal = jest.fn();
@@ -123,13 +140,26 @@ describe('AppModal', () => {
   it('"Yes" shows a spinner and takes no press while the request runs', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <AppModal modal text="Are you sure you want to logout?" setModal={jest.fn()} onPress={onPress} loader />,
+      <AppModal
+        modal
+        text="Are you sure you want to logout?"
+        setModal={jest.fn()}
+        onPress={onPress}
+        loader
+      />,
     );
     expect(screen.queryByText('Yes')).toBeNull();
     expect(screen.getByTestId('app-modal-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-modal-yes'));
     expect(onPress).not.toHaveBeenCalled();
-    rerender(<AppModal modal text="Are you sure you want to logout?" setModal={jest.fn()} onPress={onPress} />);
+    rerender(
+      <AppModal
+        modal
+        text="Are you sure you want to logout?"
+        setModal={jest.fn()}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByText('Yes'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -149,7 +179,14 @@ describe('AppModal', () => {
 
   it('shows a drawn picture itself with imgType "svg"', () => {
     render(
-      <AppModal modal text="Logout?" imgType="svg" icon={<Text>drawn</Text>} setModal={jest.fn()} onPress={jest.fn()} />,
+      <AppModal
+        modal
+        text="Logout?"
+        imgType="svg"
+        icon={<Text>drawn</Text>}
+        setModal={jest.fn()}
+        onPress={jest.fn()}
+      />,
     );
     expect(screen.getByText('drawn')).toBeTruthy();
   });

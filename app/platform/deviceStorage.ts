@@ -12,4 +12,3 @@ export const deviceStorage: DeviceStorage = {
   removeItem: key => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
 };
-

@@ -24,4 +24,3 @@ export const deviceStorage: DeviceStorage = {
     local()?.clear();
   },
 };
-
