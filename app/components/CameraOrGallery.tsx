@@ -17,13 +17,13 @@ function Source({
   icon,
   color,
   testID,
-  onPress,
+  onSelect,
 }: {
   label: string;
   icon: 'camera' | 'images';
   color: string;
   testID: string;
-  onPress?: () => void;
+  onSelect?: () => void;
 }) {
   return (
     <View style={styles.source}>
@@ -32,7 +32,8 @@ function Source({
         accessibilityRole="button"
         accessibilityLabel={label}
         style={styles.box}
-        onPress={onPress}
+        // The host's handler takes no arguments: the press event stays here.
+        onPress={() => onSelect?.()}
       >
         <Ionicons name={icon} size={35} color={color} />
       </TouchableOpacity>
@@ -50,14 +51,14 @@ export default function CameraOrGallery({ onCameraPress, onGalleryPress }: Camer
         icon="camera"
         color={colors.secondary}
         testID="source-camera"
-        onPress={onCameraPress}
+        onSelect={onCameraPress}
       />
       <Source
         label="Gallery"
         icon="images"
         color={colors.primaryColorLight}
         testID="source-gallery"
-        onPress={onGalleryPress}
+        onSelect={onGalleryPress}
       />
     </View>
   );
