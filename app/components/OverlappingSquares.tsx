@@ -42,7 +42,13 @@ export default function OverlappingSquares({ images, type }: OverlappingSquaresP
             testID={`media-square-${index}`}
             accessibilityRole="imagebutton"
             activeOpacity={0.8}
-            style={[styles.square, styles.framed, { transform: square.transform }]}
+            style={[
+              styles.square,
+              styles.framed,
+              // A square with no photo of its own is its border alone: the photos beneath show.
+              !media[index] && styles.bare,
+              { transform: square.transform },
+            ]}
             // The viewer always starts at the first photo, whichever square was tapped.
             onPress={() => setShow(true)}
           >
@@ -82,5 +88,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   framed: { borderWidth: 2, borderColor: colors.darkgrey },
+  bare: { backgroundColor: 'transparent' },
   photo: { width: '100%', height: '100%', borderRadius: 4 },
 });

@@ -57,6 +57,12 @@ describe('OverlappingSquares', () => {
       0,
     );
     expect(screen.getByTestId('media-square-2')).toHaveStyle({ borderWidth: 2 });
+    // The empty squares are their border alone, so the photo beneath is not covered.
+    expect(screen.getByTestId('media-square-0')).not.toHaveStyle({
+      backgroundColor: 'transparent',
+    });
+    expect(screen.getByTestId('media-square-1')).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(screen.getByTestId('media-square-2')).toHaveStyle({ backgroundColor: 'transparent' });
     fireEvent.press(screen.getByTestId('media-square-2'));
     expect(screen.getByTestId('media-viewer-position')).toHaveTextContent('1 / 1');
     expect(screen.getByTestId('media-viewer-stage')).toHaveTextContent('PICKUP');
