@@ -1,7 +1,10 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { normalize } from '../utils/normalize';
 import { CustomTabBar } from './CustomTabBar';
+import PrimeEmblem from './PrimeEmblem';
 
 const NAMES = ['Home', 'Claim', 'Prime', 'Help', 'Profile'];
 
@@ -49,5 +52,73 @@ describe('CustomTabBar', () => {
   it('draws nothing while the Prime tab is focused', () => {
     renderBar(2);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('CustomTabBar drawing', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+  type Node = ReturnType<typeof screen.getByText>;
+  // The nearest enclosing view whose style sets `key` (to `value`, when given).
+  const styledAncestor = (node: Node, key: string, value?: unknown): Node | null => {
+    const matches = (style: Record<string, unknown>) =>
+      key in style && (value === undefined || style[key] === value);
+    let current = node.parent;
+    while (current && !matches(flat(current.props.style))) {
+      current = current.parent;
+    }
+    return current;
+  };
+
+  it('floats a 60-high light grey bar with round ends on a white strip', () => {
+    renderBar(0);
+    const bar = styledAncestor(screen.getByTestId('tab-Home'), 'borderRadius');
+    const strip = bar && styledAncestor(bar, 'backgroundColor', '#FFFFFF');
+    expect(flat(bar?.props.style)).toMatchObject({
+      height: 60,
+      borderRadius: 30,
+      marginHorizontal: 10,
+      marginBottom: Platform.OS === 'ios' ? 20 : 15,
+      backgroundColor: 'lightgrey',
+    });
+    expect(flat(strip?.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['Home', 'home-outline'],
+    ['Claim', 'car-crash'],
+    ['Help', 'call-outline'],
+    ['Profile', 'person-outline'],
+  ])('draws the %s glyph %p at 18, light red when focused and gray otherwise', (name, glyph) => {
+    const focused = NAMES.indexOf(name);
+    renderBar(focused);
+    const focusedIcon = screen.UNSAFE_getAllByProps({ name: glyph })[0];
+    expect(focusedIcon.props).toMatchObject({ size: 18, color: '#FF4D4D' });
+    screen.unmount();
+    renderBar(focused === 0 ? 1 : 0);
+    expect(screen.UNSAFE_getAllByProps({ name: glyph })[0].props).toMatchObject({
+      size: 18,
+      color: 'gray',
+    });
+  });
+
+  it('draws the Prime emblem at 30 by 30', () => {
+    renderBar(0);
+    expect(screen.UNSAFE_getByType(PrimeEmblem).props).toEqual({ width: 30, height: 30 });
+  });
+
+  it('sets the focused label in the bold face at 12 scaled, dark, 8 to the right of its icon', () => {
+    renderBar(3);
+    const label = screen.getByText('Help');
+    expect(flat(label.props.style)).toMatchObject({
+      marginLeft: 8,
+      fontFamily: 'Lexend-Bold',
+      fontSize: normalize(12),
+      color: '#1A1A2E',
+    });
+    expect(flat(styledAncestor(label, 'borderRadius')?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      borderRadius: 20,
+      backgroundColor: '#FFFFFF',
+    });
   });
 });
