@@ -3,10 +3,10 @@ import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ZTButtonCart from '../../components/ZTButtonCart';
 import { useAppSelector } from '../../store/hooks';
 import { selectCart } from '../../store/slices/cart';
 import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import { ZTButtonCart } from '../../components';
 
 type HomeProps = PlaceholderProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -15,7 +15,6 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { showMessage } from 'react-native-flash-message';
 import apiContainersUrl from '../../api/apiContainersUrl';
 import { ApiClient } from '../../api/ApiClient';
-import ZTButton from '../../components/ZTButton';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -27,6 +26,7 @@ import { showLoader } from '../../store/slices/ui';
 import { deviceHeight } from '../../utils/device';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
+import { ZTButton } from '../../components';
 
 export const MOBILE_LENGTH = 10;
 export const COUNTRY_CODE = '+91';

@@ -14,7 +14,6 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { showMessage } from 'react-native-flash-message';
 import apiContainersUrl from '../../api/apiContainersUrl';
 import { ApiClient } from '../../api/ApiClient';
-import ZTButton from '../../components/ZTButton';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -31,6 +30,7 @@ import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { COUNTRY_CODE, sendOtp } from './Login';
 import OtpCodeInput from './OtpCodeInput';
+import { ZTButton } from '../../components';
 
 export const RESEND_SECONDS = 30;
 const OTP_LENGTH = 6;

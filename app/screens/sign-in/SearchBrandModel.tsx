@@ -2,14 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import ZTListView from '../../components/ZTListView';
-import ZTSearchBar from '../../components/ZTSearchBar';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchedBrandsModel } from '../../store/slices/brandSearch';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
 import { debounce } from '../../utils/debounce';
+import { ZTListView, ZTSearchBar } from '../../components';
 
 /** Typing must pause this long before a search goes out. */
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { taskRequest } from '../../api/taskRequest';
-import ZTAppHeader from '../../components/ZTAppHeader';
-import ZTListView from '../../components/ZTListView';
-import ZTSearchBar from '../../components/ZTSearchBar';
 import { colors } from '../../config/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCitiesList } from '../../store/slices/citiesList';
 import { saveselectedCity } from '../../store/slices/selectedCity';
 import type { CityItem, CitySearchParams } from '../../store/types';
+import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
 
 /** The cities whose name contains the text, ignoring case; the empty text keeps them all. */
 export function filterCities(

@@ -2,9 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import ZTAppHeader from '../../components/ZTAppHeader';
-import ZTListView from '../../components/ZTListView';
-import ZTSearchBar from '../../components/ZTSearchBar';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
@@ -13,6 +10,7 @@ import { brandFromList } from '../../store/selectedCar';
 import { selectBrandsList } from '../../store/slices/brndsList';
 import type { BrandListItem, CarSelectionParams } from '../../store/types';
 import { normalize } from '../../utils/normalize';
+import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
 
 /** Whether a brand is popular: its `popular_index` is neither missing, 0 nor empty. */
 export function isPopular(entry: BrandListItem): boolean {

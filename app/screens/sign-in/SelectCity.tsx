@@ -11,8 +11,6 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
-import ZTAppHeader from '../../components/ZTAppHeader';
-import ZTTextInput from '../../components/ZTTextInput';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -37,6 +35,7 @@ import type {
 } from '../../store/types';
 import { deviceWidth } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
+import { ZTAppHeader, ZTTextInput } from '../../components';
 
 /** No control offers another year: every car is stored as made in this one. */
 export const YEAR_OF_MANUFACTURE = '2020';

@@ -2,15 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import ZTAppHeader from '../../components/ZTAppHeader';
-import ZTListView from '../../components/ZTListView';
-import ZTSearchBar from '../../components/ZTSearchBar';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { modelFromList, sameId } from '../../store/selectedCar';
 import { selectCarModelsList } from '../../store/slices/modelList';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
+import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
 
 const NO_MODELS: ModelListItem[] = [];
 

@@ -11,8 +11,6 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
-import ZTButton from '../../components/ZTButton';
-import ZTTextInput from '../../components/ZTTextInput';
 import { appKeys } from '../../config/appKeys';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -30,6 +28,7 @@ import { saveGuestUser } from '../../store/slices/userGuest';
 import type { LoginUser } from '../../store/types';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
+import { ZTButton, ZTTextInput } from '../../components';
 
 const pictureOf = (icon: unknown): ImageSourcePropType =>
   typeof icon === 'string' && icon !== '' ? { uri: icon } : images.ImagePlaceHolder;
