@@ -31,6 +31,7 @@ import { normalize } from '../../utils/normalize';
 import { COUNTRY_CODE, sendOtp } from './Login';
 import OtpCodeInput from './OtpCodeInput';
 import { ZTButton } from '../../components';
+import BannerBackButton from './BannerBackButton';
 
 export const RESEND_SECONDS = 30;
 const OTP_LENGTH = 6;
@@ -219,14 +220,7 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
       bounces={false}
     >
       <Image source={images.OTPBanner} style={styles.banner} resizeMode="cover" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={images.WhiteBackIcon} style={styles.backIcon} />
-      </TouchableOpacity>
+      <BannerBackButton onPress={() => navigation.goBack()} />
       <View style={styles.panel}>
         <Text style={styles.heading}>OTP Verification</Text>
         <Text style={styles.sentTo}>
@@ -275,8 +269,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   banner: { width: '100%', height: deviceHeight * 0.5 },
-  back: { position: 'absolute', top: 15, left: 15 },
-  backIcon: { width: 40, height: 40 },
   panel: {
     flex: 1,
     marginTop: -30,

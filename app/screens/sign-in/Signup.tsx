@@ -29,6 +29,7 @@ import type { LoginUser } from '../../store/types';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { ZTButton, ZTTextInput } from '../../components';
+import BannerBackButton from './BannerBackButton';
 
 const pictureOf = (icon: unknown): ImageSourcePropType =>
   typeof icon === 'string' && icon !== '' ? { uri: icon } : images.ImagePlaceHolder;
@@ -154,14 +155,7 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
   return (
     <ScrollView style={styles.container} keyboardShouldPersistTaps="handled">
       <Image source={images.ZTBackground} style={styles.banner} resizeMode="cover" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={images.WhiteBackIcon} style={styles.backIcon} />
-      </TouchableOpacity>
+      <BannerBackButton onPress={() => navigation.goBack()} />
       <View style={styles.panel}>
         <Text style={styles.heading}>Register Now</Text>
 
@@ -233,8 +227,6 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   banner: { width: '100%', height: 220 },
-  back: { position: 'absolute', top: 15, left: 15 },
-  backIcon: { width: 40, height: 40 },
   panel: {
     marginTop: -25,
     paddingTop: 20,

@@ -90,7 +90,7 @@ export interface FamilySpec<
  * action, the reset on sign-out, and selectors whose default stands in only for null or absent.
  *
  * Called in two steps so that the data type and the further fields are named while every
- * name of the spec is still taken letter for letter: `familySlice<CityItem[]>()({ ... })`.
+ * action and field name is still written out in full: `familySlice<CityItem[]>()({ ... })`.
  */
 export function familySlice<V, X extends Fields = Record<never, never>>() {
   return function build<
