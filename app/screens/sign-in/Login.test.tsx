@@ -2,22 +2,12 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/testSandbox';
 import { settings } from '../../config/settings';
-import { getRecordedEvents, clearRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
-import { inSignIn, renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
 
 const SEND = '/mobile/otp/send';
-let standIn: SignInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  clearRecordedEvents();
-  await deviceStorage.clear();
-});
+const standIn = withSignInStandIn();
 
 async function openLogin() {
   const app = await renderApp(inSignIn({ name: 'Login' }));

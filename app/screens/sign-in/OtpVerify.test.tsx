@@ -6,7 +6,7 @@ import { getString, setString } from '../../platform/clipboard';
 import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import { inSignIn, renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
 
 const SEND = '/mobile/otp/send';
 const VERIFY = '/mobile/otp/verify';
@@ -15,16 +15,7 @@ const NEW_NUMBER = '9123456780';
 // The stand-in's seeded customer, whose garage holds two cars.
 const SEEDED_NUMBER = '9876543210';
 
-let standIn: SignInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await deviceStorage.clear();
-});
+const standIn = withSignInStandIn();
 afterEach(() => jest.useRealTimers());
 
 /** As the login screen does: the stand-in sends a code to the number. */

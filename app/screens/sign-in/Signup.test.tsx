@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/testSandbox';
 import { appKeys } from '../../config/appKeys';
-import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectedCity } from '../../store/slices/selectedCity';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import { inSignIn, renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
 
 const TASK = '/';
 const ADD_VEHICLE = '/apptest/user/vehicle/add';
@@ -16,17 +16,7 @@ const BRAND = { id: 1, name: 'Maruti Suzuki', icon: '' };
 const MODEL = { model_id: 101, model_name: 'Swift', icon: '' };
 const VARIANT = { id: 1011, variant: 'Petrol' };
 
-let standIn: SignInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  clearRecordedEvents();
-  await deviceStorage.clear();
-});
+const standIn = withSignInStandIn();
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -7,20 +7,10 @@ import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { deviceWidth } from '../../utils/device';
 import { SLIDE_INTERVAL_MS, slides } from './Slider';
-import { inSignIn, renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
 
 const AUTH = '/auth/login';
-let standIn: SignInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  clearRecordedEvents();
-  await deviceStorage.clear();
-});
+const standIn = withSignInStandIn();
 afterEach(() => jest.useRealTimers());
 
 async function openSlides() {

@@ -4,17 +4,10 @@ import { deviceStorage } from '../../platform/storage';
 import { pushControls, type PushMessage } from '../../platform/push';
 import { LAUNCH_DELAY_MS } from './Splash';
 import { PUSH_BANNER_MS } from './NotificationService';
-import { renderApp, startSignInStandIn, type SignInStandIn } from './testSignIn';
+import { renderApp, withSignInStandIn } from './testSignIn';
 
-let standIn: SignInStandIn;
-
-beforeAll(async () => {
-  standIn = await startSignInStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await deviceStorage.clear();
+withSignInStandIn();
+beforeEach(() => {
   pushControls.fail(null);
   pushControls.setPermission('authorized');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

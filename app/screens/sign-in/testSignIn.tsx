@@ -18,6 +18,7 @@ import { render } from '@testing-library/react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { appRequests, startStandIn, type LoggedRequest, type StandIn } from '../../api/testSandbox';
 import { settings } from '../../config/settings';
+import { clearRecordedEvents } from '../../platform/analytics';
 import { RootNavigation } from '../../navigation/RootNavigation';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
@@ -81,6 +82,24 @@ export async function startSignInStandIn(): Promise<SignInStandIn> {
       return body.otp;
     },
   };
+}
+
+/**
+ * Starts the stand-in once for a test file and gives every test a clean start: the seeded
+ * data, empty device storage and no recorded analytics events.
+ */
+export function withSignInStandIn(): SignInStandIn {
+  const standIn = {} as SignInStandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startSignInStandIn());
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    standIn.reset();
+    clearRecordedEvents();
+    await deviceStorage.clear();
+  });
+  return standIn;
 }
 
 /** The root stack opened at a given state, over a fresh store with its sagas running. */
