@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { taskRequest } from '../../api/taskRequest';
-import { colors } from '../../config/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCitiesList } from '../../store/slices/citiesList';
 import { saveselectedCity } from '../../store/slices/selectedCity';
 import type { CityItem, CitySearchParams } from '../../store/types';
-import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
+import { ZTListView, ZTSearchBar } from '../../components';
+import PickerFrame from './PickerFrame';
 
 /** The cities whose name contains the text, ignoring case; the empty text keeps them all. */
 export function filterCities(
@@ -57,20 +56,12 @@ export default function SearchCities({ navigation, route }: NativeStackScreenPro
   };
 
   return (
-    <View style={styles.container}>
-      <ZTAppHeader title="Select City" navigation={navigation} />
-      <View style={styles.search}>
-        <ZTSearchBar valueSearch={onChangeSearch} navigation={navigation} />
-      </View>
-      <View style={styles.grid}>
-        <ZTListView listData={shownCities} selectedValue={onSelectCity} />
-      </View>
-    </View>
+    <PickerFrame
+      title="Select City"
+      navigation={navigation}
+      searchBar={<ZTSearchBar valueSearch={onChangeSearch} navigation={navigation} />}
+    >
+      <ZTListView listData={shownCities} selectedValue={onSelectCity} />
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  search: { marginVertical: 12 },
-  grid: { flex: 1 },
-});

@@ -10,7 +10,8 @@ import { brandFromList } from '../../store/selectedCar';
 import { selectBrandsList } from '../../store/slices/brndsList';
 import type { BrandListItem, CarSelectionParams } from '../../store/types';
 import { normalize } from '../../utils/normalize';
-import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
+import { ZTListView, ZTSearchBar } from '../../components';
+import PickerFrame from './PickerFrame';
 
 /** Whether a brand is popular: its `popular_index` is neither missing, 0 nor empty. */
 export function isPopular(entry: BrandListItem): boolean {
@@ -91,11 +92,11 @@ export default function SelectBrand({ navigation, route }: NativeStackScreenProp
   const loading = popularBrands.length === 0 && otherBrands.length === 0;
 
   return (
-    <View style={styles.container}>
-      <ZTAppHeader title="Select Brand" navigation={navigation} />
-      <View style={styles.search}>
-        <ZTSearchBar editable={false} onSearchPress={onSearchPress} />
-      </View>
+    <PickerFrame
+      title="Select Brand"
+      navigation={navigation}
+      searchBar={<ZTSearchBar editable={false} onSearchPress={onSearchPress} />}
+    >
       {loading ? (
         <BrandSkeleton />
       ) : (
@@ -106,13 +107,11 @@ export default function SelectBrand({ navigation, route }: NativeStackScreenProp
           <ZTListView listData={otherBrands} selectedValue={onSelectBrand} />
         </ScrollView>
       )}
-    </View>
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  search: { marginVertical: 12 },
   content: { paddingBottom: 30 },
   heading: {
     width: '90%',

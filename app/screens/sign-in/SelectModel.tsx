@@ -1,14 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { modelFromList, sameId } from '../../store/selectedCar';
 import { selectCarModelsList } from '../../store/slices/modelList';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
-import { ZTAppHeader, ZTListView, ZTSearchBar } from '../../components';
+import { ZTListView, ZTSearchBar } from '../../components';
+import PickerFrame from './PickerFrame';
 
 const NO_MODELS: ModelListItem[] = [];
 
@@ -46,20 +45,12 @@ export default function SelectModel({ navigation, route }: NativeStackScreenProp
   };
 
   return (
-    <View style={styles.container}>
-      <ZTAppHeader title="Select Model" navigation={navigation} />
-      <View style={styles.search}>
-        <ZTSearchBar editable={false} onSearchPress={onSearchPress} />
-      </View>
-      <View style={styles.grid}>
-        <ZTListView listData={shown} selectedValue={onSelectModel} />
-      </View>
-    </View>
+    <PickerFrame
+      title="Select Model"
+      navigation={navigation}
+      searchBar={<ZTSearchBar editable={false} onSearchPress={onSearchPress} />}
+    >
+      <ZTListView listData={shown} selectedValue={onSelectModel} />
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  search: { marginVertical: 12 },
-  grid: { flex: 1 },
-});
