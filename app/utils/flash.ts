@@ -1,0 +1,54 @@
+import { showMessage } from 'react-native-flash-message';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+
+/** How long a message stays when its screen gives no duration of its own. */
+export interface FlashOptions {
+  duration?: number;
+  description?: string;
+}
+
+const titleStyle = { fontFamily: fonts.MONTSERRAT_BOLD_700 };
+
+function extras({ duration, description }: FlashOptions) {
+  return {
+    ...(duration === undefined ? {} : { duration }),
+    ...(description === undefined ? {} : { description }),
+  };
+}
+
+/** A bad input or a soft failure: the orange warning toast. */
+export function warn(text: string, options: FlashOptions = {}): void {
+  showMessage({
+    message: text,
+    type: 'warning',
+    icon: 'warning',
+    backgroundColor: colors.ToastColor,
+    titleStyle,
+    ...extras(options),
+  });
+}
+
+/** A refused or failed action: the danger toast in the primary colour. */
+export function fail(text: string, options: FlashOptions = {}): void {
+  showMessage({
+    message: text,
+    type: 'danger',
+    icon: 'danger',
+    backgroundColor: colors.primaryColor,
+    titleStyle,
+    ...extras(options),
+  });
+}
+
+/** A completed action: the green success toast. */
+export function done(text: string, options: FlashOptions = {}): void {
+  showMessage({
+    message: text,
+    type: 'success',
+    icon: 'success',
+    backgroundColor: colors.Green,
+    titleStyle,
+    ...extras(options),
+  });
+}
