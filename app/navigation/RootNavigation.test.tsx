@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { routes } from '../config/routes';
 import { rootScreens } from './RootNavigation';
@@ -11,7 +11,7 @@ const SPLASH_MS = 2000;
 
 async function launch(userData: string | null) {
   if (userData !== null) {
-    await AsyncStorage.setItem('user_data', userData);
+    await deviceStorage.setItem('user_data', userData);
   }
   const app = renderRootNavigation();
   await act(async () => {
@@ -22,7 +22,7 @@ async function launch(userData: string | null) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 afterEach(() => {
@@ -132,7 +132,7 @@ describe('launch', () => {
   });
 
   it('stays on the splash until 2000 ms have passed', async () => {
-    await AsyncStorage.setItem('user_data', JSON.stringify({ id: 7 }));
+    await deviceStorage.setItem('user_data', JSON.stringify({ id: 7 }));
     const app = renderRootNavigation();
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS - 1);

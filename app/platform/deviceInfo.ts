@@ -1,6 +1,6 @@
-import { version } from '../../package.json';
+import DeviceInfo from 'react-native-device-info';
 
-/** The running app's version. A phone build reads the installed build's version here. */
+/** The installed build's version (its version name on Android, short version on iOS). */
 export function getAppVersion(): string {
-  return version;
+  return DeviceInfo.getVersion();
 }

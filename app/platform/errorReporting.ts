@@ -1,19 +1,37 @@
+import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { errorReportingState, recordInit, recordWrap } from './errorReportingRecorder';
 import type { ErrorReportingOptions } from './errorReportingTypes';
 
 export type { ErrorReportingOptions, ErrorReportingState } from './errorReportingTypes';
-export { errorReportingState };
 
-// The phone build plugs the vendor SDK in here; whatever it is, its session replay is told to
-// mask all text, inputs and images. Until then the adapter only records what it was given.
+// Replays never show what is on screen: OTPs, phone numbers and documents are. Text covers
+// the inputs too.
+export const REPLAY_MASK = {
+  maskAllText: true,
+  maskAllImages: true,
+  maskAllVectors: true,
+} as const;
 
-/** Sets the service up; runs once, before the root component is created. */
-export function initErrorReporting(options: ErrorReportingOptions): void {
-  recordInit(options);
+function integrationsOf(names: readonly string[]) {
+  return names.flatMap(name =>
+    name === 'mobileReplay' ? [Sentry.mobileReplayIntegration(REPLAY_MASK)] : [],
+  );
 }
 
-/** The root component as the service wraps it, so that it can follow the whole tree. */
+/** Sets Sentry up; runs once, before the root component is created. */
+export function initErrorReporting(options: ErrorReportingOptions): void {
+  const enabled = options.endpoint !== '';
+  Sentry.init({
+    dsn: enabled ? options.endpoint : undefined,
+    enabled,
+    sendDefaultPii: false,
+    replaysSessionSampleRate: options.replaysSessionSampleRate,
+    replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
+    integrations: integrationsOf(options.integrations),
+  });
+}
+
+/** The root component as Sentry wraps it, so that it can follow the whole tree. */
 export function wrapWithErrorReporting<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return recordWrap(Root);
+  return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
 }

@@ -2,7 +2,7 @@ import type { StandIn } from '../api/testSandbox';
 import { appRequests, lastRequest, loadWith, script, startStandIn } from '../api/testSandbox';
 
 type LocationModule = typeof import('./location');
-type GeolocationModule = typeof import('../platform/geolocation');
+type GeolocationModule = typeof import('../platform/geolocation.testing');
 type StorageModule = typeof import('../platform/storage');
 
 let standIn: StandIn;
@@ -37,7 +37,7 @@ beforeAll(async () => {
     () => {
       return {
         location: require('./location') as LocationModule,
-        device: require('../platform/geolocation') as GeolocationModule,
+        device: require('../platform/geolocation.testing') as GeolocationModule,
         storage: require('../platform/storage') as StorageModule,
         alertSpy: jest
           .spyOn(require('../platform/alerts'), 'showAlert')

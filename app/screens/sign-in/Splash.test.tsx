@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
-import { pushControls, type PushMessage } from '../../platform/push';
+import type { PushMessage } from '../../platform/push';
+import { pushControls } from '../../platform/push.testing';
 import { LAUNCH_DELAY_MS } from './Splash';
 import { PUSH_BANNER_MS } from './NotificationService';
 import { renderApp, withSignInStandIn } from './testSignIn';

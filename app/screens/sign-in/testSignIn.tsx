@@ -18,7 +18,7 @@ import { render } from '@testing-library/react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { appRequests, startStandIn, type LoggedRequest, type StandIn } from '../../api/testSandbox';
 import { settings } from '../../config/settings';
-import { clearRecordedEvents } from '../../platform/analytics';
+import { clearRecordedEvents } from '../../platform/analytics.testing';
 import { RootNavigation } from '../../navigation/RootNavigation';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
