@@ -7,6 +7,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { requestNotifications } from 'react-native-permissions';
@@ -68,6 +69,11 @@ const listen =
     subscribe(getMessaging(), remote => {
       listener(toPushMessage(remote));
     });
+
+// A message that arrives in the background is shown by the system; its tap reaches the app
+// through `onNotificationOpenedApp` or the opening notification. The handler must exist before
+// the app registers, so a message that wakes the app headless finds one.
+setBackgroundMessageHandler(getMessaging(), async () => undefined);
 
 /** Push messages through Firebase Cloud Messaging. */
 export const push: PushMessaging = {

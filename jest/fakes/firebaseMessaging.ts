@@ -56,6 +56,7 @@ export const onMessage = jest.fn((_messaging: unknown, listener: Listener) =>
 export const onNotificationOpenedApp = jest.fn((_messaging: unknown, listener: Listener) =>
   subscribe(state.opened, listener),
 );
+export const setBackgroundMessageHandler = jest.fn();
 export const getInitialNotification = jest.fn(async (_messaging: unknown) => {
   const message = state.initial;
   state.initial = null;
