@@ -11,7 +11,6 @@ export async function initAttribution(options: AttributionSetup): Promise<void> 
     isDebug: options.isDebug ?? false,
     onInstallConversionDataListener: false,
     onDeepLinkListener: true,
-    timeToWaitForATTUserAuthorization: 10,
   });
 }
 
