@@ -25,7 +25,7 @@ describe('error reporting on the phone', () => {
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
       integrations: ['mobileReplay'],
-      replayMasked: true,
+      mask: { allText: true, allInputs: true, allImages: true, allVectors: true },
     });
     expect(Sentry.init).toHaveBeenLastCalledWith(
       expect.objectContaining({ enabled: true, sendDefaultPii: false }),

@@ -2,6 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import type * as FakeSentry from '../../jest/fakes/sentry';
 import type { ErrorReportingState } from './errorReportingTypes';
 
+/** What Sentry was given; the mask says what its session replay hides. */
+export type SentrySetUp = Omit<ErrorReportingState, 'mask'> & {
+  mask: { allText: boolean; allInputs: boolean; allImages: boolean; allVectors: boolean };
+};
+
 const { fake } = Sentry as unknown as typeof FakeSentry;
 
 interface Integration {
@@ -11,11 +16,8 @@ interface Integration {
 
 const NAMES: Record<string, string> = { MobileReplay: 'mobileReplay' };
 
-/**
- * What Sentry was set up with in tests, read from its last set-up. The mask holds only when
- * the replay was started masking text (and so inputs), images and vector pictures.
- */
-export function errorReportingState(): ErrorReportingState & { replayMasked: boolean } {
+/** What Sentry was set up with in tests, read from its last set-up. */
+export function errorReportingState(): SentrySetUp {
   const options = fake.inits().at(-1);
   const integrations = ((options?.integrations as Integration[] | undefined) ?? []).filter(
     integration => integration?.name !== undefined,
@@ -28,9 +30,13 @@ export function errorReportingState(): ErrorReportingState & { replayMasked: boo
     replaysSessionSampleRate: (options?.replaysSessionSampleRate as number | undefined) ?? null,
     replaysOnErrorSampleRate: (options?.replaysOnErrorSampleRate as number | undefined) ?? null,
     integrations: integrations.map(integration => NAMES[integration.name ?? ''] ?? ''),
-    mask: { allText: true, allInputs: true, allImages: true },
-    replayMasked:
-      mask.maskAllText === true && mask.maskAllImages === true && mask.maskAllVectors === true,
+    // Sentry masks text inputs as text.
+    mask: {
+      allText: mask.maskAllText === true,
+      allInputs: mask.maskAllText === true,
+      allImages: mask.maskAllImages === true,
+      allVectors: mask.maskAllVectors === true,
+    },
     wrappedRoots: fake.wrapped(),
   };
 }
