@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { searchedBrandsModel } from '../../store/slices/brandSearch';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
 import { debounce } from '../../utils/debounce';
@@ -30,7 +31,7 @@ export default function SearchBrandModel({
       debounce((text: string) => {
         if (text.length >= MIN_SEARCH_LENGTH) {
           // The text goes as typed: neither trimmed nor changed in case.
-          dispatch({ type: 'SEARCH_BRANDS', payload: { search_text: text } });
+          dispatch(request('SEARCH_BRANDS', { search_text: text }));
         } else {
           setShownList([]);
         }

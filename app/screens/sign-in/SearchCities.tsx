@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { taskRequest } from '../../api/taskRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { selectCitiesList } from '../../store/slices/citiesList';
 import { saveselectedCity } from '../../store/slices/selectedCity';
 import type { CityItem, CitySearchParams } from '../../store/types';
@@ -34,7 +35,7 @@ export default function SearchCities({ navigation, route }: NativeStackScreenPro
   const [shownCities, setShownCities] = useState<CityItem[] | undefined>(undefined);
 
   useEffect(() => {
-    dispatch({ type: 'LISTCITIES', payload: taskRequest('getCityList', 'preLogin') });
+    dispatch(request('LISTCITIES', taskRequest('getCityList', 'preLogin')));
   }, [dispatch]);
 
   useEffect(() => {

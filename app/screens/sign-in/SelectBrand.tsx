@@ -6,6 +6,7 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { brandFromList } from '../../store/selectedCar';
 import { selectBrandsList } from '../../store/slices/brndsList';
 import type { BrandListItem, CarSelectionParams } from '../../store/types';
@@ -65,7 +66,7 @@ export default function SelectBrand({ navigation, route }: NativeStackScreenProp
   const [otherBrands, setOtherBrands] = useState<BrandListItem[]>([]);
 
   useEffect(() => {
-    dispatch({ type: 'BRANDS_LIST', payload: {} });
+    dispatch(request('BRANDS_LIST', {}));
   }, [dispatch]);
 
   useEffect(() => {

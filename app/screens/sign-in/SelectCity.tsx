@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showMessage } from 'react-native-flash-message';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -18,6 +17,7 @@ import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';
 import { selectRegisterUser } from '../../store/slices/register';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
@@ -34,6 +34,7 @@ import type {
   SelectionModel,
 } from '../../store/types';
 import { deviceWidth } from '../../utils/device';
+import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { ZTAppHeader, ZTTextInput } from '../../components';
 
@@ -172,16 +173,15 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     if (Array.isArray(garage) && garage.some(car => sameId(car.variant_id, variant.id))) {
       return;
     }
-    dispatch({
-      type: 'ADD_VEHICLE',
-      payload: {
+    dispatch(
+      request('ADD_VEHICLE', {
         user_id: user ? user.user_id : registeredUser?.user_id,
         brand_id: brand.id,
         model_id: model.model_id,
         variant_id: variant.id,
         vehicle_registration_no: registration,
-      },
-    });
+      }),
+    );
   };
 
   // A second tap while the screen is on its way out would store and add the car twice.
@@ -209,13 +209,7 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
 
   const onSelectVariant = (entry: ModelVariant) => {
     if (registration.length <= REGISTRATION_MIN_EXCLUSIVE) {
-      showMessage({
-        message: REGISTRATION_WARNING,
-        type: 'warning',
-        icon: 'warning',
-        backgroundColor: colors.ToastColor,
-        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-      });
+      warn(REGISTRATION_WARNING);
       return;
     }
     completeSelection(entry);

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { modelFromList, sameId } from '../../store/selectedCar';
 import { selectCarModelsList } from '../../store/slices/modelList';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
@@ -20,7 +21,7 @@ export default function SelectModel({ navigation, route }: NativeStackScreenProp
   const listAtOpening = useRef(modelsList);
 
   useEffect(() => {
-    dispatch({ type: 'MODELS_LIST', payload: { brand_id: sel_Brand?.id } });
+    dispatch(request('MODELS_LIST', { brand_id: sel_Brand?.id }));
   }, [dispatch, sel_Brand?.id]);
 
   // A list stored before this step opened (a reply for another brand, kept after a failed

@@ -13,21 +13,17 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import axios from 'axios';
-import apiContainersUrl from '../../api/apiContainersUrl';
+import { refreshAppAccess } from '../../api/signIn';
 import slider1 from '../../assets/images/slider/slider_1.png';
 import slider2 from '../../assets/images/slider/slider_2.png';
 import slider3 from '../../assets/images/slider/slider_3.png';
 import slider4 from '../../assets/images/slider/slider_4.png';
 import slider5 from '../../assets/images/slider/slider_5.png';
 import slider6 from '../../assets/images/slider/slider_6.png';
-import { ACCESS_TOKEN_KEY } from '../../api/ApiService';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
-import { settings } from '../../config/settings';
 import { vibrate } from '../../platform/haptics';
-import { deviceStorage } from '../../platform/storage';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store';
 import { selectUser } from '../../store/slices/user';
@@ -83,35 +79,6 @@ export const slides: readonly Slide[] = [
     image: slider6,
   },
 ];
-
-interface TokenReply {
-  authorization?: { access_token?: unknown };
-}
-
-/**
- * Empties the device storage, then fetches the app's access token with the service account.
- * The clear finishes before the request leaves, so it can never wipe the new token.
- */
-export async function refreshAppAccess(): Promise<void> {
-  try {
-    await deviceStorage.clear();
-  } catch {
-    // A storage that cannot be cleared still gets a fresh token.
-  }
-  try {
-    const reply = await axios.post<TokenReply>(
-      apiContainersUrl.AUTH,
-      { email: settings.serviceAccountEmail, password: settings.serviceAccountPassword },
-      { headers: { 'Content-Type': 'application/json' } },
-    );
-    const token = reply.data?.authorization?.access_token;
-    if (typeof token === 'string' && token !== '') {
-      await deviceStorage.setItem(ACCESS_TOKEN_KEY, token);
-    }
-  } catch {
-    // No token: requests go out without one until the next showing of the slides.
-  }
-}
 
 function SlideView({ item }: { item: Slide }) {
   return (
