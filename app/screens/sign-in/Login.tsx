@@ -9,8 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { sendOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
@@ -35,7 +34,7 @@ export const KEYBOARD_HOLD_BACK_MS = 500;
 const TEN_DIGITS = /^\d{10}$/;
 
 /** Phone login: ten digits, then the one-time password is sent and the OTP screen opens. */
-export default function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [keyboardAllowed, setKeyboardAllowed] = useState(false);

@@ -8,8 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { sendOtp, verifyOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
@@ -39,11 +38,6 @@ const FLASH_MS = 3000;
 /** The sign-in request's push token: the real one reaches the backend from the home screen. */
 const LOGIN_PUSH_TOKEN = 'test';
 
-export interface OtpParams {
-  mobile: string;
-  codeCountry?: string;
-}
-
 /** 0:30 .. 0:10, then 0:09 .. 0:01. */
 export function formatCountdown(seconds: number): string {
   return `0:${seconds < 10 ? `0${seconds}` : seconds}`;
@@ -56,8 +50,10 @@ interface PendingLogin {
 }
 
 /** Checks the one-time password, then signs the user in and opens the tabs. */
-export default function OtpVerify({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mobile, codeCountry = COUNTRY_CODE } = (route.params ?? {}) as OtpParams;
+export default function OtpVerify({ navigation, route }: AuthScreenProps<'Otp'>) {
+  // Opened by name alone (a push message), there is no number to check a code for.
+  const mobile = route.params?.mobile ?? '';
+  const codeCountry = route.params?.codeCountry ?? COUNTRY_CODE;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const loginError = useAppSelector(selectLoginErrorResponse);

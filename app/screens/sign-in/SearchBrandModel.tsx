@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,8 +19,8 @@ export const MIN_SEARCH_LENGTH = 3;
 export default function SearchBrandModel({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav } = (route.params ?? {}) as CarSelectionParams;
+}: RootScreenProps<'Search CarModelBrand'>) {
+  const { mainScreen, fromNav }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const searchResult = useAppSelector(searchedBrandsModel) as ModelListItem[] | null;
   const [shownList, setShownList] = useState<ModelListItem[]>([]);

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
@@ -58,8 +57,8 @@ function BrandSkeleton() {
 }
 
 /** The first step of the car-selection flow: popular brands first, then the others. */
-export default function SelectBrand({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav } = (route.params ?? {}) as CarSelectionParams;
+export default function SelectBrand({ navigation, route }: RootScreenProps<'Select Brand'>) {
+  const { mainScreen, fromNav }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const brandsList = useAppSelector(selectBrandsList) as BrandListItem[] | null;
   const [popularBrands, setPopularBrands] = useState<BrandListItem[]>([]);

@@ -8,8 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -50,7 +49,7 @@ const BILLING_PRIME = 'Billing prime';
 const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
-interface ExitNavigation {
+interface ExitNavigation extends NamedNavigation {
   getState(): {
     routeNames: readonly string[];
     routes: readonly { name: string; state?: unknown }[];
@@ -150,8 +149,8 @@ function FuelTile({ entry, onPress }: { entry: ModelVariant; onPress: () => void
  * registration number and the fuel variant complete the car, which is stored and, when the
  * garage lacks it, added to the garage.
  */
-export default function SelectCity({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as CarSelectionParams;
+export default function SelectCity({ navigation, route }: RootScreenProps<'Select City'>) {
+  const params: CarSelectionParams = route.params ?? {};
   const { mainScreen, fromNav } = params;
   const { brand, model } = chosenCar(params);
   const variants = Array.isArray(model.model_Variant) ? model.model_Variant : [];
@@ -201,8 +200,9 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     dispatch(saveGuestUser(false));
     if (mainScreen) {
       // Back to the screen that started the flow, which lies below: the steps close.
-      const target = exitTarget(navigation as unknown as ExitNavigation, mainScreen);
-      navigation.navigate(target.name, target.params, RETURN_TO_EXISTING);
+      const exit: ExitNavigation = navigation;
+      const target = exitTarget(exit, mainScreen);
+      exit.navigate(target.name, target.params, RETURN_TO_EXISTING);
     }
     checkGarage(variant);
   });

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -13,8 +12,8 @@ import PickerFrame from './PickerFrame';
 const NO_MODELS: ModelListItem[] = [];
 
 /** The second step of the car-selection flow: the models of the chosen brand. */
-export default function SelectModel({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav, sel_Brand } = (route.params ?? {}) as CarSelectionParams;
+export default function SelectModel({ navigation, route }: RootScreenProps<'Select Model'>) {
+  const { mainScreen, fromNav, sel_Brand }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const modelsList = useAppSelector(selectCarModelsList) as ModelListItem[] | null;
   // The list the store held when this step opened may be another brand's.

@@ -8,8 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { appKeys } from '../../config/appKeys';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -36,7 +35,7 @@ const pictureOf = (icon: unknown): ImageSourcePropType =>
   typeof icon === 'string' && icon !== '' ? { uri: icon } : images.ImagePlaceHolder;
 
 /** Registers an account from a city, a car and a name, then adds that car to it. */
-export default function Signup({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
   const city = useAppSelector(citySelected);
   const brand = useAppSelector(carbrandSelected);

@@ -10,8 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { refreshAppAccess } from '../../api/signIn';
 import slider1 from '../../assets/images/slider/slider_1.png';
@@ -91,7 +90,7 @@ function SlideView({ item }: { item: Slide }) {
 }
 
 /** The intro slides: the first screen of the sign-in stack. */
-export default function Slider({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Slider({ navigation }: AuthScreenProps<'App Slider'>) {
   const list = useRef<FlatList<Slide>>(null);
   const page = useRef(0);
   const reduxStore = useStore<RootState>();
