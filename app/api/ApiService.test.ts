@@ -1,5 +1,12 @@
-import { appRequests, lastRequest, loadWith, rootsOf, script, startStandIn } from './testSandbox';
-import type { StandIn } from './testSandbox';
+import {
+  appRequests,
+  lastRequest,
+  loadWith,
+  rootsOf,
+  script,
+  startStandIn,
+} from './sandbox.testing';
+import type { StandIn } from './sandbox.testing';
 
 type ApiModule = typeof import('./index');
 type ServiceModule = typeof import('./ApiService');
