@@ -1,5 +1,6 @@
 import {
   appRequests,
+  closedPort,
   lastRequest,
   loadWith,
   rootsOf,
@@ -290,14 +291,3 @@ describe('getErrorMessage', () => {
     expect(service.getErrorMessage(error)).toBe(message);
   });
 });
-
-function closedPort(): Promise<number> {
-  const net = require('net');
-  return new Promise(resolve => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}

@@ -1,4 +1,4 @@
-import { loadWith, rootsOf, script, startStandIn } from './sandbox.testing';
+import { closedPort, loadWith, rootsOf, script, startStandIn } from './sandbox.testing';
 import type { StandIn } from './sandbox.testing';
 
 type ApiModule = typeof import('./index');
@@ -26,17 +26,6 @@ beforeEach(async () => {
   service.setRequestTimeout();
   api.ApiClient.defaults.timeout = 10_000;
 });
-
-function closedPort(): Promise<number> {
-  const net = require('net');
-  return new Promise(resolve => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 describe('problemOf, for the request layer', () => {
   it.each([
