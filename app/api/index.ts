@@ -26,7 +26,7 @@ export { ApiClient } from './ApiClient';
 export { taskRequest } from './taskRequest';
 export { clientCall, problemOf } from './outcome';
 export type { ClientOutcome, Problem } from './outcome';
-export { OTP_SOURCE, refreshAppAccess, sendOtp, verifyOtp } from './signIn';
+export { COUNTRY_CODE, OTP_SOURCE, refreshAppAccess, sendOtp, verifyOtp } from './signIn';
 export type { TaskRequest, TaskState, TaskCredentials, TaskUser } from './taskRequest';
 export type { ApiResult, ReplyBody, PickedFile } from './ApiService';
 export type { ApiCallType, ApiCallKey } from './apiCallTypes';

@@ -49,7 +49,7 @@ describe('problemOf, for the request layer', () => {
     expect(api.problemOf(outcome)).toBe('no-reply');
   });
 
-  it.each([undefined, null, 'text', new Error('odd')])('names %p "bad-reply"', outcome => {
+  it.each([undefined, null, 'text'])('names %p "bad-reply"', outcome => {
     expect(api.problemOf(outcome)).toBe('bad-reply');
   });
 });

@@ -6,6 +6,7 @@ import axios from 'axios';
  * - `no-reply`: nothing came back (offline, a refused connection);
  * - `timeout`: the request was sent and not answered in time;
  * - `bad-reply`: something came back that could not be read as a reply.
+ * A call that failed before it was sent (a token that could not be read) counts as `no-reply`.
  */
 export type Problem = 'refused' | 'no-reply' | 'timeout' | 'bad-reply';
 
@@ -42,7 +43,10 @@ export function problemOf(outcome: unknown): Problem | undefined {
     }
     return isTimeout(outcome) ? 'timeout' : 'no-reply';
   }
-  if (!isRecord(outcome) || outcome instanceof Error) {
+  if (outcome instanceof Error) {
+    return 'no-reply';
+  }
+  if (!isRecord(outcome)) {
     return 'bad-reply';
   }
   if (outcome.isSucceded === true) {

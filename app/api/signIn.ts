@@ -8,6 +8,8 @@ import { clientCall, type ClientOutcome } from './outcome';
 
 /** The app's fixed source code in the one-time-password requests. */
 export const OTP_SOURCE = 'ZT_APP';
+/** Every number signs in as an Indian number. */
+export const COUNTRY_CODE = '+91';
 
 interface StatusReply {
   status?: unknown;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { sendOtp } from '../../api/signIn';
+import { COUNTRY_CODE, sendOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -27,7 +27,6 @@ import { normalize } from '../../utils/normalize';
 import { ZTButton } from '../../components';
 
 export const MOBILE_LENGTH = 10;
-export const COUNTRY_CODE = '+91';
 // The field takes the focus at once, but the keyboard may come up only after this hold-back.
 export const KEYBOARD_HOLD_BACK_MS = 500;
 

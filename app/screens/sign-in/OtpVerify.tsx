@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { sendOtp, verifyOtp } from '../../api/signIn';
+import { COUNTRY_CODE, sendOtp, verifyOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -27,7 +27,6 @@ import { deviceHeight } from '../../utils/device';
 import { done, fail, warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
-import { COUNTRY_CODE } from './Login';
 import OtpCodeInput from './OtpCodeInput';
 import { ZTButton } from '../../components';
 import BannerBackButton from './BannerBackButton';
