@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { COUNTRY_CODE, sendOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
@@ -17,6 +16,7 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { openURL } from '../../platform/links';
 import { useAppDispatch } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';

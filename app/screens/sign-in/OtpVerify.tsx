@@ -8,13 +8,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { COUNTRY_CODE, sendOtp, verifyOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { setString } from '../../platform/clipboard';
 import { writeJSON } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { taskRequest } from '../../api/taskRequest';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectCitiesList } from '../../store/slices/citiesList';

@@ -8,13 +8,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import type { RootScreenProps } from '../../navigation/paramLists';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { modelFromList, sameId } from '../../store/selectedCar';

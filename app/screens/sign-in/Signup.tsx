@@ -8,12 +8,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { AuthScreenProps } from '../../navigation/paramLists';
 import { appKeys } from '../../config/appKeys';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';

@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { AuthScreenProps } from '../../navigation/paramLists';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { refreshAppAccess } from '../../api/signIn';
 import slider1 from '../../assets/images/slider/slider_1.png';
@@ -22,6 +21,7 @@ import slider6 from '../../assets/images/slider/slider_6.png';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { vibrate } from '../../platform/haptics';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store';

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { RootScreenProps } from '../../navigation/paramLists';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { readJSON } from '../../platform/storage';
 import { deviceHeight } from '../../utils/device';
 import NotificationService from './NotificationService';
