@@ -5,7 +5,7 @@ import type { PushMessage } from '../../platform/push';
 import { pushControls } from '../../platform/push.testing';
 import { LAUNCH_DELAY_MS } from './Splash';
 import { PUSH_BANNER_MS } from './NotificationService';
-import { renderApp, withSignInStandIn } from './testSignIn';
+import { renderApp, withSignInStandIn } from './signIn.testing';
 
 withSignInStandIn();
 beforeEach(() => {
