@@ -37,6 +37,7 @@ const fromEnv = {
   ZT_ERROR_REPORTING_DSN: process.env.ZT_ERROR_REPORTING_DSN,
   ZT_SHARE_LINK: process.env.ZT_SHARE_LINK,
   ZT_SUPPORT_PHONE: process.env.ZT_SUPPORT_PHONE,
+  ZT_REFERRAL_IMAGE: process.env.ZT_REFERRAL_IMAGE,
 };
 
 type SettingName = keyof typeof fromEnv;
@@ -72,6 +73,8 @@ export const settings = {
   errorReportingDsn: read('ZT_ERROR_REPORTING_DSN', ''),
   shareLink: read('ZT_SHARE_LINK', 'https://example.invalid/app'),
   supportPhone: read('ZT_SUPPORT_PHONE', '+910000000000'),
+  /** The picture under the home screen's invitation to refer a friend. */
+  referralImage: read('ZT_REFERRAL_IMAGE', `${SANDBOX}/media/website-media/refer-a-friend.png`),
 } as const;
 
 export type Settings = typeof settings;
