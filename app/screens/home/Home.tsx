@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { useStore } from 'react-redux';
@@ -80,7 +80,6 @@ const garageOf = (profile: UserProfile | null): UserVehicle[] | null =>
 export default function Home({ navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isFocused = useIsFocused();
   const profile = useAppSelector(selectUserProfile);
   const userLocation = useAppSelector(getUserLocation);
   const brand = useAppSelector(carbrandSelected);
@@ -95,6 +94,8 @@ export default function Home({ navigation }: HomeProps) {
   const [showWarranty, setShowWarranty] = useState(false);
   const [showSlots, setShowSlots] = useState(false);
   const [loading, setLoading] = useState(true);
+  // The garage shows only while Home is the screen in front.
+  const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   const placeholderTimer = useRef(false);
   const mounted = useRef(true);
 
@@ -206,6 +207,7 @@ export default function Home({ navigation }: HomeProps) {
   useEffect(() => {
     let removeBack: (() => void) | null = null;
     const onFocus = () => {
+      setFocused(true);
       callUserProfileApi();
       void getOffers();
       showLightStatusBar();
@@ -218,16 +220,20 @@ export default function Home({ navigation }: HomeProps) {
         return true;
       });
     };
-    const onBlur = () => {
+    const removeBackHandler = () => {
       removeBack?.();
       removeBack = null;
+    };
+    const onBlur = () => {
+      setFocused(false);
+      removeBackHandler();
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onBlur);
     return () => {
       offFocus();
       offBlur();
-      onBlur();
+      removeBackHandler();
     };
   }, [callUserProfileApi, getOffers, navigation]);
 
