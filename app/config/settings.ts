@@ -47,6 +47,8 @@ function read(name: SettingName, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const mediaBucket = read('ZT_MEDIA_BUCKET', `${SANDBOX}/media/`);
+
 export const settings = {
   /** API root; its task endpoint is the root itself. */
   apiRoot: read('ZT_API_ROOT', `${SANDBOX}/`),
@@ -57,7 +59,7 @@ export const settings = {
   /** Maps geocoding web service root. */
   mapsRoot: read('ZT_MAPS_ROOT', `${SANDBOX}/maps`),
   /** Public media bucket for pictures the backend names by file. */
-  mediaBucket: read('ZT_MEDIA_BUCKET', `${SANDBOX}/media/`),
+  mediaBucket,
   webUrl: read('ZT_WEB_URL', 'http://127.0.0.1:8080'),
   playStoreUrl: read('ZT_PLAY_STORE_URL', 'market://details?id=com.example.carcare'),
   appStoreUrl: read('ZT_APP_STORE_URL', 'https://apps.example.invalid/app/id0000000000'),
@@ -74,7 +76,10 @@ export const settings = {
   shareLink: read('ZT_SHARE_LINK', 'https://example.invalid/app'),
   supportPhone: read('ZT_SUPPORT_PHONE', '+910000000000'),
   /** The picture under the home screen's invitation to refer a friend. */
-  referralImage: read('ZT_REFERRAL_IMAGE', `${SANDBOX}/media/website-media/refer-a-friend.png`),
+  referralImage: read(
+    'ZT_REFERRAL_IMAGE',
+    `${mediaBucket.replace(/\/+$/, '')}/website-media/refer-a-friend.png`,
+  ),
 } as const;
 
 export type Settings = typeof settings;

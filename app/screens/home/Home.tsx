@@ -206,7 +206,13 @@ export default function Home({ navigation }: HomeProps) {
   // leaving the app, on Home only.
   useEffect(() => {
     let removeBack: (() => void) | null = null;
+    let inFront = false;
     const onFocus = () => {
+      // A tab opened for the first time is already in front when it mounts.
+      if (inFront) {
+        return;
+      }
+      inFront = true;
       setFocused(true);
       callUserProfileApi();
       void getOffers();
@@ -225,11 +231,15 @@ export default function Home({ navigation }: HomeProps) {
       removeBack = null;
     };
     const onBlur = () => {
+      inFront = false;
       setFocused(false);
       removeBackHandler();
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onBlur);
+    if (navigation.isFocused?.()) {
+      onFocus();
+    }
     return () => {
       offFocus();
       offBlur();
