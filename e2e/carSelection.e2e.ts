@@ -199,7 +199,8 @@ describe('car selection', { skip: skipReason() }, () => {
       .getByPlaceholder('Search here...')
       .filter({ visible: true })
       .pressSequentially('pu', { delay: 30 });
-    await page.getByText('Bengaluru', { exact: true }).waitFor({ state: 'detached' });
+    // Home below keeps its own "Bengaluru" (the quick wash card), hidden.
+    await shown(page, 'Bengaluru').waitFor({ state: 'detached' });
     await shown(page, 'Pune').waitFor();
     await journey.screenshot('car-8-cities-filtered');
     await tileOf(page, 'Pune').click();
