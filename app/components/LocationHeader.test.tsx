@@ -1,4 +1,5 @@
 import React from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
@@ -23,7 +24,10 @@ const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const profile = (firstName: unknown) =>
   ({ user_vehicle: [], user_data: { first_name: firstName } }) as unknown as UserProfile;
 
-function renderHeader(props: LocationHeaderProps = {}, seed = [saveuserProfile(profile('aarav'))]) {
+function renderHeader(
+  props: LocationHeaderProps = {},
+  seed: readonly UnknownAction[] = [saveuserProfile(profile('aarav'))],
+) {
   const testStore = makeStore(seed);
   const view = render(
     <Provider store={testStore.store}>
@@ -73,7 +77,7 @@ describe('the strip', () => {
   it('keeps the waiting text while location is refused', async () => {
     simulateDevice({ permission: 'denied' });
     renderHeader();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByText(/Hello!/)).toBeNull();
     expect(screen.getByText(/Fetching location/)).toBeTruthy();
   });

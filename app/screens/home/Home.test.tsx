@@ -68,9 +68,10 @@ const swiftSelected = [
   saveselectVariant({ id: 1101, variant: 'Petrol' }),
 ];
 
-function fakeNavigation() {
+function fakeNavigation(inFront?: boolean) {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   return {
+    ...(inFront === undefined ? {} : { isFocused: () => inFront }),
     navigate: jest.fn(),
     reset: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
@@ -81,9 +82,9 @@ function fakeNavigation() {
   };
 }
 
-function renderHome(seed: readonly UnknownAction[] = []) {
+function renderHome(seed: readonly UnknownAction[] = [], inFront?: boolean) {
   const testStore = makeStore([saveUserLogin(USER), ...seed]);
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(inFront);
   const route = { key: 'Home-1', name: 'Home' };
   const Screen = Home as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
   const view = render(
@@ -175,6 +176,17 @@ describe('opening', () => {
     expect(standIn.requestsTo('/apptest/retail/product/list')[0].url).toBe(
       '/apptest/retail/product/list?userId=&packageCustomer=all',
     );
+  });
+
+  it('counts a tab that mounts in front as focused, once', () => {
+    simulateDevice({ permission: 'denied' });
+    const home = renderHome([], true);
+    expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(1);
+    home.navigation.emit('focus');
+    expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(1);
+    home.navigation.emit('blur');
+    home.navigation.emit('focus');
+    expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(2);
   });
 
   it('shows the offer cards of the reply once the placeholder is gone', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { CarModel, OfferPackage } from '../../store/types';
 import ServiceCategories, { type CategoryTile } from './ServiceCategories';
@@ -36,7 +36,7 @@ function renderRow(offers: OfferPackage[], model: CarModel | null = SWIFT) {
 
 const card = (id: unknown) => screen.getByTestId(`offer-card-${String(id)}`);
 const button = (id: unknown) => within(card(id)).getByRole('button');
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 it('shows the tiles, and no cards without packages', () => {
   const row = renderRow([]);
