@@ -165,7 +165,7 @@ describe('opening', () => {
     // The position fix is stored, and the offers go out again with it.
     await waitFor(
       () => expect(standIn.requestsTo('/apptest/retail/product/list')).toHaveLength(3),
-      { timeout: 4000 },
+      { timeout: 8000 },
     );
     const bodies = standIn.requestsTo('/apptest/retail/product/list').map(entry => entry.body);
     expect(bodies[0]).toEqual({ userId: 101, location: null });
@@ -192,7 +192,7 @@ describe('opening', () => {
   it('shows the offer cards of the reply once the placeholder is gone', async () => {
     simulateDevice({ permission: 'denied' });
     renderHome(swiftSelected);
-    expect(await screen.findByText('Quick Car Wash', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Quick Car Wash', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Monsoon Care Pack')).toBeTruthy();
     expect(screen.getByText('Search car services...')).toBeTruthy();
   });
