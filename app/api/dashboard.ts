@@ -1,6 +1,9 @@
-import { ApiClient } from './ApiClient';
+import { deviceStorage } from '../platform/storage';
 import type { OfferPackage } from '../store/types';
+import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
+import { ACCESS_TOKEN_KEY } from './ApiService';
+import { clientCall, type ClientOutcome } from './outcome';
 
 /** The offers request's body: the user and the current address (null before the first fix). */
 export interface OffersQuery {
@@ -8,49 +11,49 @@ export interface OffersQuery {
   location: unknown;
 }
 
-/** The offer packages, or a failure when no reply came or the reply holds no `data` list. */
-export type OffersOutcome = { ok: true; offers: OfferPackage[] } | { ok: false; replied: boolean };
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The offer packages of the home screen. */
-export async function getOffers({ userId, location }: OffersQuery): Promise<OffersOutcome> {
-  let body: unknown;
-  try {
-    const reply = await ApiClient.post(apiContainersUrl.OFFERS, {
-      userId,
-      location: location ?? null,
-    });
-    body = reply.data;
-  } catch {
-    return { ok: false, replied: false };
+/**
+ * The offer packages of the home screen. A reply whose body holds no `data` list is a failure
+ * (`bad-reply`); entries that are not records cannot be drawn as cards and are dropped.
+ */
+export async function getOffers({
+  userId,
+  location,
+}: OffersQuery): Promise<ClientOutcome<OfferPackage[]>> {
+  const outcome = await clientCall(() =>
+    ApiClient.post<unknown>(apiContainersUrl.OFFERS, { userId, location: location ?? null }),
+  );
+  if (!outcome.ok) {
+    return outcome;
   }
-  const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) {
-    return { ok: false, replied: true };
-  }
-  // Entries that are not records cannot be drawn as cards.
-  return { ok: true, offers: data.filter(isRecord) as OfferPackage[] };
+  const data = isRecord(outcome.data) ? outcome.data.data : undefined;
+  return Array.isArray(data)
+    ? { ok: true, data: data.filter(isRecord) as OfferPackage[] }
+    : { ok: false, problem: 'bad-reply' };
 }
 
-/** The refresh's answer: the new token, none in the reply, or no reply at all. */
-export type RefreshOutcome =
-  { kind: 'token'; token: string } | { kind: 'no-token' } | { kind: 'failed' };
-
-/** Asks for a new access token with the stored one; an empty token counts as none. */
-export async function refreshAccessToken(): Promise<RefreshOutcome> {
-  let body: unknown;
-  try {
-    const reply = await ApiClient.post(apiContainersUrl.TOKEN_REFRESH);
-    body = reply.data;
-  } catch {
-    return { kind: 'failed' };
+/**
+ * Asks for a new access token with the stored one and, when the reply carries one, stores it
+ * in place of the old: `data` is whether a new token is now stored. An empty token counts as
+ * none. Nothing else of the storage changes.
+ */
+export async function refreshAccessToken(): Promise<ClientOutcome<boolean>> {
+  const outcome = await clientCall(() => ApiClient.post<unknown>(apiContainersUrl.TOKEN_REFRESH));
+  if (!outcome.ok) {
+    return outcome;
   }
-  const authorization = isRecord(body) ? body.authorization : undefined;
+  const authorization = isRecord(outcome.data) ? outcome.data.authorization : undefined;
   const token = isRecord(authorization) ? authorization.access_token : undefined;
-  return typeof token === 'string' && token !== ''
-    ? { kind: 'token', token }
-    : { kind: 'no-token' };
+  if (typeof token !== 'string' || token === '') {
+    return { ok: true, data: false };
+  }
+  try {
+    await deviceStorage.setItem(ACCESS_TOKEN_KEY, token);
+  } catch {
+    // The restart still happens; the next refusal signs the user in again.
+  }
+  return { ok: true, data: true };
 }

@@ -33,4 +33,4 @@ export type { ApiCallType, ApiCallKey } from './apiCallTypes';
 export type { ApiCallTarget, RequestMethod } from './apiCalls';
 export type { UrlKey } from './apiContainersUrl';
 export { getOffers, refreshAccessToken } from './dashboard';
-export type { OffersOutcome, OffersQuery, RefreshOutcome } from './dashboard';
+export type { OffersQuery } from './dashboard';

@@ -5,40 +5,18 @@ import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { images } from '../config/images';
 import { clearRecordedEvents, getRecordedEvents } from '../platform/analytics';
-import { actionsOf, makeStore } from '../screens/sign-in/carFlowTesting';
+import { actionsOf, makeStore } from '../screens/sign-in/carFlow.testing';
 import { saveCarPrefer, saveCarPreferResponse } from '../store/slices/carPrefered';
 import { saveVehicles } from '../store/slices/addVehcile';
 import { saveselectedBrand } from '../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../store/slices/selectedModel';
 import { saveUserLogin } from '../store/slices/user';
-import type { LoginUser, UserVehicle } from '../store/types';
 import GarageSheet from './GarageSheet';
-
-const USER: LoginUser = { user_id: 101, phone: '9876543210', user: { user_id: 101, token: 't' } };
-
-const SWIFT: UserVehicle = {
-  icon: 'http://127.0.0.1/media/cars/swift.png',
-  brand_id: 1,
-  brand_name: 'Maruti Suzuki',
-  model_id: 11,
-  model_name: 'Swift',
-  variant_id: 1101,
-  variant_name: 'Petrol',
-  is_prefered: '1',
-};
-const CRETA: UserVehicle = {
-  icon: 'http://127.0.0.1/media/cars/creta.png',
-  brand_id: 2,
-  brand_name: 'Hyundai',
-  model_id: 21,
-  model_name: 'Creta',
-  variant_id: 2102,
-  variant_name: 'Diesel',
-  is_prefered: '0',
-};
+import { CRETA, OWNER, SWIFT } from './garage.testing';
+import type { UserVehicle } from '../store/types';
 
 const swiftSelected = [
-  saveUserLogin(USER),
+  saveUserLogin(OWNER),
   saveselectedBrand({ id: 1, name: 'Maruti Suzuki', icon: '' }),
   saveselectModal({ model_id: 11, model_name: 'Swift', icon: SWIFT.icon }),
   saveselectVariant({ id: '1101', variant: 'Petrol' }),

@@ -28,10 +28,10 @@ import { warn } from '../utils/flash';
 import { logEvent } from '../utils/logEvent';
 import { Nickname } from '../utils/Nickname';
 import { normalize } from '../utils/normalize';
-import type { KitNavigation } from './navigationTypes';
 import SteeringWheel from './SteeringWheel';
 import ZTButton from './ZTButton';
 import ZTModalCar from './ZTModalCar';
+import type { NamedNavigation } from '../navigation/paramLists';
 
 /** The sheet's height: the screen less room for what stays visible above it. */
 const SHEET_HEIGHT = deviceHeight - 400;
@@ -45,7 +45,7 @@ export interface GarageSheetProps {
   onClose: () => void;
   /** the rows, in the order they are drawn */
   cars: readonly UserVehicle[] | null | undefined;
-  navigation: Pick<KitNavigation, 'navigate'>;
+  navigation: NamedNavigation;
   /** the screen name the car-selection flow returns to after adding a car */
   mainScreen: string;
   /** the sheet cannot be closed but by a pick or the add: no car is selected yet */
@@ -169,7 +169,7 @@ export default function GarageSheet({
   const onPressAddNewCar = () => {
     void logEvent('app_add_car');
     onClose();
-    (navigation.navigate as (name: string, params: object) => void)(routes.SELECT_BRAND, {
+    navigation.navigate(routes.SELECT_BRAND, {
       mainScreen,
       fromNav: '',
     });

@@ -1,5 +1,4 @@
-import { refreshAccessToken } from '../api/dashboard';
-import { ACCESS_TOKEN_KEY } from '../api/ApiService';
+import { refreshAccessToken } from '../api';
 import { routes } from '../config/routes';
 import { deviceStorage } from '../platform/storage';
 import type { ErrorRecord } from '../store/types';
@@ -7,7 +6,8 @@ import { done } from '../utils/flash';
 
 /** What a header needs of its host's navigation to send the user on. */
 export interface ResetNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  // Method syntax on purpose: a screen's typed handle is accepted as it is.
+  reset(state: { index: number; routes: { name: never }[] }): void;
 }
 
 /** The restart after a new token, so the launch routing sees the new session. */
@@ -24,7 +24,10 @@ let restored = false;
 
 function resetTo(preferred: ResetNavigation | undefined, name: string) {
   const navigation = preferred ?? hosts.values().next().value;
-  navigation?.reset({ index: 0, routes: [{ name }] });
+  (navigation as { reset(state: object): void } | undefined)?.reset({
+    index: 0,
+    routes: [{ name }],
+  });
 }
 
 async function signInAgain(navigation: ResetNavigation | undefined) {
@@ -76,12 +79,7 @@ export async function onProfileRecord(
   try {
     done('Restoring session...', { duration: 3000 });
     const outcome = await refreshAccessToken();
-    if (outcome.kind === 'token') {
-      try {
-        await deviceStorage.setItem(ACCESS_TOKEN_KEY, outcome.token);
-      } catch {
-        // The restart still happens; the next refusal signs the user in again.
-      }
+    if (outcome.ok && outcome.data) {
       restored = true;
       setTimeout(() => resetTo(navigation, routes.SPLASH), RESTART_DELAY_MS);
     } else {

@@ -13,10 +13,11 @@ import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
-import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlowTesting';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import type { UserProfile, UserVehicle } from '../../store/types';
+import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlow.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Home from './Home';
+import { CRETA, OWNER, SWIFT } from '../../components/garage.testing';
 
 // The back button of a phone, pressed by the test.
 const mockBackHandlers: Array<() => boolean> = [];
@@ -36,27 +37,6 @@ const pressBack = () =>
 
 const standIn = withSignInStandIn();
 
-const USER: LoginUser = { user_id: 101, phone: '9876543210', user: { user_id: 101, token: 't' } };
-const SWIFT: UserVehicle = {
-  icon: 'http://127.0.0.1/media/cars/swift.png',
-  brand_id: 1,
-  brand_name: 'Maruti Suzuki',
-  model_id: 11,
-  model_name: 'Swift',
-  variant_id: 1101,
-  variant_name: 'Petrol',
-  is_prefered: '0',
-};
-const CRETA: UserVehicle = {
-  icon: 'http://127.0.0.1/media/cars/creta.png',
-  brand_id: 2,
-  brand_name: 'Hyundai',
-  model_id: 21,
-  model_name: 'Creta',
-  variant_id: 2102,
-  variant_name: 'Diesel',
-  is_prefered: '0',
-};
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const garage = (...cars: UserVehicle[]) =>
@@ -83,7 +63,7 @@ function fakeNavigation(inFront?: boolean) {
 }
 
 function renderHome(seed: readonly UnknownAction[] = [], inFront?: boolean) {
-  const testStore = makeStore([saveUserLogin(USER), ...seed]);
+  const testStore = makeStore([saveUserLogin(OWNER), ...seed]);
   const navigation = fakeNavigation(inFront);
   const route = { key: 'Home-1', name: 'Home' };
   const Screen = Home as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { useStore } from 'react-redux';
-import { getOffers as requestOffers } from '../../api/dashboard';
+import { getOffers as requestOffers } from '../../api';
 import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';
 import GarageSheet from '../../components/GarageSheet';
 import LocationHeader from '../../components/LocationHeader';
@@ -13,6 +11,7 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
+import type { TabScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
 import { exitApp, onBackPress } from '../../platform/backButton';
 import { share } from '../../platform/share';
@@ -64,11 +63,34 @@ import {
 } from './tileIcons';
 import WarrantyAMCModal from './WarrantyAMCModal';
 
-type HomeProps = BottomTabScreenProps<ParamListBase>;
+type HomeProps = TabScreenProps<typeof routes.HOME>;
+type TileScreen =
+  | typeof routes.INSAURANCE
+  | typeof routes.PERIODIC_SERVICES
+  | typeof routes.CLEANING_COATING_CAR_CARE_SERVICE
+  | typeof routes.DENT_PAINT
+  | typeof routes.AC_CAR_CARE_SERVICE
+  | typeof routes.CUSTOM_REPAIR_CAR_CARE_SERVICE
+  | typeof routes.ELECTRIC_SERVICE
+  | typeof routes.WHEEL_CARE_CAR_CARE_SERVICE
+  | typeof routes.OFFERS;
 
 /** The placeholder stays this long after the first offers outcome, so the page settles. */
 const PLACEHOLDER_MS = 2000;
 const CHANGE_SIGNAL_MS = 3000;
+
+/** The category tiles in their order: id, label, picture (none: the gift) and the screen. */
+const TILES: ReadonlyArray<[string, string, CategoryTile['Icon'], TileScreen]> = [
+  ['1', 'Insurance Claim', InsuranceClaimIcon, routes.INSAURANCE],
+  ['2', 'Car Service', CarServiceIcon, routes.PERIODIC_SERVICES],
+  ['3', 'Car Wash', CarWashIcon, routes.CLEANING_COATING_CAR_CARE_SERVICE],
+  ['4', 'Dent & Paint', DentPaintIcon, routes.DENT_PAINT],
+  ['5', 'Ac Service', AcServiceIcon, routes.AC_CAR_CARE_SERVICE],
+  ['6', 'Car Repair', CarRepairIcon, routes.CUSTOM_REPAIR_CAR_CARE_SERVICE],
+  ['7', 'Electric', ElectricIcon, routes.ELECTRIC_SERVICE],
+  ['8', 'Wheel Care', WheelCareIcon, routes.WHEEL_CARE_CAR_CARE_SERVICE],
+  ['9', 'Offers', null, routes.OFFERS],
+];
 
 const isPreferred = (car: UserVehicle) =>
   typeof car === 'object' && car !== null && sameId(car.is_prefered, '1');
@@ -126,11 +148,12 @@ export default function Home({ navigation }: HomeProps) {
       userId: selectUserId(state),
       location: getUserLocation(state),
     });
-    if (outcome.ok || outcome.replied) {
+    // A reply turns the loader off, also one without offers in it.
+    if (outcome.ok || outcome.problem === 'bad-reply') {
       dispatch(showLoader(false));
     }
     if (outcome.ok && mounted.current) {
-      setOffers([...outcome.offers]);
+      setOffers([...(outcome.data ?? [])]);
     }
     if (!placeholderTimer.current) {
       placeholderTimer.current = true;
@@ -254,68 +277,19 @@ export default function Home({ navigation }: HomeProps) {
 
   const services: CategoryTile[] = useMemo(() => {
     const onPressVehicle = () => setShowSelectCar(true);
-    return [
-      {
-        id: '1',
-        name: 'Insurance Claim',
-        Icon: InsuranceClaimIcon,
-        onPress: () => navigation.navigate(routes.INSAURANCE),
-      },
-      {
-        id: '2',
-        name: 'Car Service',
-        Icon: CarServiceIcon,
-        onPress: () => {
-          if (hasSelectedCar(selectedVariant(store.getState()))) {
-            navigation.navigate(routes.PERIODIC_SERVICES);
-          } else {
-            onPressVehicle();
-          }
-        },
-      },
-      {
-        id: '3',
-        name: 'Car Wash',
-        Icon: CarWashIcon,
-        onPress: () => navigation.navigate(routes.CLEANING_COATING_CAR_CARE_SERVICE),
-      },
-      {
-        id: '4',
-        name: 'Dent & Paint',
-        Icon: DentPaintIcon,
-        onPress: () => navigation.navigate(routes.DENT_PAINT),
-      },
-      {
-        id: '5',
-        name: 'Ac Service',
-        Icon: AcServiceIcon,
-        onPress: () => navigation.navigate(routes.AC_CAR_CARE_SERVICE),
-      },
-      {
-        id: '6',
-        name: 'Car Repair',
-        Icon: CarRepairIcon,
-        onPress: () => navigation.navigate(routes.CUSTOM_REPAIR_CAR_CARE_SERVICE),
-      },
-      {
-        id: '7',
-        name: 'Electric',
-        Icon: ElectricIcon,
-        onPress: () => navigation.navigate(routes.ELECTRIC_SERVICE),
-      },
-      {
-        id: '8',
-        name: 'Wheel Care',
-        Icon: WheelCareIcon,
-        onPress: () => navigation.navigate(routes.WHEEL_CARE_CAR_CARE_SERVICE),
-      },
-      {
-        id: '9',
-        name: 'Offers',
-        Icon: null,
-        onPress: () => navigation.navigate(routes.OFFERS),
-      },
-    ];
+    return TILES.map(([id, name, Icon, screen]) => ({
+      id,
+      name,
+      Icon,
+      onPress:
+        // Periodic services are priced for a car: without one the garage opens instead.
+        screen === routes.PERIODIC_SERVICES
+          ? () =>
+              hasSelectedCar(selectedVariant(store.getState()))
+                ? navigation.navigate(screen)
+                : onPressVehicle()
+          : () => navigation.navigate(screen),
+    }));
   }, [navigation, store]);
 
   const onPressRefer = () => {

@@ -7,7 +7,7 @@ import { saveCarServices } from '../../store/slices/carServicesList';
 import { saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
 import type { CarModel, LoginUser, ServiceItem } from '../../store/types';
-import { actionsOf, makeStore } from '../sign-in/carFlowTesting';
+import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import PopularServices from './PopularServices';
 
 const USER: LoginUser = { user_id: 101, phone: '9876543210', user: { user_id: 101, token: 't' } };

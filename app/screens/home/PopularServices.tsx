@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { KitNavigation } from '../../components/navigationTypes';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
@@ -14,9 +13,10 @@ import type { CarModel } from '../../store/types';
 import { deviceHeight, deviceWidth } from '../../utils/device';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import { normalize } from '../../utils/normalize';
+import type { NamedNavigation } from '../../navigation/paramLists';
 
 export interface PopularServicesProps {
-  navigation: Pick<KitNavigation, 'navigate'>;
+  navigation: NamedNavigation;
   GetSelectedCarModel: CarModel | null | undefined;
   setShowSelectCar: (open: boolean) => void;
 }

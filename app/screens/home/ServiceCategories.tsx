@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { VectorPicture } from '../../assets/svg/vectorPicture';
-import type { KitNavigation } from '../../components/navigationTypes';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -11,6 +10,7 @@ import { sameId } from '../../store/selectedCar';
 import type { CarModel, OfferPackage } from '../../store/types';
 import { deviceHeight, deviceWidth } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
+import type { NamedNavigation } from '../../navigation/paramLists';
 
 /** One category tile: its label, picture and action. */
 export interface CategoryTile {
@@ -23,7 +23,7 @@ export interface CategoryTile {
 export interface ServiceCategoriesProps {
   services: readonly CategoryTile[];
   offers: readonly OfferPackage[];
-  navigation: Pick<KitNavigation, 'navigate'>;
+  navigation: NamedNavigation;
   setShowSelectCar: (open: boolean) => void;
   GetSelectedCarModel: CarModel | null | undefined;
   setShowSlots: (open: boolean) => void;
@@ -139,7 +139,7 @@ export default function ServiceCategories({
     } else if (!hasModel(GetSelectedCarModel)) {
       setShowSelectCar(true);
     } else {
-      (navigation.navigate as (name: string, params: object) => void)(routes.OFFERS, {
+      navigation.navigate(routes.OFFERS, {
         item: offer.package_id,
       });
     }
