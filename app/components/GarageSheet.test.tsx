@@ -12,7 +12,7 @@ import { saveselectedBrand } from '../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../store/slices/selectedModel';
 import { saveUserLogin } from '../store/slices/user';
 import GarageSheet from './GarageSheet';
-import { CRETA, OWNER, SWIFT } from './garage.testing';
+import { CRETA, OWNER, SWIFT, selectionOf } from './garage.testing';
 import type { UserVehicle } from '../store/types';
 
 const swiftSelected = [
@@ -38,14 +38,7 @@ function renderSheet(cars: UserVehicle[], seed = swiftSelected) {
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  const selection = () => {
-    const state = testStore.store.getState();
-    return {
-      brand: state.selectedBrand.selectBrand,
-      model: state.selectedModel.selectModal,
-      variant: state.selectedModel.selectVariant,
-    };
-  };
+  const selection = () => selectionOf(testStore.store);
   return { ...testStore, onClose, navigation, selection };
 }
 

@@ -1,3 +1,5 @@
+import { carbrandSelected } from '../store/slices/selectedBrand';
+import { selectedModel, selectedVariant } from '../store/slices/selectedModel';
 import type { LoginUser, UserVehicle } from '../store/types';
 
 /** The signed-in owner of the garage below. */
@@ -29,3 +31,15 @@ export const CRETA: UserVehicle = {
   variant_name: 'Diesel',
   is_prefered: '0',
 };
+
+/** The selected car as the store holds it. */
+export function selectionOf<
+  S extends Parameters<typeof carbrandSelected>[0] & Parameters<typeof selectedModel>[0],
+>(store: { getState(): S }) {
+  const state = store.getState();
+  return {
+    brand: carbrandSelected(state),
+    model: selectedModel(state),
+    variant: selectedVariant(state),
+  };
+}

@@ -17,7 +17,7 @@ import type { UserProfile, UserVehicle } from '../../store/types';
 import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Home from './Home';
-import { CRETA, OWNER, SWIFT } from '../../components/garage.testing';
+import { CRETA, OWNER, SWIFT, selectionOf } from '../../components/garage.testing';
 
 // The back button of a phone, pressed by the test.
 const mockBackHandlers: Array<() => boolean> = [];
@@ -73,14 +73,7 @@ function renderHome(seed: readonly UnknownAction[] = [], inFront?: boolean) {
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  const selection = () => {
-    const state = testStore.store.getState();
-    return {
-      brand: state.selectedBrand.selectBrand,
-      model: state.selectedModel.selectModal,
-      variant: state.selectedModel.selectVariant,
-    };
-  };
+  const selection = () => selectionOf(testStore.store);
   return { ...view, ...testStore, navigation, selection };
 }
 
