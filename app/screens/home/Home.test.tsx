@@ -79,10 +79,23 @@ function renderHome(seed: readonly UnknownAction[] = [], inFront?: boolean) {
 
 type Offers = Array<Record<string, unknown>>;
 
+/** Lets the offers replies of the stand-in land before the screen goes. */
+async function offersAnswered() {
+  await waitFor(() =>
+    expect(standIn.requestsTo('/apptest/retail/product/list').every(entry => entry.status)).toBe(
+      true,
+    ),
+  );
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+}
+
 /** Lets pending replies land, then moves the fake clock on. */
 async function passTime(ms: number) {
   await act(async () => {
-    await Promise.resolve();
+    // A reply passes a few awaits on its way to the screen.
+    for (let hop = 0; hop < 10; hop++) {
+      await Promise.resolve();
+    }
   });
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -149,9 +162,16 @@ describe('opening', () => {
     expect(standIn.requestsTo('/apptest/retail/product/list')[0].url).toBe(
       '/apptest/retail/product/list?userId=&packageCustomer=all',
     );
+    // Let the last replies land before the screen goes.
+    await waitFor(() =>
+      expect(standIn.requestsTo('/apptest/retail/product/list').every(entry => entry.status)).toBe(
+        true,
+      ),
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   });
 
-  it('counts a tab that mounts in front as focused, once', () => {
+  it('counts a tab that mounts in front as focused, once', async () => {
     simulateDevice({ permission: 'denied' });
     const home = renderHome([], true);
     expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(1);
@@ -160,6 +180,7 @@ describe('opening', () => {
     home.navigation.emit('blur');
     home.navigation.emit('focus');
     expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(2);
+    await offersAnswered();
   });
 
   it('shows the offer cards of the reply once the placeholder is gone', async () => {
@@ -168,6 +189,7 @@ describe('opening', () => {
     expect(await screen.findByText('Quick Car Wash', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Monsoon Care Pack')).toBeTruthy();
     expect(screen.getByText('Search car services...')).toBeTruthy();
+    await offersAnswered();
   });
 });
 
@@ -191,13 +213,14 @@ describe('the placeholder', () => {
     expect(screen.queryByTestId('home-placeholder')).toBeNull();
   });
 
-  it('keeps the cart button while it shows', () => {
+  it('keeps the cart button while it shows', async () => {
     jest.useFakeTimers();
     simulateDevice({ permission: 'denied' });
     jest.spyOn(ApiClient, 'post').mockResolvedValue({ data: { data: [] } });
     renderHome([updateCart([{ id: '2', name: 'Standard Service', price: '4199' }])]);
     expect(screen.getByTestId('home-placeholder')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
+    await passTime(0);
   });
 });
 
@@ -334,6 +357,7 @@ describe('the rest of the page', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const home = await renderReadyHome(swiftSelected);
     home.navigation.emit('focus');
+    await passTime(0);
     expect(pressBack()).toBe(true);
     expect(alert).toHaveBeenCalledWith('', 'Exit App ?', [
       expect.objectContaining({ text: 'Cancel' }),
