@@ -12,12 +12,15 @@ function settingNames() {
   return [...example.matchAll(/^#?\s*(ZT_[A-Z0-9_]+)=/gm)].map(m => m[1]);
 }
 
+// The app reads its own version as `process.env.APP_VERSION`, so a bundle carries that one
+// string instead of the whole package.json.
+process.env.APP_VERSION = require('./package.json').version;
+
 module.exports = api => {
   const isTest = api.env('test');
+  const inlined = isTest ? ['APP_VERSION'] : [...settingNames(), 'APP_VERSION'];
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest
-      ? []
-      : [['transform-inline-environment-variables', { include: settingNames() }]],
+    plugins: [['transform-inline-environment-variables', { include: inlined }]],
   };
 };
