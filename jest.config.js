@@ -8,6 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@react-native-vector-icons|immer|react-redux|@reduxjs/toolkit|redux-persist)/)',
   ],
   moduleNameMapper: {
-    '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    '\\.(ttf|otf|woff2)$': '<rootDir>/jest/fileStub.js',
   },
 };

@@ -57,7 +57,7 @@ export interface Journey {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 /** A headless Chromium that stays off the network: no updates, sync or background fetches. */
-export function launchChromium(executablePath: string): Promise<Browser> {
+export function launchChromium(executablePath: string, extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -70,6 +70,7 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       '--disable-sync',
       '--disable-default-apps',
       ...(isRoot ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
 import { deviceHeight } from '../../utils/device';
 import NotificationService from './NotificationService';
@@ -25,10 +26,18 @@ export default function Splash({ navigation }: NativeStackScreenProps<ParamListB
       });
     }, LAUNCH_DELAY_MS);
   }, [navigation]);
+  // Whatever happens to the picture, the page's own launch picture never outlives this screen.
+  useEffect(() => hideLaunchScreen, []);
 
   return (
     <View style={styles.container}>
-      <Image source={images.Splash} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images.Splash}
+        style={styles.picture}
+        resizeMode="contain"
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
       <NotificationService navigation={navigation} />
     </View>
   );
