@@ -15,7 +15,7 @@ const noSecretLogs = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'out/', 'coverage/', 'android/', 'ios/', 'app/assets/'],
+    ignores: ['node_modules/', 'dist/', 'bench/results/', 'out/', 'coverage/', 'android/', 'ios/', 'app/assets/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -23,6 +23,23 @@ const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const FLOOR_DIST = join(root, 'bench/results/floor');
 
+const LIGHTHOUSE = 'lighthouse';
+interface LighthouseAudit {
+  numericValue?: number;
+}
+type Lighthouse = (
+  url: string,
+  flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] },
+) => Promise<
+  | {
+      lhr: {
+        categories: { performance: { score: number | null } };
+        audits: Record<string, LighthouseAudit>;
+      };
+    }
+  | undefined
+>;
+
 interface Target {
   name: string;
   dist: string;
@@ -121,7 +138,8 @@ async function lighthouseFigures(
   url: string,
   port: number,
 ): Promise<Pick<Figures, 'score' | 'lcpMs' | 'tbtMs' | 'fetchedKiB'>> {
-  const { default: lighthouse } = await import('lighthouse');
+  // Typed here: lighthouse's own declarations bring globals that clash with Jest's.
+  const { default: lighthouse } = (await import(LIGHTHOUSE)) as { default: Lighthouse };
   const runs: Array<Pick<Figures, 'score' | 'lcpMs' | 'tbtMs' | 'fetchedKiB'>> = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     // The default profile is the mobile one: a mid-range phone on slow 4G.

@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
+import { AXE_SCRIPT, axeWatch } from './axe';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
@@ -77,7 +78,7 @@ export function launchChromium(executablePath: string, extraArgs: string[] = [])
 
 /** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
 export async function startJourney(
-  opts: { viewport?: { width: number; height: number } } = {},
+  opts: { viewport?: { width: number; height: number }; name?: string } = {},
 ): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -93,11 +94,14 @@ export async function startJourney(
       deviceScaleFactor: 2,
       isMobile: false,
     });
+    // axe-core rides along on every page; the watcher audits each screen the journey visits.
+    await context.addInitScript({ path: AXE_SCRIPT });
     const page = await context.newPage();
     page.on('pageerror', error => console.error(`[page error] ${error.message}`));
     return { context, page };
   };
   const first = await newContext();
+  const axe = axeWatch(() => journey.page);
 
   const journey: Journey = {
     sandbox,
@@ -122,10 +126,14 @@ export async function startJourney(
       Object.assign(journey, await newContext());
     },
     async close() {
+      const failures = await axe.report(opts.name ?? basename(process.argv[1] ?? 'journey'));
       await journey.context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await web.close().catch(() => undefined);
       await sandbox.close().catch(() => undefined);
+      if (failures.length) {
+        throw new Error(`serious or critical accessibility violations:\n${failures.join('\n')}`);
+      }
     },
   };
   return journey;

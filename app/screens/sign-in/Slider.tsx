@@ -166,6 +166,9 @@ export default function Slider({ navigation }: NativeStackScreenProps<ParamListB
       <FlatList
         ref={list}
         testID="intro-slides"
+        // Reachable by keyboard, so the slides can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="Intro slides"
         data={slides}
         keyExtractor={item => item.key}
         renderItem={({ item }) => <SlideView item={item} />}
