@@ -13,7 +13,6 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium, launchChromium } from '../e2e/harness';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp } from '../web/serve';
@@ -233,12 +232,19 @@ function printTable(figures: Map<string, Figures>): void {
 
 async function main(): Promise<void> {
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  await build({
-    configFile: join(root, 'vite.config.mts'),
-    root: join(root, 'bench/floor'),
-    logLevel: 'warn',
-    build: { outDir: FLOOR_DIST, emptyOutDir: true },
-  });
+  // Vite's own command for both: built from inside this loader, its runtime helpers would change.
+  run('npx', [
+    'vite',
+    'build',
+    'bench/floor',
+    '--config',
+    'vite.config.mts',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    FLOOR_DIST,
+    '--emptyOutDir',
+  ]);
   const targets: Target[] = [
     { name: 'floor', dist: FLOOR_DIST },
     ...(process.env.BENCH_BEFORE ? [{ name: 'before', dist: process.env.BENCH_BEFORE }] : []),
