@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { version } from './package.json';
+import { readFileSync } from 'node:fs';
 import { runtimeSettings } from './web/runtimeSettings';
 
 const extensions = [
@@ -22,6 +22,12 @@ export const JOURNEYS_MODE = 'journeys';
 // RN libraries ship JSX in .js files and reference exports that only exist natively.
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 
+/** The app's version alone, so the bundle carries that string and not the whole package.json. */
+function appVersion(): string {
+  return (JSON.parse(readFileSync(`${process.cwd()}/package.json`, 'utf8')) as { version: string })
+    .version;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'ZT_');
   const defineEnv = Object.fromEntries(
@@ -39,7 +45,7 @@ export default defineConfig(({ mode }) => {
       __ZT_TEST_HOOKS__: JSON.stringify(mode === JOURNEYS_MODE),
       global: 'globalThis',
       ...defineEnv,
-      'process.env.APP_VERSION': JSON.stringify(version),
+      'process.env.APP_VERSION': JSON.stringify(appVersion()),
       // Settings not given at build time stay undefined and fall back to their defaults.
       'process.env': '{}',
     },
