@@ -13,7 +13,7 @@ import {
   simulatePicks,
   type PickedFile,
 } from '../platform/imagePicker';
-import { fakeNavigation } from './testUtils';
+import { fakeNavigation } from './render.testing';
 import ZTImagesCard, { MAX_PHOTOS, PHOTO_TOO_SMALL } from './ZTImagesCard';
 
 // React Native loads its components on first use. On a cold cache (a fresh CI machine) that
