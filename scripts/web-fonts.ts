@@ -12,34 +12,28 @@ import subsetFont from 'subset-font';
 const ROOT = path.join(__dirname, '..');
 const APP = path.join(ROOT, 'app');
 const OUT = path.join(APP, 'assets', 'fonts', 'web');
-const icons = (pkg: string) => path.join(ROOT, 'node_modules', '@react-native-vector-icons', pkg);
+/** An icon set's font file and glyph map (name -> code point) inside its package. */
+function iconSet(pkg: string, font: string, glyphs: string) {
+  const dir = path.join(ROOT, 'node_modules', '@react-native-vector-icons', pkg);
+  return { font: path.join(dir, 'fonts', font), glyphs: path.join(dir, 'glyphmaps', glyphs) };
+}
 
-// Output name -> the font file and its glyph map (name -> code point).
+// Output name -> the set it is cut from.
 const ICON_SETS: Record<string, { font: string; glyphs: string }> = {
-  Ionicons: {
-    font: path.join(icons('ionicons'), 'fonts/Ionicons.ttf'),
-    glyphs: path.join(icons('ionicons'), 'glyphmaps/Ionicons.json'),
-  },
-  AntDesign: {
-    font: path.join(icons('ant-design'), 'fonts/AntDesign.ttf'),
-    glyphs: path.join(icons('ant-design'), 'glyphmaps/AntDesign.json'),
-  },
-  Entypo: {
-    font: path.join(icons('entypo'), 'fonts/Entypo.ttf'),
-    glyphs: path.join(icons('entypo'), 'glyphmaps/Entypo.json'),
-  },
-  FontAwesome5_Solid: {
-    font: path.join(icons('fontawesome5'), 'fonts/FontAwesome5_Solid.ttf'),
-    glyphs: path.join(icons('fontawesome5'), 'glyphmaps/FontAwesome5_solid.json'),
-  },
-  FontAwesome5_Regular: {
-    font: path.join(icons('fontawesome5'), 'fonts/FontAwesome5_Regular.ttf'),
-    glyphs: path.join(icons('fontawesome5'), 'glyphmaps/FontAwesome5_regular.json'),
-  },
-  FontAwesome5_Brands: {
-    font: path.join(icons('fontawesome5'), 'fonts/FontAwesome5_Brands.ttf'),
-    glyphs: path.join(icons('fontawesome5'), 'glyphmaps/FontAwesome5_brand.json'),
-  },
+  Ionicons: iconSet('ionicons', 'Ionicons.ttf', 'Ionicons.json'),
+  AntDesign: iconSet('ant-design', 'AntDesign.ttf', 'AntDesign.json'),
+  Entypo: iconSet('entypo', 'Entypo.ttf', 'Entypo.json'),
+  FontAwesome5_Solid: iconSet('fontawesome5', 'FontAwesome5_Solid.ttf', 'FontAwesome5_solid.json'),
+  FontAwesome5_Regular: iconSet(
+    'fontawesome5',
+    'FontAwesome5_Regular.ttf',
+    'FontAwesome5_regular.json',
+  ),
+  FontAwesome5_Brands: iconSet(
+    'fontawesome5',
+    'FontAwesome5_Brands.ttf',
+    'FontAwesome5_brand.json',
+  ),
 };
 
 function sourceFiles(dir: string): string[] {
