@@ -81,12 +81,22 @@ const audit = (page: Page): Promise<Violation[]> =>
     [...DESIGN_PAIRS],
   );
 
-/** Audits the settled screen: a finding is checked again once animations have surely ended. */
+const failing = (v: Violation) => v.impact != null && FAILING.has(v.impact) && !v.designColours;
+const findingKey = (v: Violation) => `${v.id} ${v.targets.join(' | ')}`;
+
+/**
+ * Audits the settled screen. A failing finding must hold over three audits a second apart:
+ * a flash message fading in or out shows colours no one reads for long.
+ */
 async function auditSettled(page: Page): Promise<Violation[]> {
-  const first = await audit(page);
-  if (!first.some(v => v.impact && FAILING.has(v.impact))) return first;
-  await new Promise(resolve => setTimeout(resolve, SETTLE_MS * 2));
-  return audit(page);
+  let latest = await audit(page);
+  for (let round = 0; round < 2 && latest.some(failing); round += 1) {
+    await new Promise(resolve => setTimeout(resolve, SETTLE_MS * 2));
+    const again = await audit(page);
+    const held = new Set(latest.filter(failing).map(findingKey));
+    latest = again.filter(v => !failing(v) || held.has(findingKey(v)));
+  }
+  return latest;
 }
 
 /**
@@ -137,7 +147,7 @@ export function axeWatch(page: () => Page) {
         for (const v of violations) {
           const line = `  ${screen}: ${v.impact} ${v.id}: ${v.help} [${v.targets.join(' | ')}]`;
           lines.push(v.designColours ? `${line} (the design's own colours: kept)` : line);
-          if (v.impact && FAILING.has(v.impact) && !v.designColours) failures.push(line.trim());
+          if (failing(v)) failures.push(line.trim());
         }
       }
       console.log(lines.join('\n'));
