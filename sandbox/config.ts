@@ -10,6 +10,8 @@ export interface SandboxConfig {
   serviceAccountEmail: string;
   serviceAccountPassword: string;
   mapsKey: string;
+  /** The firm's web-site address, under which some service pictures are named. */
+  webUrl: string;
 }
 
 function env(name: string, fallback: string): string {
@@ -24,6 +26,7 @@ export function readConfig(): SandboxConfig {
     serviceAccountEmail: env('ZT_SERVICE_ACCOUNT_EMAIL', 'app@sandbox.local'),
     serviceAccountPassword: env('ZT_SERVICE_ACCOUNT_PASSWORD', 'sandbox-password'),
     mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
+    webUrl: env('ZT_WEB_URL', 'http://127.0.0.1:8080'),
   };
 }
 

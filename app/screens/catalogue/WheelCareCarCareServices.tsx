@@ -1,7 +1,7 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import { catalogueMembers } from './catalogueMembers';
 
-export default function WheelCareCarCareServices(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export default function WheelCareCarCareServices(props: CatalogueProps) {
+  return <CatalogueScreen member={catalogueMembers.WheelCareCarCareServices} {...props} />;
 }
