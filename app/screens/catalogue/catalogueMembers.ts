@@ -365,12 +365,16 @@ export function olderAmount(price: unknown, discount: unknown): string {
   return Number.isFinite(amount) ? String(amount) : String(price ?? '');
 }
 
-/** The older details button: its text follows the selection mark, its amount the discount. */
+/**
+ * The older details button: its text follows the selection mark, its amount the discount.
+ * The parts stand one blank apart ("Add To Cart - ₹7498").
+ */
 export function olderLabel(record: ServiceRecord): ButtonLabel {
-  const action = record.selected ? REMOVE_ITEM : ADD_TO_CART;
+  const action = record.selected ? REMOVE_ITEM : ADD_TO_CART.trimEnd();
+  const struck = record.discount ? `₹${String(record.price ?? '')}` : undefined;
   return {
     lead: `${action} `,
-    struck: record.discount ? `₹${String(record.price ?? '')}` : undefined,
-    tail: ` ₹${olderAmount(record.price, record.discount)}`,
+    struck,
+    tail: `${struck === undefined ? '' : ' '}₹${olderAmount(record.price, record.discount)}`,
   };
 }
