@@ -249,7 +249,8 @@ export default function CatalogueScreen({
       </ScrollView>
       {hasCart ? <ZTButtonCart navigation={navigation} /> : null}
       <ServicesModal
-        visible={detailsShown}
+        // A new list without the open service leaves nothing to show.
+        visible={detailsShown && openRecord !== undefined}
         onClose={() => setDetailsShown(false)}
         modalContent={modalContent}
       />
