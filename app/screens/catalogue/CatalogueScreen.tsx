@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import ServicesModal from '../../components/ServicesModal';
 import { isPresent } from '../../components/presence';
-import { ZTButtonCart, ZTPartsListView } from '../../components';
+import { ZTAppHeader, ZTButtonCart, ZTPartsListView } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
@@ -218,21 +217,11 @@ export default function CatalogueScreen({
           <CarBadge onPress={onPressVehicle} />
         </View>
       ) : (
-        <View style={styles.header}>
-          <TouchableOpacity
-            testID="header-back"
-            accessibilityRole="button"
-            activeOpacity={0.6}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back-circle-sharp" size={30} color={colors.black} />
-            <Text style={styles.title} numberOfLines={1}>
-              {member.title}
-            </Text>
-          </TouchableOpacity>
-          <CarBadge onPress={onPressVehicle} />
-        </View>
+        <ZTAppHeader
+          title={member.title}
+          navigation={navigation}
+          right={<CarBadge onPress={onPressVehicle} />}
+        />
       )}
       <ScrollView contentContainerStyle={hasCart ? styles.roomForCart : undefined}>
         <Image
@@ -272,14 +261,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 3,
     elevation: 3,
-  },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: {
-    marginLeft: 12,
-    flexShrink: 1,
-    color: colors.textColor,
-    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
-    fontSize: normalize(16),
   },
   olderBack: { width: 60, paddingVertical: 8 },
   olderBackPicture: { width: 22, height: 22 },
