@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readConfig } from '../config';
 import { startSandbox, type Sandbox } from '../server';
-import { postJson, taskBody } from '../testing';
+import { postJson, taskBody } from '../loopback.testing';
 
 let sandbox: Sandbox;
 

@@ -1,7 +1,18 @@
 import React from 'react';
-import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 
-export default function AcCarCareServices(props: CatalogueProps) {
-  return <CatalogueScreen member={catalogueMembers.AcCarCareServices} {...props} />;
+export default function AcCarCareServices({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.AC_CAR_CARE_SERVICE>) {
+  return (
+    <CatalogueScreen
+      member={catalogueMembers.AcCarCareServices}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }

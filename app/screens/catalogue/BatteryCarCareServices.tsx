@@ -1,7 +1,18 @@
 import React from 'react';
-import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 
-export default function BatteryCarCareServices(props: CatalogueProps) {
-  return <CatalogueScreen member={catalogueMembers.BatteryCarCareServices} {...props} />;
+export default function BatteryCarCareServices({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.BATTERY_CAR_CARE_SERVICE>) {
+  return (
+    <CatalogueScreen
+      member={catalogueMembers.BatteryCarCareServices}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { getRecordedEvents } from '../../platform/analytics';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveMechCarServices } from '../../store/slices/mechnicalRepairService';
 import { updateCart } from '../../store/slices/cart';
 import type { CartEntry, ServiceItem } from '../../store/types';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AcCarCareServices from './AcCarCareServices';
 import BatteryCarCareServices from './BatteryCarCareServices';
 import CleaningCoatingServices from './CleaningCoatingServices';
 import CustomRepairCarCareServices from './CustomRepairCarCareServices';
 import WheelCareCarCareServices from './WheelCareCarCareServices';
-import { CRETA_VARIANT, renderCatalogue } from './catalogueTesting';
+import { CRETA_VARIANT, renderCatalogue } from './catalogue.testing';
 
 const standIn = withSignInStandIn();
 const LIST_PATH = '/apptest/service/get';

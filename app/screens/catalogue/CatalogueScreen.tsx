@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ServicesModal from '../../components/ServicesModal';
 import { isPresent } from '../../components/presence';
 import { ZTAppHeader, ZTButtonCart, ZTPartsListView } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
+import type { RootStackParamList, ServiceSearchParams } from '../../navigation/paramLists';
 import { addFlat, holdsFlat, removeFlat, removeFromGroup } from '../../store/cartRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -37,7 +37,11 @@ const BANNER_HEIGHT = 200;
 const CART_BUTTON_ROOM = 100;
 const NO_CART: CartEntry[] = [];
 
-export type CatalogueProps = NativeStackScreenProps<ParamListBase>;
+/** What the frame needs of a member screen's own navigation props. */
+export interface CatalogueProps {
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+  route: { params?: ServiceSearchParams };
+}
 
 function searchTypeOf(params: unknown): unknown {
   return typeof params === 'object' && params !== null

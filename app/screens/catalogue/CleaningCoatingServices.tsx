@@ -1,7 +1,18 @@
 import React from 'react';
-import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 
-export default function CleaningCoatingServices(props: CatalogueProps) {
-  return <CatalogueScreen member={catalogueMembers.CleaningCoatingServices} {...props} />;
+export default function CleaningCoatingServices({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.CLEANING_COATING_CAR_CARE_SERVICE>) {
+  return (
+    <CatalogueScreen
+      member={catalogueMembers.CleaningCoatingServices}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }

@@ -1,7 +1,18 @@
 import React from 'react';
-import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 
-export default function CustomRepairCarCareServices(props: CatalogueProps) {
-  return <CatalogueScreen member={catalogueMembers.CustomRepairCarCareServices} {...props} />;
+export default function CustomRepairCarCareServices({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.CUSTOM_REPAIR_CAR_CARE_SERVICE>) {
+  return (
+    <CatalogueScreen
+      member={catalogueMembers.CustomRepairCarCareServices}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }

@@ -1,7 +1,18 @@
 import React from 'react';
-import CatalogueScreen, { type CatalogueProps } from './CatalogueScreen';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 
-export default function ElectricService(props: CatalogueProps) {
-  return <CatalogueScreen member={catalogueMembers.ElectricService} {...props} />;
+export default function ElectricService({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.ELECTRIC_SERVICE>) {
+  return (
+    <CatalogueScreen
+      member={catalogueMembers.ElectricService}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }
