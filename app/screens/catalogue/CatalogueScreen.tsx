@@ -163,7 +163,7 @@ export default function CatalogueScreen({
   // The older sheet's "Remove Item" stands for the picker's group: the part leaves that group.
   const onRemoveMarked = (record: ServiceRecord) => {
     dispatch(updateCart(removeFromGroup(carts, member.groupKind, record.id)));
-    const unmarked = { ...record, selected: undefined };
+    const unmarked: ServiceRecord = { ...record };
     delete unmarked.selected;
     setOpenRecord(unmarked);
     setList(current => current?.map(entry => (entry === record ? unmarked : entry)) ?? current);
