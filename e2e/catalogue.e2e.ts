@@ -109,4 +109,22 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await sheet.getByText('3 Days').waitFor();
     await journey.screenshot('catalogue-5-from-search');
   });
+
+  it('opens the battery, as the search row "Battery" does, at its list price', async () => {
+    const { page } = journey;
+    await openScreen(page, 'BATTERY Car Care Service', { type: 'Battery' });
+    // The sheets of the screens beneath slide out as this one comes on top.
+    const sheet = page.getByTestId('service-details').filter({ visible: true, hasText: 'Battery' });
+    await page
+      .getByText('Ceramic Coating', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+    await sheet.waitFor();
+    assert.equal(
+      (await sheet.getByTestId('service-action').innerText()).trim(),
+      'Add To Cart - ₹4299',
+    );
+    assert.equal(await sheet.getByText('Prices are inclusive of GST').count(), 0);
+    await journey.screenshot('catalogue-6-battery');
+  });
 });

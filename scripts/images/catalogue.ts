@@ -330,8 +330,8 @@ export const pictures: Record<string, () => Picture> = {
   'tick_icon.png': () => plain('check', GREEN, GREEN),
   'banner/battery-banner.jpg': () =>
     banner({
-      title: 'Battery\nReplacement',
-      subtitle: 'Doorstep fitting, old battery exchange',
+      title: 'Car\nBattery',
+      subtitle: 'Fitted at your door',
       glyph: 'battery',
       height: 400,
     }),

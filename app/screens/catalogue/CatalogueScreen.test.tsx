@@ -134,6 +134,23 @@ describe('category catalogue screens', () => {
     expect(details().getByText(' 3 Days')).toBeTruthy();
   });
 
+  it('open the sheet that a new list asks for only once they are on top again', async () => {
+    const { store, navigation } = await renderCatalogue(CleaningCoatingServices, {
+      params: { type: 'Ceramic Coating' },
+    });
+    await screen.findByTestId('service-details');
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    act(() => navigation.blur());
+    act(() => {
+      store.dispatch(CRETA_VARIANT);
+    });
+    await waitFor(() => expect(standIn.requestsTo(LIST_PATH)).toHaveLength(2));
+    await screen.findByText('Car Wash ');
+    expect(screen.queryByTestId('service-details')).toBeNull();
+    act(() => navigation.focus());
+    expect(details().getByText('Ceramic Coating')).toBeTruthy();
+  });
+
   it('show a flat offer as the percentage it saves where no overlay hides it', async () => {
     await renderCatalogue(WheelCareCarCareServices);
     const card = await screen.findByTestId('service-card-102');

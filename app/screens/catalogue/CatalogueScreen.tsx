@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ServicesModal from '../../components/ServicesModal';
+import { useScreenFocused } from '../../components/hooks/useScreenFocused';
 import { isPresent } from '../../components/presence';
 import { ZTAppHeader, ZTButtonCart, ZTPartsListView } from '../../components';
 import { colors } from '../../config/colors';
@@ -87,6 +88,7 @@ export default function CatalogueScreen({
   );
   const discounts = useAppSelector(selectDiscounts);
   const carts = useAppSelector(selectCart) ?? NO_CART;
+  const focused = useScreenFocused(navigation);
 
   const [list, setList] = useState<ServiceRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
@@ -242,8 +244,9 @@ export default function CatalogueScreen({
       </ScrollView>
       {hasCart ? <ZTButtonCart navigation={navigation} /> : null}
       <ServicesModal
-        // A new list without the open service leaves nothing to show.
-        visible={detailsShown && openRecord !== undefined}
+        // A new list without the open service leaves nothing to show; beneath another screen
+        // the sheet waits until the user is back.
+        visible={detailsShown && openRecord !== undefined && focused}
         onClose={() => setDetailsShown(false)}
         modalContent={modalContent}
       />
