@@ -10,8 +10,6 @@ export interface SandboxConfig {
   serviceAccountEmail: string;
   serviceAccountPassword: string;
   mapsKey: string;
-  /** The firm's web-site address, under which some service pictures are named. */
-  webUrl: string;
 }
 
 function env(name: string, fallback: string): string {
@@ -26,8 +24,15 @@ export function readConfig(): SandboxConfig {
     serviceAccountEmail: env('ZT_SERVICE_ACCOUNT_EMAIL', 'app@sandbox.local'),
     serviceAccountPassword: env('ZT_SERVICE_ACCOUNT_PASSWORD', 'sandbox-password'),
     mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
-    webUrl: env('ZT_WEB_URL', 'http://127.0.0.1:8080'),
   };
+}
+
+/**
+ * An address under the firm's web site (the app's web-site root setting). The backend names
+ * some pictures there; the app shows them from the media storage instead.
+ */
+export function websiteUrl(path: string): string {
+  return `${env('ZT_WEB_URL', 'http://127.0.0.1:8080').replace(/\/+$/, '')}/${path}`;
 }
 
 /** Request bodies above this size are refused with 413. */

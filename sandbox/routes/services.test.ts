@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readConfig } from '../config';
+import { websiteUrl } from '../config';
 import { startSandbox, type Sandbox } from '../server';
 import { postJson, taskBody } from '../loopback.testing';
 
@@ -45,8 +45,8 @@ describe('service lists of the catalogue screens', () => {
     );
     expect(kinds).toEqual(new Set([undefined, 'percentage', 'flat']));
     expect(list.find(item => item.id === 110)?.name).toBe('Teflon Coating');
-    expect(list.find(item => item.id === '107')?.icon).toMatch(
-      new RegExp(`^${readConfig().webUrl}/`),
+    expect(list.find(item => item.id === '107')?.icon).toBe(
+      websiteUrl('website-media/services/107.png'),
     );
   });
 

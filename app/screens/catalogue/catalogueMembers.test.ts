@@ -5,7 +5,6 @@ import {
   buildServiceList,
   catalogueMembers,
   detailsLabel,
-  mediaIcon,
   olderLabel,
   recordForType,
   repick,
@@ -245,16 +244,22 @@ describe('catalogue members', () => {
     expect(buildServiceList(member, null, false, [])).toBeNull();
   });
 
-  it('moves the first web-site address of a picture to the media bucket', () => {
+  it('shows a picture named under the web site from the media bucket, the first address only', () => {
     const site = settings.webUrl;
     const bucket = settings.mediaBucket.replace(/\/+$/, '');
-    expect(mediaIcon(`${site}/wp-content/${site}/x.png`)).toBe(
-      `${bucket}/wp-content/${site}/x.png`,
-    );
-    expect(mediaIcon('https://cdn.example.invalid/x.png')).toBe(
-      'https://cdn.example.invalid/x.png',
-    );
-    expect(mediaIcon(undefined)).toBeUndefined();
+    const member = catalogueMembers.ElectricService;
+    const reply = priceServiceList('MECH_REPAIR', [
+      {
+        id: '22',
+        name: 'Headlight Assembly',
+        price: '2999',
+        icon: `${site}/uploads/${site}/22.png`,
+      },
+      { id: '23', name: 'Alternator Repair', price: '3499' },
+    ]);
+    const built = buildServiceList(member, reply, false, [])!;
+    expect(built.shown[0].icon).toBe(`${bucket}/uploads/${site}/22.png`);
+    expect(built.shown[1]).not.toHaveProperty('icon');
   });
 
   describe('the search text', () => {

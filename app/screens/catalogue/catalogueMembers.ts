@@ -9,6 +9,7 @@ import type { GroupKind } from '../../store/cartRules';
 import { groupOf } from '../../store/cartRules';
 import type { RequestType } from '../../store/sagas/requestTypes';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
+import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import batteryBanner from '../../assets/images/banner/battery-banner.jpg';
 
 export type CatalogueRequest = Extract<RequestType, 'ADDON_SERVICE' | 'MECH_REPAIR'>;
@@ -47,13 +48,8 @@ export interface CatalogueMember {
   older: boolean;
 }
 
-/** The media bucket's address without a trailing slash, so a path can follow with its own. */
-export function mediaBucketRoot(): string {
-  return settings.mediaBucket.replace(/\/+$/, '');
-}
-
 function remoteBanner(path: string): ImageSourcePropType {
-  return { uri: `${mediaBucketRoot()}${path}` };
+  return { uri: mediaPicture(path) };
 }
 
 function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
@@ -242,17 +238,6 @@ export function durationOf(member: CatalogueMember, name: unknown): string {
   return hit ? hit[1] : member.defaultDuration;
 }
 
-/** The first occurrence of the web-site address becomes the media bucket's address. */
-export function mediaIcon(icon: unknown): unknown {
-  const site = settings.webUrl;
-  if (typeof icon !== 'string' || site === '' || !icon.includes(site)) {
-    return icon;
-  }
-  const rest = icon.slice(icon.indexOf(site) + site.length);
-  const bucket = rest.startsWith('/') ? mediaBucketRoot() : settings.mediaBucket;
-  return icon.slice(0, icon.indexOf(site)) + bucket + rest;
-}
-
 function overlayDiscount(discounts: unknown, id: unknown): unknown {
   if (isRecord(discounts) && (typeof id === 'string' || typeof id === 'number')) {
     const value = discounts[String(id)];
@@ -286,7 +271,7 @@ export function buildServiceList(
         duration: durationOf(member, item.name),
       };
       if ('icon' in item) {
-        record.icon = mediaIcon(item.icon) as string;
+        record.icon = fromWebRoot(item.icon) as string;
       }
       if (member.discountOverlay) {
         record.discount = overlayDiscount(discounts, item.id) as ServiceRecord['discount'];
