@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import GarageSheet from '../../components/GarageSheet';
 import ServicesModal from '../../components/ServicesModal';
+import { useGarageRows } from '../../components/useGarageRows';
 import { useScreenFocused } from '../../components/hooks/useScreenFocused';
 import { isPresent } from '../../components/presence';
 import { ZTAppHeader, ZTButtonCart, ZTPartsListView } from '../../components';
@@ -94,7 +96,8 @@ export default function CatalogueScreen({
   const [loading, setLoading] = useState(false);
   const [openRecord, setOpenRecord] = useState<ServiceRecord | undefined>();
   const [detailsShown, setDetailsShown] = useState(false);
-  const [, setCarSheetShown] = useState(false);
+  const [carSheetShown, setCarSheetShown] = useState(false);
+  const garage = useGarageRows();
 
   const variantId = variant?.id;
   const userId = user ? user.user_id : undefined;
@@ -243,6 +246,14 @@ export default function CatalogueScreen({
         />
       </ScrollView>
       {hasCart ? <ZTButtonCart navigation={navigation} /> : null}
+      <GarageSheet
+        visible={carSheetShown && focused}
+        onClose={() => setCarSheetShown(false)}
+        cars={garage}
+        navigation={navigation}
+        mainScreen={member.returnRoute}
+        selectedFrameColor={colors.primaryColor}
+      />
       <ServicesModal
         // A new list without the open service leaves nothing to show; beneath another screen
         // the sheet waits until the user is back.

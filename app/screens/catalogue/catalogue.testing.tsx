@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
@@ -49,4 +49,18 @@ export async function renderCatalogue(
     </Provider>,
   );
   return { ...view, store: app.store, navigation };
+}
+
+/**
+ * Lets the app run in real time, its renders inside act, until `done` holds (at most `ms`). A
+ * reply whose handler starts a further request needs this rather than a waitFor.
+ */
+export async function whileWaiting(done: () => boolean, ms = 5000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > deadline) {
+      throw new Error('the app did not get there in time');
+    }
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  }
 }
