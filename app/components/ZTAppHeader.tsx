@@ -106,3 +106,6 @@ const styles = StyleSheet.create({
   right: { minWidth: 20, minHeight: 20, alignItems: 'center', justifyContent: 'center' },
   rightImage: { width: 20, height: 20 },
 });
+
+/** The header's white bar, for a screen that draws a header of its own in it. */
+export const headerBarStyle = styles.bar;

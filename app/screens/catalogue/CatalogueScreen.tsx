@@ -6,6 +6,7 @@ import ServicesModal from '../../components/ServicesModal';
 import { useGarageRows } from '../../components/useGarageRows';
 import { useScreenFocused } from '../../components/hooks/useScreenFocused';
 import { isPresent } from '../../components/presence';
+import { headerBarStyle } from '../../components/ZTAppHeader';
 import { ZTAppHeader, ZTButtonCart, ZTPartsListView } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -210,7 +211,7 @@ export default function CatalogueScreen({
   return (
     <View style={styles.container}>
       {member.older ? (
-        <View style={styles.header}>
+        <View style={headerBarStyle}>
           <TouchableOpacity
             testID="header-back"
             accessibilityRole="button"
@@ -267,19 +268,6 @@ export default function CatalogueScreen({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.lightBackgroundColor },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    zIndex: 1,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 3,
-  },
   olderBack: { width: 60, paddingVertical: 8 },
   olderBackPicture: { width: 22, height: 22 },
   olderTitle: {
