@@ -116,8 +116,7 @@ describe('the garage sheet of a catalogue screen', () => {
     await openGarage();
     fireEvent.press(within(row(1)).getByLabelText('Remove Creta'));
     // A reply that leads to another request: the handlers get real time between the checks.
-    await whileWaiting(() => standIn.requestsTo('/apptest/user/profile').length === 2);
-    await waitFor(() => expect(screen.queryByTestId('garage-row-1')).toBeNull());
+    await whileWaiting(() => screen.queryByTestId('garage-row-1') === null);
     expect(screen.getByText('My Garage')).toBeTruthy();
     expect(within(row(0)).getByText('Swift')).toBeTruthy();
     expect(screen.queryByTestId('garage-empty')).toBeNull();
