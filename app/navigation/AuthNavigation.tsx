@@ -12,6 +12,7 @@ import {
   Signup,
   Slider,
 } from '../screens/registry';
+import { returnToOpenScreen } from './returnToOpenScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +33,7 @@ export const authScreens = [
 
 export function AuthNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToOpenScreen}>
       {authScreens.map(screen => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -227,6 +227,47 @@ describe('screen names resolve from the inside out', () => {
   });
 });
 
+describe('a screen already on the stack is returned to', () => {
+  const names = (app: ReturnType<typeof renderRootNavigation>) =>
+    app.rootState()?.routes.map(route => route.name);
+
+  it('closes the screens above the tabs instead of opening the tabs again', async () => {
+    const app = await launch('{"id":1}');
+    act(() => app.navigation.navigate(routes.MY_VEHICLE));
+    act(() => app.navigation.navigate(routes.DASHBOARD));
+    expect(names(app)).toEqual(['Dashbaord']);
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+  });
+
+  it('keeps the params of the screen returned to and merges the new ones in', async () => {
+    const app = await launch('{"id":1}');
+    act(() => app.navigation.navigate(routes.DENT_PAINT, { type: 'dent', fromDent: true }));
+    act(() => app.navigation.navigate(routes.SELECT_BRAND, { mainScreen: routes.DENT_PAINT }));
+    act(() => app.navigation.navigate(routes.SELECT_MODEL));
+    act(() => app.navigation.navigate(routes.DENT_PAINT, { picked: 1 }));
+    expect(names(app)).toEqual(['Dashbaord', 'Dent Paint']);
+    expect(app.rootState()?.routes[1].params).toEqual({ type: 'dent', fromDent: true, picked: 1 });
+  });
+
+  it('does the same in the sign-in stack', async () => {
+    const app = await launch(null);
+    act(() => app.navigation.navigate(routes.LOGIN));
+    act(() => app.navigation.navigate(routes.SIGNUP, { phone: '9876543210' }));
+    act(() => app.navigation.navigate(routes.SEARCH_CITIES, { navigateTo: routes.SIGNUP }));
+    act(() => app.navigation.navigate(routes.SIGNUP, { fromNav: undefined }));
+    const signIn = app.rootState()?.routes[0].state;
+    expect(signIn?.routes.map(route => route.name)).toEqual(['App Slider', 'Login', 'Signup']);
+    expect(signIn?.routes[2].params).toEqual({ phone: '9876543210', fromNav: undefined });
+  });
+
+  it('still opens a screen that is not on the stack on top', async () => {
+    const app = await launch('{"id":1}');
+    act(() => app.navigation.navigate(routes.MY_VEHICLE));
+    act(() => app.navigation.navigate(routes.SELECT_BRAND));
+    expect(names(app)).toEqual(['Dashbaord', 'My Vehicle', 'Select Brand']);
+  });
+});
+
 describe('tab bar', () => {
   const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 

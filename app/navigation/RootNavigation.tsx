@@ -56,6 +56,7 @@ import { AppTabs } from './AppTabs';
 import { AuthNavigation } from './AuthNavigation';
 import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
+import { returnToOpenScreen } from './returnToOpenScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -125,7 +126,7 @@ export function RootNavigation() {
   useNetworkWatch();
   useBrowserNavigation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToOpenScreen}>
       {rootScreens.map(screen => (
         <Stack.Screen
           key={screen.name}

@@ -50,8 +50,7 @@ export default function SearchCities({ navigation, route }: NativeStackScreenPro
   const onSelectCity = (city: CityItem) => {
     dispatch(saveselectedCity({ id: city.id, name: city.name, icon: city.icon }));
     if (navigateTo) {
-      // The caller lies below on the stack: return to it rather than open it again.
-      navigation.navigate(navigateTo, { fromNav }, { pop: true });
+      navigation.navigate(navigateTo, { fromNav });
     }
   };
 

@@ -45,8 +45,6 @@ export const REGISTRATION_MIN_EXCLUSIVE = 5;
 export const REGISTRATION_WARNING = 'Please add car registration number.';
 
 const BILLING_PRIME = 'Billing prime';
-// A screen already on the stack is returned to rather than opened a second time.
-const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
 interface ExitNavigation {
@@ -202,7 +200,7 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     if (mainScreen) {
       // Back to the screen that started the flow, which lies below: the steps close.
       const target = exitTarget(navigation as unknown as ExitNavigation, mainScreen);
-      navigation.navigate(target.name, target.params, RETURN_TO_EXISTING);
+      navigation.navigate(target.name, target.params);
     }
     checkGarage(variant);
   });
