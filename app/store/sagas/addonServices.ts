@@ -2,11 +2,13 @@ import { apiCallTypes } from '../../api';
 import { AddOnService } from '../slices';
 import { priceServiceList } from './offerPricing';
 import { part, requestHandler } from './requestHandler';
+import { SERVICE_LIST_REPLY } from '../shapes';
 
 export const [addonServices, watchAddonServices] = requestHandler({
   type: 'ADDON_SERVICE',
   api: apiCallTypes.ADDON_SERVICE,
   loader: 'off',
+  reply: SERVICE_LIST_REPLY,
   onSuccess: body => [
     AddOnService.saveAddOnsServices(priceServiceList('ADDON_SERVICE', part(body, 'data'))),
   ],

@@ -1,12 +1,14 @@
 import { apiCallTypes } from '../../api';
 import { CartReducer, CheckoutService } from '../slices';
 import { part, requestHandler } from './requestHandler';
+import { BODY } from '../shapes';
 
 // The booking is made: its collected details are spent, the cart itself stays.
 export const [checkoutService, watchCheckoutService] = requestHandler({
   type: 'CHECKOUT_SERVICE',
   api: apiCallTypes.CHECKOUT_SERVICE,
   loader: 'onOff',
+  reply: BODY,
   onSuccess: body => [
     CheckoutService.saveCheckout(part(body)),
     CartReducer.updateCheckoutDetails(null),

@@ -1,12 +1,14 @@
 import { apiCallTypes } from '../../api';
 import { FilterOrders, HistoryOrders } from '../slices';
 import { part, requestHandler } from './requestHandler';
+import { records, reply } from '../shapes';
 
 // The filtered list replaces the order history shown.
 export const [filterOrder, watchFilterOrder] = requestHandler({
   type: 'FILTER_ORDER_HISTORY',
   api: apiCallTypes.FILTER_ORDER_HISTORY,
   loader: 'onOff',
+  reply: reply({ data: reply({ bookings: records() }) }),
   onSuccess: body => [
     HistoryOrders.saveOrderHistory(part(body, 'data', 'bookings')),
     FilterOrders.saveFilterOrders(part(body, 'data', 'bookings')),

@@ -1,6 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ProfileUser } from '../slices';
 import { part, requestHandler } from './requestHandler';
+import { PROFILE } from '../shapes';
 
 // A refused profile request sends the screens through a session restore; a request that
 // got no answer at all does not.
@@ -8,6 +9,7 @@ export const [profileUser, watchProfileUser] = requestHandler({
   type: 'USER_PROFILE',
   api: apiCallTypes.USER_PROFILE,
   loader: 'offOnFailure',
+  reply: PROFILE,
   onSuccess: body => [ProfileUser.saveuserProfile(part(body))],
   onFailure: ProfileUser.saveuserProfileResponse,
   fallback: 'I',

@@ -32,6 +32,7 @@ async function runWith(
     type: 'BRANDS_LIST',
     api: 'Brands List',
     loader: 'onOff',
+    reply: body => body,
     onSuccess,
     onFailure: record => ({ type: 'test/failed', payload: record }),
     fallback: 'S',
