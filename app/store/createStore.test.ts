@@ -257,7 +257,8 @@ describe('damaged storage', () => {
     });
   const WASH = { id: '9', name: 'Wash', price: '499' };
 
-  it.each([
+  type Damage = [string, Record<string, unknown>, Record<string, unknown>];
+  it.each<Damage>([
     [
       'a cart with a null entry',
       { cart: { carts: [null, WASH], checkoutDetails: null } },
@@ -293,7 +294,7 @@ describe('damaged storage', () => {
         },
       },
     ],
-    ...['none', 42, [], {}, { phone: '9876543210' }].map(userData => [
+    ...['none', 42, [], {}, { phone: '9876543210' }].map((userData): Damage => [
       `a signed-in user that is ${JSON.stringify(userData)}`,
       { user: { userData, loginResponse: null } },
       { user: { userData: '', loginResponse: null } },

@@ -98,7 +98,11 @@ export function reply(parts: Fields): Shape<Record<string, unknown>> {
     const body = isRecord(value) ? value : {};
     const checked: Record<string, unknown> = { ...body };
     for (const [name, shape] of Object.entries(parts)) {
-      checked[name] = shape(body[name]);
+      const part = shape(body[name]);
+      // A missing part stays missing unless its shape has an empty form (a list).
+      if (name in body || (part !== null && part !== undefined)) {
+        checked[name] = part;
+      }
     }
     return checked;
   };

@@ -4,7 +4,7 @@
  * request without an answer not taken for an expired session.
  */
 import { appRequests, script, type StandIn } from '../../api/testSandbox';
-import { CATALOGUE, USER, type CatalogueRow } from './expectedCatalogue';
+import { CATALOGUE, USER, storedKind, type CatalogueRow } from './expectedCatalogue';
 import {
   at,
   loadApp,
@@ -54,7 +54,12 @@ describe('the root saga', () => {
       store.dispatch(request(row));
       await until(() => sawSince(store, first, ...outcomes), `${row.type} once`);
 
-      await scriptRow(row, row.method === 'GET' ? { status: 200, body: [] } : ok([]));
+      // Only a user record counts as a signed-in user.
+      const signsIn = row.success.some(step => storedKind(step.field) === 'user');
+      await scriptRow(
+        row,
+        row.method === 'GET' ? { status: 200, body: [] } : ok(signsIn ? USER : []),
+      );
       const second = store.seen.length;
       store.dispatch(request(row));
       await until(() => sawSince(store, second, row.success[0].action), `${row.type} again`);
