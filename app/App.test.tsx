@@ -136,7 +136,7 @@ describe('update prompt', () => {
 
 describe('screen views', () => {
   it('logs exactly one view, "Home", when the splash hands over to the tabs', async () => {
-    await start('{"id":5}');
+    await start('{"user_id":5,"phone":"9876543210","user":{"token":"t"}}');
     await passSplash();
     const views = getRecordedEvents().filter(event => event.name === 'screen_view');
     expect(views).toEqual([

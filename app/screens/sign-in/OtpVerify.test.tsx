@@ -222,6 +222,23 @@ describe('signing in', () => {
     expect(standIn.requestsTo(LOGIN)).toHaveLength(2);
   });
 
+  it.each([
+    ['no data', { status: true, data: null }],
+    ['a text for data', { status: 'success', data: 'none' }],
+    ['a list for data', { status: 1, data: [] }],
+    ['a record without user_id', { status: 'success', data: { phone: NEW_NUMBER } }],
+  ])('stays open with a message when the sign-in reply has %s', async (_case, body) => {
+    const code = await requestCode(NEW_NUMBER);
+    await script(standIn, { method: 'POST', path: LOGIN, status: 200, body, times: 1 });
+    const app = await openOtp();
+    typeCode(code);
+    submit();
+    expect(await screen.findByText('Invalid login credentials!!')).toBeTruthy();
+    expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
+    expect(app.store.getState().user.userData).toBe('');
+    expect(await deviceStorage.getItem('user_data')).toBeNull();
+  });
+
   it('ignores presses while its requests run', async () => {
     const code = await requestCode(NEW_NUMBER);
     await script(standIn, {

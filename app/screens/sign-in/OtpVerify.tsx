@@ -12,6 +12,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { showMessage } from 'react-native-flash-message';
+import { fail } from '../../utils/flash';
 import apiContainersUrl from '../../api/apiContainersUrl';
 import { ApiClient } from '../../api/ApiClient';
 import { colors } from '../../config/colors';
@@ -113,6 +114,10 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
     } else if (loginError && loginError !== sent.errorBefore) {
       pending.current = null;
       setLoginPending(false);
+      // The screen stays open; without a word the user would not know to try again.
+      if (loginError.message) {
+        fail(loginError.message);
+      }
     }
   }, [user, loginError, completeSignIn]);
 

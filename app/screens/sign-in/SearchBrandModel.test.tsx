@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savesearchBrand, savesearchBrandResponse } from '../../store/slices/brandSearch';
 import type { ModelListItem } from '../../store/types';
-import SearchBrandModel, { SEARCH_DEBOUNCE_MS } from './SearchBrandModel';
+import SearchBrandModel from './SearchBrandModel';
 import { actionsOf, renderScreen } from './carFlowTesting';
+
+/** Typing must pause this long before a search goes out. */
+const SEARCH_DEBOUNCE_MS = 300;
 
 const entry = (modelId: number, modelName: string, icon = ''): ModelListItem => ({
   modelId,

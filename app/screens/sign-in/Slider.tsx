@@ -84,6 +84,9 @@ export const slides: readonly Slide[] = [
   },
 ];
 
+/** The pages of the carousel: the six slides and a copy of the first to wrap onto. */
+const PAGES: readonly Slide[] = [...slides, { ...slides[0], key: 'one-again' }];
+
 interface TokenReply {
   authorization?: { access_token?: unknown };
 }
@@ -142,17 +145,30 @@ export default function Slider({ navigation }: NativeStackScreenProps<ParamListB
     refreshAppAccess();
   }, [reduxStore]);
 
+  // The carousel ends on a copy of the first slide: from the sixth it scrolls on to the copy,
+  // and the next turn first jumps, unseen, to the real first slide, so it never runs back.
   useEffect(() => {
     const timer = setInterval(() => {
-      page.current = (page.current + 1) % slides.length;
+      if (page.current === slides.length) {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+        page.current = 0;
+      }
+      page.current += 1;
       list.current?.scrollToOffset({ offset: page.current * deviceWidth, animated: true });
     }, SLIDE_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
 
-  // A swipe by hand moves the autoplay on from the page the user left it at.
+  // A swipe by hand moves the autoplay on from the page the user left it at; a swipe onto the
+  // copy of the first slide lands on the first slide itself.
   const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = Math.round(event.nativeEvent.contentOffset.x / deviceWidth) % slides.length;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / deviceWidth);
+    if (shown >= slides.length) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      page.current = 0;
+    } else {
+      page.current = shown;
+    }
   }, []);
 
   const onPressStart = () => {
@@ -166,7 +182,7 @@ export default function Slider({ navigation }: NativeStackScreenProps<ParamListB
       <FlatList
         ref={list}
         testID="intro-slides"
-        data={slides}
+        data={PAGES}
         keyExtractor={item => item.key}
         renderItem={({ item }) => <SlideView item={item} />}
         horizontal
