@@ -8,6 +8,7 @@ import { isKnownScreenName, type ScreenName } from '../../config/routes';
 import { push, type PushMessage } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
 import { saveFCMToken } from '../../store/slices/user';
+import { record, text } from '../../utils/shape';
 
 export const PUSH_BANNER_MS = 8000;
 const ICON_SIZE = 20;
@@ -70,12 +71,16 @@ function Chevron() {
   );
 }
 
+// What the banner reads of a message, checked: a title or body that is not text shows as none.
+const PUSH_MESSAGE = record({ notification: record({ title: text, body: text }) });
+
 /** The grey banner of a message that arrived while the app is in the foreground. */
 export function showPushBanner(message: PushMessage) {
   const opens = screenOf(message) !== undefined;
+  const notification = (PUSH_MESSAGE(message)?.notification ?? {}) as PushMessage['notification'];
   showMessage({
-    message: message.notification?.title ?? '',
-    description: message.notification?.body ?? '',
+    message: notification?.title ?? '',
+    description: notification?.body ?? '',
     type: 'success',
     icon: BellIcon,
     backgroundColor: colors.grey,

@@ -101,6 +101,21 @@ describe('push messages', () => {
     expect(screen.queryByText('Again')).toBeNull();
   });
 
+  it.each([
+    [
+      'a record for a title',
+      { title: { en: 'Hello' }, body: 'Your car is ready' },
+      'Your car is ready',
+    ],
+    ['a list for a body', { title: 'Hello', body: ['Your car', 'is ready'] }, 'Hello'],
+    ['a number for a title', { title: 42, body: 'Your car is ready' }, 'Your car is ready'],
+  ])('shows a message with %s without the bad part', async (_case, notification, shown) => {
+    const app = await signedIn();
+    act(() => pushControls.deliver({ notification } as never));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+  });
+
   it('opens the screen a tapped banner names', async () => {
     const app = await signedIn();
     act(() => pushControls.deliver(OFFERS));
