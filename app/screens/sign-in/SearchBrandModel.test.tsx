@@ -53,6 +53,15 @@ describe('SearchBrandModel', () => {
     expect(searches(view)).toEqual([{ type: 'SEARCH_BRANDS', payload: { search_text: 'Cret' } }]);
   });
 
+  it('sends nothing once the screen has closed', () => {
+    const view = renderScreen(SearchBrandModel, { params });
+    type('Creta');
+    wait(299);
+    view.unmount();
+    wait(1);
+    expect(searches(view)).toEqual([]);
+  });
+
   it.each([
     ['two characters', 'Cr', false],
     ['three characters', 'Cre', true],
