@@ -73,8 +73,13 @@ describe('start-up', () => {
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
       integrations: ['mobileReplay'],
-      mask: { allText: true, allInputs: true, allImages: true },
       wrappedRoots: 1,
+    });
+    // What the adapter was handed, not a default of its own.
+    expect(errorReportingState().mask).toStrictEqual({
+      allText: true,
+      allInputs: true,
+      allImages: true,
     });
   });
 
