@@ -95,6 +95,23 @@ describe('the countdown', () => {
     expect(resend()).toBeDisabled();
   });
 
+  it('ignores "Resend " while its request runs', async () => {
+    await script(standIn, { method: 'POST', path: SEND, delayMs: 2000, times: 1 });
+    // The countdown's ticks are faked; the stand-in's delay runs on real time.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+    });
+    await openOtp();
+    await seconds(30);
+    fireEvent.press(resend());
+    // Well past the double-tap window of a kit button, the resend still running.
+    await seconds(1);
+    fireEvent.press(resend());
+    jest.useRealTimers();
+    expect(await screen.findByText('OTP Sent Successfully!', {}, { timeout: 4000 })).toBeTruthy();
+    expect(standIn.requestsTo(SEND)).toHaveLength(1);
+  });
+
   it.each([
     ['a negative reply', { status: 200, body: { status: false } }],
     ['an error status', { status: 503, body: {} }],

@@ -18,7 +18,14 @@ import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';
+import {
+  brandFromSearch,
+  hasSelectedCar,
+  modelFromSearch,
+  sameId,
+  saveSelectedCar,
+  variantFromModel,
+} from '../../store/selectedCar';
 import { selectRegisterUser } from '../../store/slices/register';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
 import { saveSelectCarYOM } from '../../store/slices/selectedCarYOM';
@@ -29,7 +36,7 @@ import type {
   CarBrand,
   CarSelectionParams,
   CarVariant,
-  Id,
+  ModelListItem,
   ModelVariant,
   SelectionModel,
 } from '../../store/types';
@@ -96,7 +103,7 @@ export function registrationText(input: string): string {
   return input.replace(/[^A-Za-z0-9]/g, '');
 }
 
-function isSet(value: unknown): boolean {
+function isSet<T>(value: T | null | undefined | ''): value is T {
   if (value === undefined || value === null || value === '') {
     return false;
   }
@@ -106,23 +113,20 @@ function isSet(value: unknown): boolean {
 /** The car this step completes, from the brand and model steps or else from the model search. */
 export function chosenCar(params: CarSelectionParams): { brand: CarBrand; model: SelectionModel } {
   const { sel_Brand, sel_Model, dataBrandModel } = params;
-  const fromBrand = isSet(sel_Brand) ? sel_Brand : undefined;
-  const fromModel = isSet(sel_Model) ? sel_Model : undefined;
-  const brandId = (fromBrand ? fromBrand.id : dataBrandModel?.brandId) as Id;
-  const brandName = (fromBrand ? fromBrand.name : dataBrandModel?.brandName) as string;
-  const brand: CarBrand = { id: brandId, name: brandName };
+  const searched: ModelListItem = dataBrandModel ?? ({} as ModelListItem);
   // A car found by the search has no brand picture at all, not even the empty text.
-  if (fromBrand) {
-    brand.icon = fromBrand.icon;
-  }
+  const brand: CarBrand = isSet(sel_Brand)
+    ? { id: sel_Brand.id, name: sel_Brand.name, icon: sel_Brand.icon }
+    : brandFromSearch(searched);
+  const picked = isSet(sel_Model) ? sel_Model : modelFromSearch(searched);
   const model: SelectionModel = {
-    model_id: (fromModel ? fromModel.model_id : dataBrandModel?.modelId) as Id,
-    model_name: (fromModel ? fromModel.model_name : dataBrandModel?.modelName) as string,
-    icon: (fromModel ? fromModel.icon : dataBrandModel?.icon) as string,
-    model_Variant: fromModel ? fromModel.model_Variant : dataBrandModel?.variants,
-    segment_type: fromModel ? fromModel.segment_type : dataBrandModel?.segment_type,
-    brnd_id: brandId,
-    brnd_name: brandName,
+    model_id: picked.model_id,
+    model_name: picked.model_name,
+    icon: picked.icon,
+    model_Variant: picked.model_Variant,
+    segment_type: picked.segment_type,
+    brnd_id: brand.id,
+    brnd_name: brand.name,
   };
   return { brand, model };
 }
