@@ -1,0 +1,112 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { skipReason, startJourney, type Journey } from './harness';
+
+const SLIDES_TIMEOUT = 15000;
+const USER = { user_id: 101, phone: '9876543210', user: { token: 'ztu_101' } };
+
+async function script(journey: Journey, reply: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+async function sentCode(journey: Journey, mobile: string): Promise<string> {
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
+  return ((await answer.json()) as { otp: string }).otp;
+}
+
+describe('replies and stored values checked at the door', { skip: skipReason() }, () => {
+  let journey: Journey;
+  const pageErrors: string[] = [];
+  before(async () => {
+    journey = await startJourney();
+    journey.page.on('pageerror', error => pageErrors.push(error.message));
+  });
+  after(() => journey?.close());
+
+  it('shows the other brands when the brand list holds a null entry', async () => {
+    const { page } = journey;
+    await script(journey, {
+      method: 'POST',
+      path: '/apptest/vehicle/brand/get',
+      body: {
+        status: 'success',
+        message: 'Brands',
+        data: [
+          null,
+          { brandId: 1, brandName: 'Tata', icon: '', popular_index: 1 },
+          { brandId: 2, brandName: { en: 'Hyundai' }, icon: '' },
+          { brandId: 3, brandName: 'Mahindra', icon: '' },
+        ],
+      },
+    });
+    await journey.open();
+    await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
+    await page.evaluate(() => {
+      const hooks = (
+        window as unknown as { __zt: { navigate(name: string, params: object): boolean } }
+      ).__zt;
+      hooks.navigate('Select Brand', { mainScreen: 'Login', fromNav: '' });
+    });
+    await page.getByText('Popular Brands').waitFor();
+    await page.getByText('Tata').waitFor();
+    await page.getByText('Mahindra').waitFor();
+    await journey.screenshot('hardening-1-brands');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('starts the app after a reload with a damaged stored cart', async () => {
+    const { page } = journey;
+    await journey.open();
+    const wash = { id: '9', name: 'Foam Wash', price: '499' };
+    await page.evaluate(
+      ({ user, entry }) => {
+        localStorage.setItem('user_data', JSON.stringify(user));
+        localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            user: JSON.stringify({ userData: user, loginResponse: null }),
+            cart: JSON.stringify({
+              carts: [null, entry, { serviceType: 'addon', data: [null] }, 'junk'],
+              checkoutDetails: 'none',
+            }),
+            _persist: JSON.stringify({ version: 1, rehydrated: true }),
+          }),
+        );
+      },
+      { user: USER, entry: wash },
+    );
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor({ timeout: SLIDES_TIMEOUT });
+    await journey.screenshot('hardening-2-damaged-cart');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('stays on the OTP screen with a message after a sign-in reply without a user', async () => {
+    const { page } = journey;
+    const mobile = '9123456780';
+    await page.evaluate(() => localStorage.clear());
+    await script(journey, {
+      method: 'POST',
+      path: '/apptest/user/login',
+      body: { status: true, message: 'Login successfully', data: null },
+    });
+    await journey.open();
+    await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
+    await page.getByText('START', { exact: true }).click();
+    await page.getByText('Log In or Sign Up').waitFor();
+    await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
+    await page.getByText('OTP Verification').waitFor();
+    await page.getByTestId('otp-input').fill(await sentCode(journey, mobile));
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Invalid login credentials!!').waitFor();
+    await journey.screenshot('hardening-3-login-without-user');
+    assert.equal(await page.getByText('OTP Verification').isVisible(), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
+    assert.deepEqual(pageErrors, []);
+  });
+});
