@@ -2,7 +2,11 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { skipReason, startJourney, type Journey } from './harness';
 
-const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
+const signedInUser = {
+  user_id: 101,
+  phone: '9876543210',
+  user: { token: 'ztu_101_e2e', first_name: 'Aarav' },
+};
 const cart = {
   carts: [
     { id: 11, name: 'Basic Car Service', price: '2999', discounted_price: '2499' },

@@ -16,7 +16,11 @@ const tabLabels = async (page: Page) =>
     text.replace(/[^\p{L}\p{N} ]/gu, '').trim(),
   );
 
-const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
+const signedInUser = {
+  user_id: 101,
+  phone: '9876543210',
+  user: { token: 'ztu_101_e2e', first_name: 'Aarav' },
+};
 
 /** Presets read by the app at start, written before its first script runs. */
 async function preset(page: Page, opts: { user?: boolean; hooks?: Record<string, unknown> }) {

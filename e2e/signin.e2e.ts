@@ -56,7 +56,8 @@ describe('sign-in', { skip: skipReason() }, () => {
     await journey.open();
     await journey.screenshot('signin-0-splash');
     await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-    await page.getByText("India's Largest Car Care Network!").waitFor();
+    // The first slide; its copy at the carousel's end is where the sixth wraps onto.
+    await page.getByText("India's Largest Car Care Network!").first().waitFor();
     await journey.screenshot('signin-1-slides');
     await page.getByText('START', { exact: true }).click();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savesearchBrand, savesearchBrandResponse } from '../../store/slices/brandSearch';
 import type { ModelListItem } from '../../store/types';
 import SearchBrandModel from './SearchBrandModel';
-import { actionsOf, renderScreen } from './carFlowTesting';
+import { actionsOf, renderScreen } from './carFlow.testing';
 
 /** Typing must pause this long before a search goes out. */
 const SEARCH_DEBOUNCE_MS = 300;

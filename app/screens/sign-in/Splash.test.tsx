@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
 import { pushControls, type PushMessage } from '../../platform/push';
-import { renderApp, withSignInStandIn } from './testSignIn';
+import { renderApp, withSignInStandIn } from './signIn.testing';
 
 /** The launch picture stays this long. */
 const LAUNCH_DELAY_MS = 2000;

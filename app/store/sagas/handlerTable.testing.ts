@@ -5,7 +5,7 @@
  * breaks a worker, and that malformed replies leave only values the screens can read.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { appRequests, script, type Script, type StandIn } from '../../api/testSandbox';
+import { appRequests, script, type Script, type StandIn } from '../../api/sandbox.testing';
 import {
   CATALOGUE,
   TEXTS_READ,
@@ -14,7 +14,7 @@ import {
   type CatalogueRow,
   type Save,
   type StoredKind,
-} from './expectedCatalogue';
+} from './expectedCatalogue.testing';
 import {
   at,
   makeStore,
@@ -22,7 +22,7 @@ import {
   type AppModules,
   type State,
   type TestStore,
-} from './handlerTesting';
+} from './handlers.testing';
 
 let standIn: StandIn;
 let app: AppModules;

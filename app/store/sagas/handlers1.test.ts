@@ -1,4 +1,4 @@
-import { CATALOGUE } from './expectedCatalogue';
+import { CATALOGUE } from './expectedCatalogue.testing';
 import { catalogueParts, describeHandlers } from './handlerTable.testing';
 
 // One of four parts of the handler table; Jest runs the parts side by side.

@@ -2,9 +2,9 @@
  * The reply shapes the car-selection screens met and blanked on, stored through their handlers
  * against the stand-in: what the slices then hold.
  */
-import { script, type StandIn } from '../../api/testSandbox';
-import { CATALOGUE } from './expectedCatalogue';
-import { makeStore, onLoopbackApp, type AppModules } from './handlerTesting';
+import { script, type StandIn } from '../../api/sandbox.testing';
+import { CATALOGUE } from './expectedCatalogue.testing';
+import { makeStore, onLoopbackApp, type AppModules } from './handlers.testing';
 
 let standIn: StandIn;
 let app: AppModules;

@@ -114,7 +114,9 @@ export function familySlice<V, X extends Fields = Record<never, never>>() {
 
     const reducers: Record<string, (state: Fields, action: PayloadAction<unknown>) => void> = {
       [member.save]: (state, { payload }) => {
-        state[member.data] = member.merge ? member.merge(state as State, payload as Stored<V>) : payload;
+        state[member.data] = member.merge
+          ? member.merge(state as State, payload as Stored<V>)
+          : payload;
         // A fresh result clears the failure of an earlier attempt, even when it stores nothing.
         state[member.response] = null;
       },
