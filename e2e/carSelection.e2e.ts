@@ -2,8 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skipReason, startJourney, type Journey } from './harness';
+import { sentCode, toOtpScreen } from './steps';
 
-const SLIDES_TIMEOUT = 15000;
 /** The seeded customer: two cars in the garage, none of them a Nexon. */
 const MOBILE = '9876543210';
 const USER_ID = 101;
@@ -33,15 +33,8 @@ function tileOf(page: Page, name: string) {
 
 async function signIn(journey: Journey): Promise<void> {
   const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByText('Log In or Sign Up').waitFor();
-  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
-  await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
+  await toOtpScreen(journey, MOBILE);
+  await page.getByTestId('otp-input').fill(await sentCode(journey, MOBILE));
   await page.getByTestId('submit-button').click();
   await page.getByTestId('tab-Home').waitFor();
 }

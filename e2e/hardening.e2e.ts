@@ -1,23 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { skipReason, startJourney, type Journey } from './harness';
+import { SLIDES_TIMEOUT, scriptReply, sentCode, toOtpScreen } from './steps';
 
-const SLIDES_TIMEOUT = 15000;
 const USER = { user_id: 101, phone: '9876543210', user: { token: 'ztu_101' } };
-
-async function script(journey: Journey, reply: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(reply),
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
-async function sentCode(journey: Journey, mobile: string): Promise<string> {
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
-  return ((await answer.json()) as { otp: string }).otp;
-}
 
 describe('replies and stored values checked at the door', { skip: skipReason() }, () => {
   let journey: Journey;
@@ -30,7 +16,7 @@ describe('replies and stored values checked at the door', { skip: skipReason() }
 
   it('shows the other brands when the brand list holds a null entry', async () => {
     const { page } = journey;
-    await script(journey, {
+    await scriptReply(journey, {
       method: 'POST',
       path: '/apptest/vehicle/brand/get',
       body: {
@@ -90,17 +76,12 @@ describe('replies and stored values checked at the door', { skip: skipReason() }
     const { page } = journey;
     const mobile = '9123456780';
     await page.evaluate(() => localStorage.clear());
-    await script(journey, {
+    await scriptReply(journey, {
       method: 'POST',
       path: '/apptest/user/login',
       body: { status: true, message: 'Login successfully', data: null },
     });
-    await journey.open();
-    await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-    await page.getByText('START', { exact: true }).click();
-    await page.getByText('Log In or Sign Up').waitFor();
-    await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
-    await page.getByText('OTP Verification').waitFor();
+    await toOtpScreen(journey, mobile);
     await page.getByTestId('otp-input').fill(await sentCode(journey, mobile));
     await page.getByTestId('submit-button').click();
     await page.getByText('Invalid login credentials!!').waitFor();
