@@ -241,6 +241,7 @@ describe('signing in', () => {
 
   it.each([
     ['no data', { status: true, data: null }],
+    ['no data field', { status: 'success', message: 'Login successfully' }],
     ['a text for data', { status: 'success', data: 'none' }],
     ['a list for data', { status: 1, data: [] }],
     ['a record without user_id', { status: 'success', data: { phone: NEW_NUMBER } }],

@@ -9,7 +9,7 @@ export const [login, watchLogin] = requestHandler({
   loader: 'onOff',
   reply: reply({ data: LOGIN_USER }),
   // Only a user record signs anybody in.
-  accepts: body => part(body, 'data') !== null,
+  accepts: body => part(body, 'data') != null,
   onSuccess: body => [User.saveUserLogin(part(body, 'data'))],
   onFailure: User.saveLoginResponse,
   fallback: 'I',

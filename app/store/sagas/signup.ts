@@ -10,7 +10,7 @@ export const [signup, watchSignUp] = requestHandler({
   loader: 'onOff',
   reply: reply({ data: LOGIN_USER }),
   // Only a user record signs anybody in.
-  accepts: body => part(body, 'data') !== null,
+  accepts: body => part(body, 'data') != null,
   onSuccess: body => [
     Register.saveRegisterUser(part(body, 'data')),
     User.saveUserLogin(part(body, 'data')),
