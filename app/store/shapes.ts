@@ -4,7 +4,6 @@
  * are restored, so a screen never meets a list that is not one or a text that is an object.
  */
 import {
-  anything,
   either,
   flag,
   listOf,
@@ -17,7 +16,7 @@ import {
   type Shape,
 } from '../utils/shape';
 
-export { anything, listOf, reply, records, record, text, type Shape };
+export { listOf, reply, records, record, text, type Shape };
 
 /** A reply body whose parts only their future readers know: a record, as it came. */
 export const BODY = reply({});
@@ -46,9 +45,9 @@ export const MODEL_ENTRY = record({
   brandName: text,
 });
 
-export const SELECTED_BRAND = record({ id: numberOrText, name: text, icon: text });
+const SELECTED_BRAND = record({ id: numberOrText, name: text, icon: text });
 
-export const SELECTED_MODEL = record({
+const SELECTED_MODEL = record({
   model_id: numberOrText,
   model_name: text,
   icon: text,
@@ -58,7 +57,7 @@ export const SELECTED_MODEL = record({
   brnd_name: text,
 });
 
-export const SELECTED_VARIANT = record({ id: numberOrText, variant: text });
+const SELECTED_VARIANT = record({ id: numberOrText, variant: text });
 
 const OFFER = record({ offer_type: text, offer_value: numberOrText, offer_price: numberOrText });
 
@@ -80,12 +79,12 @@ const SERVICE_FIELDS = {
 };
 
 /** An entry of a service list, as the cards and the cart read it. */
-export const SERVICE = record(SERVICE_FIELDS);
+const SERVICE = record(SERVICE_FIELDS);
 
 const CART_GROUP = record({ serviceType: text, data: listOf(SERVICE) });
 
 /** A cart entry: a group of items (a `data` list and no `id`) or one item. */
-export const CART_ENTRY = either(
+const CART_ENTRY = either(
   entry => Array.isArray(entry.data) && entry.id == null,
   CART_GROUP,
   record({ ...SERVICE_FIELDS, serviceType: text, duration: text }),
@@ -99,7 +98,7 @@ const ADDRESS = record({
   pincode: numberOrText,
 });
 
-export const CHECKOUT_DETAILS = record({
+const CHECKOUT_DETAILS = record({
   date: text,
   time: text,
   registerNumber: text,
@@ -144,10 +143,10 @@ export const PROFILE = reply({
   }),
 });
 
-export const ADDRESSES = listOf(ADDRESS);
+const ADDRESSES = listOf(ADDRESS);
 
 /** A post of the news feed: its title and excerpt are `{ rendered }` records. */
-export const NEWS_POST = record({
+const NEWS_POST = record({
   id: numberOrText,
   link: text,
   title: record({ rendered: text }),

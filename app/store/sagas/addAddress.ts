@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddUserAddress } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { ADDRESS_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [addAddress, watchAddAddress] = requestHandler({
   type: 'ADD_USER_ADDRESS',

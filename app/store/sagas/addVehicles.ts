@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddVehicle } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { VEHICLE, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [addVehicles, watchAddVehicles] = requestHandler({
   type: 'ADD_VEHICLE',

@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { AddOnService } from '../slices';
 import { priceServiceList } from './offerPricing';
-import { part, requestHandler } from './requestHandler';
 import { SERVICE_LIST_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [addonServices, watchAddonServices] = requestHandler({
   type: 'ADDON_SERVICE',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AllNewsFeed } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { NEWS } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [allNews, watchAllNews] = requestHandler({
   type: 'ALL_NEWS_FEEDS',

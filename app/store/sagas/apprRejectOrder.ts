@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ApprRejOrder } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [apprRejectOrder, watchApprRejectOrder] = requestHandler({
   type: 'APPROVE_REJECTORDER',

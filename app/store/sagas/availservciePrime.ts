@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AvailPrimeService } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [availservciePrime, watchAvailServciePrime] = requestHandler({
   type: 'AVAIL_PRIME_SERVICES',

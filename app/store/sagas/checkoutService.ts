@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { CartReducer, CheckoutService } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // The booking is made: its collected details are spent, the cart itself stays.
 export const [checkoutService, watchCheckoutService] = requestHandler({

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { EstimateCosts } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [costEstimate, watchCostEstimate] = requestHandler({
   type: 'COST_ESTIMATION',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ApplyCoupon } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { record, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [couponApply, watchCouponApply] = requestHandler({
   type: 'APPLY_COUPON',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { PrimeUserCoupon } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [couponPrime, watchCouponPrime] = requestHandler({
   type: 'VALIDATE_PRIME_COUPON',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { DeleteUserAccount } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [deleteUserAccount, watchDeleteUserAccount] = requestHandler({
   type: 'DELETE_ACCOUNT',

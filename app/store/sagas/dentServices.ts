@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { DentPaintService } from '../slices';
 import { priceServiceList } from './offerPricing';
-import { part, requestHandler } from './requestHandler';
 import { SERVICE_LIST_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [dentServices, watchDentServicesServices] = requestHandler({
   type: 'DENT_PAINT',

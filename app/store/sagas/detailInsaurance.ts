@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { DetailsInsurance } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [detailInsaurance, watchDetailInsaurance] = requestHandler({
   type: 'INSURANCE_DETAILS',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { DetailsOrder } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { record, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [detailsOrder, watchDetailsOrder] = requestHandler({
   type: 'ORDER_DETAILS',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { FAQS } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { records, reply, text } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [faqs, watchFaqs] = requestHandler({
   type: 'FETCH_FAQS',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { FilterOrders, HistoryOrders } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { records, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // The filtered list replaces the order history shown.
 export const [filterOrder, watchFilterOrder] = requestHandler({

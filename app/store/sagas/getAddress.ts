@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddUserAddress, GetUserAddress } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { ADDRESS_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [getAddress, watchGetAddress] = requestHandler({
   type: 'GET_USER_ADDRESS',

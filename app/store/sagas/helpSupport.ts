@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { SuportHelp } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [helpSupport, watchHelpSupport] = requestHandler({
   type: 'HELP_AND_SUPPORT',

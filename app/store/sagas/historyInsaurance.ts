@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { HistoryInsurance } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [historyInsaurance, watchHistoryInsaurance] = requestHandler({
   type: 'INSURANCE_HISTORY',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { HistoryOrders } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [historyOrder, watchHistoryOrder] = requestHandler({
   type: 'HISTORY_ORDER',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { RewardsGetHistory } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [historyReward, watchhistoryReward] = requestHandler({
   type: 'GET_REWARD_DATA',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { DocVaultHistory } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { record, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [historydocumentList, watchhistorydocumentList] = requestHandler({
   type: 'HISTORY_UPLOAD_VAULTDOC',

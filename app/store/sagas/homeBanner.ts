@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { HomeBanners } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { records, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [homeBanner, watchHomeBanner] = requestHandler({
   type: 'DASHBOARD_BANNER',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { BrandsList } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BRAND_ENTRY, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [listBrands, watchListBrands] = requestHandler({
   type: 'BRANDS_LIST',

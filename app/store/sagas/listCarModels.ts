@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ModelsList } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { MODEL_ENTRY, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [listCarModels, watchListCarModels] = requestHandler({
   type: 'MODELS_LIST',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { CityList } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { CITY, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [listCity, watchListCity] = requestHandler({
   type: 'LISTCITIES',

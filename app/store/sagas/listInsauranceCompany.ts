@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ListCompanyInsaurance } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { records, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [listInsauranceCompany, watchListInsauranceCompany] = requestHandler({
   type: 'LIST_INSACOMAPINES',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { User } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { LOGIN_USER, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [login, watchLogin] = requestHandler({
   type: 'LOGIN',

@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { MechnicalRepairService } from '../slices';
 import { priceServiceList } from './offerPricing';
-import { part, requestHandler } from './requestHandler';
 import { SERVICE_LIST_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [mechRepairServices, watchMechRepairServices] = requestHandler({
   type: 'MECH_REPAIR',

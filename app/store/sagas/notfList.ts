@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ListNotifications } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [notfList, watchNotfList] = requestHandler({
   type: 'NOTIFCATION_LIST',

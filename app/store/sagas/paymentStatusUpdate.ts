@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { PaymentStatus } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [paymentStatusUpdate, watchPaymentStatusUpdate] = requestHandler({
   type: 'UPDATEPAYMENT_STATUS',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { CarPrefered, CartReducer } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // The cart was priced for the previous car: empty it once the server took the new one.
 export const [preferdCar, watchPreferdCar] = requestHandler({

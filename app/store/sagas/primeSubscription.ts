@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { SubscribePrime } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [primeSubscription, watchPrimeSubscription] = requestHandler({
   type: 'PRIME_SUBSCRIPTION',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ProfileUpdateUser } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [profileUpdate, watchProfileUpdate] = requestHandler({
   type: 'UPDATE_PROFILE',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ProfileUser } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { PROFILE } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // A refused profile request sends the screens through a session restore; a request that
 // got no answer at all does not.

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { RecentNewsFeed } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { NEWS } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [recentNews, watchRecentNews] = requestHandler({
   type: 'RECENT_NEWS_FEEDS',

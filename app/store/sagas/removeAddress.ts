@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddUserAddress, RemoveUserAddress } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { ADDRESS_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [removeAddress, watchRemoveAddress] = requestHandler({
   type: 'REMOVE_USER_ADDRESS',

@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { AddVehicle, RemoveVehicle } from '../slices';
 import { profileReload } from './profileReload';
-import { requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { requestHandler } from './requestHandler';
 
 // The empty list tells the garage watchers that the garage changed; the garage they show
 // comes from the profile, reloaded here so no screen is left with an empty one.

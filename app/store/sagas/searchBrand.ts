@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { SearchBrand } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { MODEL_ENTRY, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [searchBrand, watchSearchBrand] = requestHandler({
   type: 'SEARCH_BRANDS',

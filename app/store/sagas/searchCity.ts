@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { CityList } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { CITY, listOf, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // A search replaces the city list itself.
 export const [searchCity, watchSearchCity] = requestHandler({

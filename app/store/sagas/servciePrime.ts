@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ServicesPrime } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [servciePrime, watchServciePrime] = requestHandler({
   type: 'LIST_PRIME_SERVICES',

@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { CarServicesList } from '../slices';
 import { priceServiceList } from './offerPricing';
-import { part, requestHandler } from './requestHandler';
 import { SERVICE_LIST_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [servicesCarList, watchServicesCarList] = requestHandler({
   type: 'SERVICES_LIST',

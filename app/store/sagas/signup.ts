@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { Register, User } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { LOGIN_USER, reply } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 // The registered user is the signed-in user from here on.
 export const [signup, watchSignUp] = requestHandler({

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { InsaurnceSubmit } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [submitInsaurnce, watchSubmitInsaurnce] = requestHandler({
   type: 'SUBMIT_INSAURANCE',

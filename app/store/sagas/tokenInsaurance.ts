@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { InsTokenAccess } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [tokenInsaurance, watchTokenInsaurance] = requestHandler({
   type: 'INSAURANCE_ACCESSTOKEN',

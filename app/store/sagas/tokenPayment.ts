@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { PaymentToken } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [tokenPayment, watchTokenPayment] = requestHandler({
   type: 'PAYMENT_TOKEN',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddUserAddress, UpdateUserAddress } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { ADDRESS_REPLY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [updateAddress, watchUpdateAddress] = requestHandler({
   type: 'UPDATE_USER_ADDRESS',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { ListDocUpload } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [updocumentList, watchupdocumentList] = requestHandler({
   type: 'LIST_UPLOAD_DOC',

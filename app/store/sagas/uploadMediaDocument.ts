@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { UploadMediaInsaurnce } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [uploadMediaDocument, watchUploadMediaDocument] = requestHandler({
   type: 'UPLOAD_INSAURANCE_MEDIADOC',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { UploadMediaInsaurnceImage } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [uploadMediaImage, watchUploadMediaImage] = requestHandler({
   type: 'UPLOAD_INSAURANCE_MEDIAIMAGE',

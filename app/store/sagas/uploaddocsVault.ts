@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { UploadVaultDoc } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [uploaddocsVault, watchuploaddocsVault] = requestHandler({
   type: 'UPLOAD_DOC_VAULT',

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { UserPrime } from '../slices';
-import { part, requestHandler } from './requestHandler';
 import { BODY } from '../shapes';
+import { part, requestHandler } from './requestHandler';
 
 export const [userPrime, watchUserPrime] = requestHandler({
   type: 'CREATE_PRIME_USER',
