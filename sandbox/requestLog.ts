@@ -7,7 +7,7 @@
 /** The log keeps this many of the latest requests. */
 export const MAX_LOGGED_REQUESTS = 1000;
 /** A body larger than this is logged as its size alone. */
-export const MAX_LOGGED_BODY_BYTES = 256 * 1024;
+export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
 /** A body nested deeper than this is logged as a note: the log must stay serialisable. */
 export const MAX_LOGGED_DEPTH = 64;
 

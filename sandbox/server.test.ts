@@ -422,7 +422,7 @@ describe('bad input', () => {
   });
 
   it('keeps the log readable after a deeply nested body', async () => {
-    const nested = '['.repeat(100_000) + ']'.repeat(100_000);
+    const nested = '['.repeat(10_000) + ']'.repeat(10_000);
     const reply = await request(`${base}/apptest/user/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
