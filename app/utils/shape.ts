@@ -30,9 +30,11 @@ export const numberOrText: Shape<number | string | undefined> = value =>
 export const flag: Shape<boolean | number | string | undefined> = value =>
   typeof value === 'boolean' ? value : numberOrText(value);
 
-function checkFields(value: Record<string, unknown>, fields: Fields): Record<string, unknown> {
+type FieldList = readonly (readonly [string, Shape])[];
+
+function checkFields(value: Record<string, unknown>, fields: FieldList): Record<string, unknown> {
   let checked: Record<string, unknown> | undefined;
-  for (const [name, shape] of Object.entries(fields)) {
+  for (const [name, shape] of fields) {
     const field = value[name];
     // Absent and null stay as they are: the readers take both for "none".
     if (field === undefined || field === null) {
@@ -53,7 +55,8 @@ function checkFields(value: Record<string, unknown>, fields: Fields): Record<str
 
 /** A record with the named fields checked; anything that is not a record is null. */
 export function record(fields: Fields = {}): Shape<Record<string, unknown> | null> {
-  return value => (isRecord(value) ? checkFields(value, fields) : null);
+  const list: FieldList = Object.entries(fields);
+  return value => (isRecord(value) ? checkFields(value, list) : null);
 }
 
 /**
@@ -109,8 +112,14 @@ export function reply(parts: Fields): Shape<Record<string, unknown>> {
 }
 
 /** A list of texts: anything that is not a list is empty, entries that are not text dropped. */
-export const texts: Shape<string[]> = value =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+export const texts: Shape<string[]> = value => {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.every(entry => typeof entry === 'string')
+    ? (value as string[])
+    : value.filter((entry): entry is string => typeof entry === 'string');
+};
 
 /** One of two shapes, by a test on the value (a grouped or a plain cart entry). */
 export function either<A, B>(
