@@ -1,9 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, startJourney, type Journey } from './harness';
-import { SLIDES_TIMEOUT, scriptReply, sentCode, toOtpScreen } from './steps';
-
-const USER = { user_id: 101, phone: '9876543210', user: { token: 'ztu_101' } };
+import {
+  SLIDES_TIMEOUT,
+  scriptReply,
+  seedStorage,
+  sentCode,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  toOtpScreen,
+  type Journey,
+} from './harness';
 
 describe('replies and stored values checked at the door', { skip: skipReason() }, () => {
   let journey: Journey;
@@ -47,24 +54,15 @@ describe('replies and stored values checked at the door', { skip: skipReason() }
 
   it('starts the app after a reload with a damaged stored cart', async () => {
     const { page } = journey;
-    await journey.open();
     const wash = { id: '9', name: 'Foam Wash', price: '499' };
-    await page.evaluate(
-      ({ user, entry }) => {
-        localStorage.setItem('user_data', JSON.stringify(user));
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            user: JSON.stringify({ userData: user, loginResponse: null }),
-            cart: JSON.stringify({
-              carts: [null, entry, { serviceType: 'addon', data: [null] }, 'junk'],
-              checkoutDetails: 'none',
-            }),
-            _persist: JSON.stringify({ version: 1, rehydrated: true }),
-          }),
-        );
-      },
-      { user: USER, entry: wash },
+    await seedStorage(
+      page,
+      signedInStorage({
+        cart: {
+          carts: [null, wash, { serviceType: 'addon', data: [null] }, 'junk'],
+          checkoutDetails: 'none',
+        },
+      }),
     );
     await page.reload();
     await page.getByTestId('tab-Home').waitFor({ timeout: SLIDES_TIMEOUT });

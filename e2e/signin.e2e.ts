@@ -1,8 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
-import { SLIDES_TIMEOUT, sentCode, toOtpScreen } from './steps';
+import {
+  skipReason,
+  startJourney,
+  type Journey,
+  SLIDES_TIMEOUT,
+  sentCode,
+  toOtpScreen,
+} from './harness';
 
 /** The screen names the app has reported as viewed, oldest first. */
 async function screensViewed(page: Page): Promise<string[]> {

@@ -65,7 +65,8 @@ describe('the root saga', () => {
       await until(() => sawSince(store, second, row.success[0].action), `${row.type} again`);
     }
     expect(store.getState().ui.isLoading).toBe(false);
-  });
+    // 104 requests one after the other: more than the default allows on a busy machine.
+  }, 30_000);
 
   it('is what the app store runs', async () => {
     const { store } = app.createAppStore(memoryStorage());
