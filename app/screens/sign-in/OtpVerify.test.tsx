@@ -249,11 +249,13 @@ describe('signing in', () => {
     const code = await requestCode(NEW_NUMBER);
     await script(standIn, { method: 'POST', path: LOGIN, status: 200, body, times: 1 });
     const app = await openOtp();
+    const userBefore = app.store.getState().user.userData;
     typeCode(code);
     submit();
     expect(await screen.findByText('Invalid login credentials!!')).toBeTruthy();
     expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
-    expect(app.store.getState().user.userData).toBe('');
+    // The reply stored no user.
+    expect(app.store.getState().user.userData).toBe(userBefore);
     expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
 
