@@ -76,9 +76,12 @@ const PUSH_MESSAGE = record({ notification: record({ title: text, body: text }) 
 /** The grey banner of a message that arrived while the app is in the foreground. */
 export function showPushBanner(message: PushMessage) {
   const opens = screenOf(message) !== undefined;
-  const notification = (PUSH_MESSAGE(message)?.notification ?? {}) as PushMessage['notification'];
-  banner(notification?.title ?? '', {
-    description: notification?.body ?? '',
+  const notification = (PUSH_MESSAGE(message)?.notification ?? {}) as {
+    title?: string;
+    body?: string;
+  };
+  banner(notification.title ?? '', {
+    description: notification.body ?? '',
     icon: BellIcon,
     duration: PUSH_BANNER_MS,
     after: opens ? () => <Chevron /> : undefined,
