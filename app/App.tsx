@@ -33,6 +33,8 @@ initErrorReporting({
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1,
   integrations: ['mobileReplay'],
+  // Replays never show what is on screen: OTPs, phone numbers and documents are.
+  mask: { allText: true, allInputs: true, allImages: true },
 });
 
 export function App() {

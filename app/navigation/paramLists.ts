@@ -138,5 +138,5 @@ export type ScreenEntry<List extends ParamListBase, Options extends object> = Sc
  * handed in its params. Every typed handle is one.
  */
 export interface NamedNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: string, params?: object): void;
 }
