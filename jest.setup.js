@@ -8,3 +8,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The gateway's native module does not exist under Jest: the phone adapter talks to a double.
+jest.mock('react-native-razorpay', () => require('./app/platform/razorpayDouble.testing'));

@@ -4,7 +4,16 @@
  * gets a valid reply for a well-formed request.
  */
 import { startSandbox, type Sandbox } from '../server';
-import { config, fileBlob, postForm, postJson, request, taskBody, type Answer } from '../testing';
+import {
+  config,
+  fileBlob,
+  postForm,
+  postJson,
+  request,
+  taskBody,
+  testPayment,
+  type Answer,
+} from '../testing';
 
 let sandbox: Sandbox;
 let base: string;
@@ -21,6 +30,7 @@ const client = (path: string, body?: unknown) =>
   body === undefined
     ? request(`${base}${path}`, { method: 'POST' })
     : postJson(`${base}${path}`, body, {});
+const paid = (amount: number) => testPayment(base, amount);
 const task = (name: string, state: string, fields: Record<string, unknown> = {}) =>
   layer('/', taskBody(name, state, fields));
 const form = (
@@ -366,7 +376,7 @@ const rows: Row[] = [
   ],
   [
     'CREATE_WARRANTY',
-    () =>
+    async () =>
       client('/warranty-zt/store', {
         CustomerName: 'Aarav',
         Mobile: '9876543210',
@@ -374,6 +384,7 @@ const rows: Row[] = [
         VehicleRegistrationNo: 'KA01AB1234',
         UserId: 101,
         City: 'Bengaluru',
+        ...(await paid(4999)),
       }),
     reply => {
       expect(reply.body.status).toBe('success');
@@ -581,7 +592,11 @@ const rows: Row[] = [
   [
     'OFFER_PURCHASE',
     async () => {
-      await client('/apptest/retail/product/purchase', { userId: 101, packageId: '12' });
+      await client('/apptest/retail/product/purchase', {
+        userId: 101,
+        packageId: '12',
+        ...(await paid(1499)),
+      });
       return client('/apptest/retail/product/list?userId=&packageCustomer=all', {
         userId: 101,
         location: null,
@@ -685,12 +700,15 @@ const rows: Row[] = [
   ],
   [
     'QUICK_COMMERCE_BOOKING',
-    () =>
+    async () =>
       client('/apptest/retail/product/quick/booking', {
         userId: 101,
         slot_date: 'test',
         slot_time: 'test',
+        amount_paid: '399',
+        customer_address: 'null',
         slot_id: 900,
+        ...(await paid(399)),
       }),
     reply => {
       expect(reply.body.status).toBe('success');

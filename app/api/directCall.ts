@@ -1,0 +1,62 @@
+import axios from 'axios';
+import type { ReplyBody } from './ApiService';
+
+/** Why a call brought nothing usable. */
+export type CallProblem = 'refused' | 'no-reply' | 'timeout' | 'bad-reply';
+
+/**
+ * The outcome of a screen's direct call, always a value. `replied` with the body whenever an
+ * answer came (a refusal with a status outside 2xx included, so its `message` can be shown);
+ * `accepted` when that body's `status` is "success".
+ */
+export type DirectReply =
+  | { replied: true; accepted: boolean; body: ReplyBody; httpStatus: number }
+  | { replied: false; problem: CallProblem };
+
+function bodyOf(data: unknown): ReplyBody {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as ReplyBody)
+    : {};
+}
+
+/** The problem of a call that threw: a refusal, a time-out, or no answer at all. */
+export function problemOfError(error: unknown): CallProblem {
+  if (axios.isAxiosError(error)) {
+    if (error.response) {
+      return 'refused';
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return 'timeout';
+    }
+  }
+  return 'no-reply';
+}
+
+/** Runs a call of `ApiClient` (or the plain client) and turns every ending into a value. */
+export async function directCall(call: () => Promise<{ data: unknown; status: number }>) {
+  try {
+    const reply = await call();
+    const body = bodyOf(reply.data);
+    return {
+      replied: true,
+      accepted: body.status === 'success',
+      body,
+      httpStatus: reply.status,
+    } satisfies DirectReply as DirectReply;
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response) {
+      return {
+        replied: true,
+        accepted: false,
+        body: bodyOf(error.response.data),
+        httpStatus: error.response.status,
+      } satisfies DirectReply as DirectReply;
+    }
+    return { replied: false, problem: problemOfError(error) } satisfies DirectReply as DirectReply;
+  }
+}
+
+/** The reply's `message` when it is a text. */
+export function messageOf(reply: DirectReply): string | undefined {
+  return reply.replied && typeof reply.body.message === 'string' ? reply.body.message : undefined;
+}
