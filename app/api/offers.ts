@@ -33,7 +33,7 @@ export interface OfferPackage {
   purchase_status?: string;
   valid_till?: string;
   detail?: OfferDetail[];
-  custom_points?: unknown[];
+  custom_points?: { name?: string; [field: string]: unknown }[];
   service_tag?: string;
   included?: string[];
   required?: string[];
@@ -76,7 +76,7 @@ export function offerPackageOf(entry: Record<string, unknown>): OfferPackage {
   put('included', texts(included));
   put('required', texts(required));
   put('detail', records<OfferDetail>(detail));
-  put('custom_points', Array.isArray(custom_points) ? custom_points : undefined);
+  put('custom_points', records(custom_points));
   put('slot_data', slotMap(slot_data));
   put('book_now', isRecord(book_now) ? book_now : undefined);
   return pack;

@@ -57,22 +57,25 @@ describe('the payment order', () => {
   it.each([
     ['nothing', undefined, 'Bearer null'],
     ['a token', 'zta_token', 'Bearer zta_token'],
-  ])('with %s stored goes out with the bearer header and the order body', async (_, token, header) => {
-    if (token) {
-      await storage.setItem('access_token', token);
-    }
-    await payments.payThroughGateway(site());
-    const order = appRequests(standIn).find(entry => entry.path === ORDER_PATH);
-    expect(order?.headers.authorization).toBe(header);
-    expect(order?.headers['content-type']).toMatch(/^application\/json/);
-    expect(order?.body).toEqual({
-      userId: 101,
-      userPhone: '9876543210',
-      orderAmount: '1499',
-      remarks: 'Checkout Payment',
-      source: 'app',
-    });
-  });
+  ])(
+    'with %s stored goes out with the bearer header and the order body',
+    async (_, token, header) => {
+      if (token) {
+        await storage.setItem('access_token', token);
+      }
+      await payments.payThroughGateway(site());
+      const order = appRequests(standIn).find(entry => entry.path === ORDER_PATH);
+      expect(order?.headers.authorization).toBe(header);
+      expect(order?.headers['content-type']).toMatch(/^application\/json/);
+      expect(order?.body).toEqual({
+        userId: 101,
+        userPhone: '9876543210',
+        orderAmount: '1499',
+        remarks: 'Checkout Payment',
+        source: 'app',
+      });
+    },
+  );
 
   const failures: Array<[string, Parameters<typeof script>[1] | null, string]> = [
     ['is refused', { method: 'POST', path: ORDER_PATH, status: 500 }, 'refused'],
@@ -108,7 +111,7 @@ describe('the checkout sheet', () => {
     double.willAnswer('hold');
     const paying = payments.payThroughGateway(site(steps));
     while (double.opened().length === 0) {
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await new Promise<void>(resolve => setTimeout(() => resolve(), 5));
     }
     expect(steps).toEqual(['before order', 'before sheet', 'sheet opened']);
     const [options] = double.opened();
