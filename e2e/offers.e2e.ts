@@ -1,0 +1,105 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { skipReason, startJourney, type Journey } from './harness';
+
+const SLIDES_TIMEOUT = 15000;
+const MOBILE = '9876543210';
+
+interface Hooks {
+  navigate(name: string, params?: object): boolean;
+  payments: { current(): { name: string; amount: string; order_id: string } | null };
+}
+
+async function signIn(journey: Journey): Promise<void> {
+  const { page } = journey;
+  await journey.open();
+  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
+  await page.getByText('START', { exact: true }).click();
+  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
+  await page.getByText('OTP Verification').waitFor();
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
+  const { otp } = (await answer.json()) as { otp: string };
+  await page.getByTestId('otp-input').fill(otp);
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text).filter({ visible: true });
+}
+
+/** The test-mode payment sheet on screen, and what it was opened with. */
+async function paymentSheet(page: Page) {
+  await page.getByTestId('payment-sheet').waitFor();
+  return page.evaluate(() => (window as unknown as { __zt: Hooks }).__zt.payments.current());
+}
+
+describe('offer packages', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signIn(journey);
+  });
+  after(() => journey?.close());
+
+  it('a package is paid in the test-mode sheet, then shown bought with its counts', async () => {
+    const { page, sandbox } = journey;
+    const opened = await page.evaluate(() =>
+      (window as unknown as { __zt: Hooks }).__zt.navigate('Offers', { item: '12' }),
+    );
+    assert.equal(opened, true);
+    await page.getByTestId('offer-sheet').waitFor();
+    assert.equal(await page.getByTestId('offer-pay').innerText(), 'Pay - ₹1499 ₹2499');
+
+    // Leaving the sheet, or a declined payment, charges nothing.
+    for (const answer of ['Cancel', 'Fail']) {
+      await page.getByTestId('offer-pay').click();
+      await paymentSheet(page);
+      await page.getByRole('button', { name: answer, exact: true }).click();
+      await shown(page, 'Payment failed.').first().waitFor();
+      await shown(page, 'Payment failed.').first().waitFor({ state: 'hidden', timeout: 6000 });
+      await shown(page, 'Monsoon Care Pack').first().click();
+      await page.getByTestId('offer-pay').waitFor();
+    }
+    assert.equal(sandbox.requests().filter(r => r.path.endsWith('/purchase')).length, 0);
+
+    await page.getByTestId('offer-pay').click();
+    const sheet = await paymentSheet(page);
+    assert.deepEqual([sheet?.name, String(sheet?.amount)], ['Zentrova', '1499']);
+    await shown(page, '₹1499').first().waitFor();
+    await journey.screenshot('offers-1-test-mode-sheet');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await shown(page, 'Payment Successful').first().waitFor();
+    await shown(page, '2 foam washes - 0 Availed').first().waitFor();
+    assert.equal(await page.getByTestId('offer-pay').count(), 0);
+    await journey.screenshot('offers-2-bought');
+
+    const log = sandbox.requests();
+    const order = log.findIndex(
+      r =>
+        r.path === '/apptest/payment-gateway/order-details/get' &&
+        r.status === 200 &&
+        (r.body as { orderAmount?: string }).orderAmount === '1499',
+    );
+    const purchase = log.findIndex(r => r.path === '/apptest/retail/product/purchase');
+    assert.ok(order >= 0 && purchase > order, 'the order comes before the purchase');
+    assert.equal(log[purchase].status, 200);
+    assert.deepEqual(Object.keys(log[purchase].body as object).sort(), [
+      'packageId',
+      'razorpay_order_id',
+      'razorpay_payment_id',
+      'razorpay_signature',
+      'userId',
+    ]);
+    assert.equal(
+      (log[purchase].body as { razorpay_order_id: string }).razorpay_order_id,
+      sheet?.order_id,
+    );
+
+    // The card shows the package bought.
+    await page.getByTestId('sheet-close').filter({ visible: true }).click();
+    await page.getByTestId('service-card-32').getByTestId('service-card-bought').waitFor();
+  });
+});
