@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/testSandbox';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../store/types';
-import { actionsOf, renderScreen } from '../sign-in/carFlowTesting';
+import { actionsOf, fakeNavigation, makeStore } from '../sign-in/carFlowTesting';
 import { withSignInStandIn } from '../sign-in/testSignIn';
 import Offers from './Offers';
 
@@ -21,7 +24,18 @@ const signedIn = [
 beforeEach(() => razorpayDouble.reset());
 
 function openOffers(params?: object) {
-  return renderScreen(Offers, { params, seed: signedIn, name: 'Offers' });
+  const testStore = makeStore(signedIn);
+  const view = render(
+    <Provider store={testStore.store}>
+      <Offers
+        navigation={fakeNavigation() as never}
+        route={{ key: 'Offers-1', name: 'Offers', params }}
+      />
+      {/* Not animated: a slide-out after the last test would outlive Jest's environment. */}
+      <FlashMessage position="top" animated={false} />
+    </Provider>,
+  );
+  return { ...view, ...testStore };
 }
 
 const loaderFlags = (view: ReturnType<typeof openOffers>) =>
