@@ -129,3 +129,25 @@ export async function startJourney(
   };
   return journey;
 }
+
+/** The seeded customer with a garage of two cars. */
+export const SEEDED_MOBILE = '9876543210';
+
+/**
+ * Signs in as a person would: the slides' "START", the number, the code the stand-in sent,
+ * then the tabs.
+ */
+export async function signIn(journey: Journey, mobile: string = SEEDED_MOBILE): Promise<void> {
+  const { page } = journey;
+  await journey.open();
+  await page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('START', { exact: true }).click();
+  await page.getByText('Log In or Sign Up').waitFor();
+  await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
+  await page.getByText('OTP Verification').waitFor();
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
+  const { otp } = (await answer.json()) as { otp: string };
+  await page.getByTestId('otp-input').fill(otp);
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('tab-Home').waitFor();
+}

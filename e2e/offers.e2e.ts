@@ -1,28 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
-
-const SLIDES_TIMEOUT = 15000;
-const MOBILE = '9876543210';
+import { signIn, skipReason, startJourney, type Journey } from './harness';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
   payments: { current(): { name: string; amount: string; order_id: string } | null };
-}
-
-async function signIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
-  await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('tab-Home').waitFor();
 }
 
 function shown(page: Page, text: string | RegExp) {
