@@ -33,7 +33,9 @@ export function problemOfError(error: unknown): CallProblem {
 }
 
 /** Runs a call of `ApiClient` (or the plain client) and turns every ending into a value. */
-export async function directCall(call: () => Promise<{ data: unknown; status: number }>) {
+export async function directCall(
+  call: () => Promise<{ data: unknown; status: number }>,
+): Promise<DirectReply> {
   try {
     const reply = await call();
     const body = bodyOf(reply.data);
@@ -42,7 +44,7 @@ export async function directCall(call: () => Promise<{ data: unknown; status: nu
       accepted: body.status === 'success',
       body,
       httpStatus: reply.status,
-    } satisfies DirectReply as DirectReply;
+    };
   } catch (error) {
     if (axios.isAxiosError(error) && error.response) {
       return {
@@ -50,9 +52,9 @@ export async function directCall(call: () => Promise<{ data: unknown; status: nu
         accepted: false,
         body: bodyOf(error.response.data),
         httpStatus: error.response.status,
-      } satisfies DirectReply as DirectReply;
+      };
     }
-    return { replied: false, problem: problemOfError(error) } satisfies DirectReply as DirectReply;
+    return { replied: false, problem: problemOfError(error) };
   }
 }
 

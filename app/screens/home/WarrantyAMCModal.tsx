@@ -16,6 +16,7 @@ import { z } from 'zod';
 import dayjs from 'dayjs';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { messageOf } from '../../api/directCall';
 import { payerOf, payThroughGateway } from '../../api/payments';
 import {
   fetchUserWarranty,
@@ -278,7 +279,7 @@ export default function WarrantyAMCModal({
       return;
     }
     // Paid but not stored: the alert carries the payment id.
-    const message = reply.replied ? text(reply.body.message) : '';
+    const message = messageOf(reply);
     showAlert(
       message || 'Payment not confirmed',
       paymentNotConfirmedText(outcome.proof.razorpay_payment_id),
