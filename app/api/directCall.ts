@@ -1,8 +1,6 @@
 import axios from 'axios';
 import type { ReplyBody } from './ApiService';
-
-/** Why a call brought nothing usable. */
-export type CallProblem = 'refused' | 'no-reply' | 'timeout' | 'bad-reply';
+import { problemOf, type Problem } from './outcome';
 
 /**
  * The outcome of a screen's direct call, always a value. `replied` with the body whenever an
@@ -11,25 +9,12 @@ export type CallProblem = 'refused' | 'no-reply' | 'timeout' | 'bad-reply';
  */
 export type DirectReply =
   | { replied: true; accepted: boolean; body: ReplyBody; httpStatus: number }
-  | { replied: false; problem: CallProblem };
+  | { replied: false; problem: Problem };
 
 function bodyOf(data: unknown): ReplyBody {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? (data as ReplyBody)
     : {};
-}
-
-/** The problem of a call that threw: a refusal, a time-out, or no answer at all. */
-export function problemOfError(error: unknown): CallProblem {
-  if (axios.isAxiosError(error)) {
-    if (error.response) {
-      return 'refused';
-    }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return 'timeout';
-    }
-  }
-  return 'no-reply';
 }
 
 /** Runs a call of `ApiClient` (or the plain client) and turns every ending into a value. */
@@ -54,7 +39,7 @@ export async function directCall(
         httpStatus: error.response.status,
       };
     }
-    return { replied: false, problem: problemOfError(error) };
+    return { replied: false, problem: problemOf(error) ?? 'no-reply' };
   }
 }
 

@@ -1,5 +1,12 @@
-import { appRequests, lastRequest, loadWith, rootsOf, script, startStandIn } from './testSandbox';
-import type { StandIn } from './testSandbox';
+import {
+  appRequests,
+  lastRequest,
+  loadWith,
+  rootsOf,
+  script,
+  startStandIn,
+} from './sandbox.testing';
+import type { StandIn } from './sandbox.testing';
 
 type PaymentsModule = typeof import('./payments');
 type OffersModule = typeof import('./offers');

@@ -13,7 +13,7 @@ import { deviceStorage } from '../platform/storage';
 import type { Id, LoginUser, UserProfile } from '../store/types';
 import apiContainersUrl from './apiContainersUrl';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
-import { problemOfError, type CallProblem } from './directCall';
+import { problemOf, type Problem } from './outcome';
 
 /** The body of the payment-order request. */
 export interface PaymentOrderRequest {
@@ -31,8 +31,7 @@ export type GatewayCheckoutOptions = CheckoutOptions;
 /** The gateway's proof of a payment, sent along with the follow-up request. */
 export type PaymentProof = CheckoutResult;
 
-export type PaymentOrderOutcome =
-  { ok: true; orderId: string } | { ok: false; problem: CallProblem };
+export type PaymentOrderOutcome = { ok: true; orderId: string } | { ok: false; problem: Problem };
 
 /** The gateway order of a payment-order reply: `data` is the JSON text of a record with an `id`. */
 export function orderIdOf(body: unknown): string | undefined {
@@ -77,7 +76,7 @@ export async function requestPaymentOrder(body: PaymentOrderRequest): Promise<Pa
     const orderId = orderIdOf(reply.data);
     return orderId ? { ok: true, orderId } : { ok: false, problem: 'bad-reply' };
   } catch (error) {
-    return { ok: false, problem: problemOfError(error) };
+    return { ok: false, problem: problemOf(error) ?? 'no-reply' };
   }
 }
 
@@ -144,7 +143,7 @@ export interface PaymentSite {
 }
 
 export type PaymentOutcome =
-  | { kind: 'order-failed'; problem: CallProblem }
+  | { kind: 'order-failed'; problem: Problem }
   | { kind: 'rejected'; failure: CheckoutFailure }
   | { kind: 'paid'; proof: PaymentProof };
 

@@ -13,7 +13,7 @@ import {
   taskBody,
   testPayment,
   type Answer,
-} from '../testing';
+} from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../server';
-import { postJson, request, testPayment } from '../testing';
+import { postJson, request, testPayment } from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -2,13 +2,13 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../store/types';
-import { actionsOf, fakeNavigation, makeStore } from '../sign-in/carFlowTesting';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { actionsOf, fakeNavigation, makeStore } from '../sign-in/carFlow.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Offers from './Offers';
 
 const standIn = withSignInStandIn();

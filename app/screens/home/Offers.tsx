@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getOffers, purchaseOffer, type OfferPackage } from '../../api/offers';
 import { payerOf, payThroughGateway } from '../../api/payments';
 import ServiceCard from '../../components/ServiceCard';
@@ -10,6 +8,7 @@ import { isPresent } from '../../components/presence';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { mediaUrl } from '../../config/media';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCart } from '../../store/slices/cart';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
@@ -35,7 +34,7 @@ const BANNER_HEIGHT = 200;
 const CART_BUTTON_SPACE = 70;
 const STRUCK_GREY = 'grey';
 
-type OffersProps = NativeStackScreenProps<ParamListBase>;
+type OffersProps = RootScreenProps<'Offers'>;
 
 /** Package ids arrive as text or number: 12 and "12" are the same package. */
 function samePackage(a: unknown, b: unknown): boolean {
@@ -44,6 +43,7 @@ function samePackage(a: unknown, b: unknown): boolean {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+// A link or push message may hand over any value: only a text or a number names a package.
 function itemParam(params: unknown): Id | undefined {
   const item = (params as { item?: unknown } | undefined)?.item;
   return typeof item === 'string' || typeof item === 'number' ? item : undefined;

@@ -3,13 +3,13 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { OfferPackage } from '../../api/offers';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { GeoAddress, UserProfile } from '../../store/types';
-import { actionsOf, makeStore } from '../sign-in/carFlowTesting';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import SlotSelectionModal, { type SlotSelectionModalProps } from './SlotSelectionModal';
 
 const standIn = withSignInStandIn();

@@ -2,13 +2,13 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../store/types';
-import { actionsOf, makeStore } from '../sign-in/carFlowTesting';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import WarrantyAMCModal from './WarrantyAMCModal';
 
 const standIn = withSignInStandIn();
