@@ -164,7 +164,10 @@ it('a second tap while paying starts no second payment', async () => {
   fireEvent.press(await screen.findByTestId('offer-pay'));
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-  razorpayDouble.answerHeld('cancel');
+  await act(async () => {
+    razorpayDouble.answerHeld('cancel');
+  });
+  expect(await screen.findByText('Payment failed.')).toBeTruthy();
 });
 
 it('clears the stored cost estimate when it closes', async () => {
