@@ -1,4 +1,5 @@
 import type { GeoAddress, Id } from '../store/types';
+import { isRecord, recordsOf, textsOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
@@ -43,24 +44,12 @@ export interface OfferPackage {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const texts = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((item): item is string => typeof item === 'string')
-    : undefined;
-
-const records = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-
 function slotMap(value: unknown): Record<string, QuickWashSlot[]> | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   return Object.fromEntries(
-    Object.entries(value).map(([date, slots]) => [date, records<QuickWashSlot>(slots) ?? []]),
+    Object.entries(value).map(([date, slots]) => [date, recordsOf<QuickWashSlot>(slots) ?? []]),
   );
 }
 
@@ -73,10 +62,10 @@ export function offerPackageOf(entry: Record<string, unknown>): OfferPackage {
       pack[name] = value as never;
     }
   };
-  put('included', texts(included));
-  put('required', texts(required));
-  put('detail', records<OfferDetail>(detail));
-  put('custom_points', records(custom_points));
+  put('included', textsOf(included));
+  put('required', textsOf(required));
+  put('detail', recordsOf<OfferDetail>(detail));
+  put('custom_points', recordsOf(custom_points));
   put('slot_data', slotMap(slot_data));
   put('book_now', isRecord(book_now) ? book_now : undefined);
   return pack;

@@ -1,4 +1,5 @@
 import type { Id } from '../store/types';
+import { isRecord, recordsOf, textsOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
@@ -42,13 +43,6 @@ export interface WarrantyStoreRequest {
   EngineNo: '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const texts = (value: unknown) =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
 /** The plan as the sheet reads it; a part of the wrong shape is left out. */
 export function warrantyPlanOf(details: unknown): WarrantyPlanDetails {
   if (!isRecord(details)) {
@@ -56,13 +50,10 @@ export function warrantyPlanOf(details: unknown): WarrantyPlanDetails {
   }
   const plan: WarrantyPlanDetails = { ...details };
   plan.Warranty = isRecord(details.Warranty) ? details.Warranty : undefined;
-  plan['Plan Details'] = Array.isArray(details['Plan Details'])
-    ? details['Plan Details'].filter(isRecord)
-    : [];
-  plan['Warranty Eligibility Criteria'] = texts(details['Warranty Eligibility Criteria']);
-  plan['Extended Warranty Terms And Conditions'] = texts(
-    details['Extended Warranty Terms And Conditions'],
-  );
+  plan['Plan Details'] = recordsOf(details['Plan Details']) ?? [];
+  plan['Warranty Eligibility Criteria'] = textsOf(details['Warranty Eligibility Criteria']) ?? [];
+  plan['Extended Warranty Terms And Conditions'] =
+    textsOf(details['Extended Warranty Terms And Conditions']) ?? [];
   if (!plan.Warranty) {
     delete plan.Warranty;
   }

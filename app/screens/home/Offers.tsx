@@ -25,6 +25,7 @@ import {
 } from '../../utils/paymentMessages';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
+import { textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
 const QUICK_WASH_ID = '0';
@@ -40,8 +41,6 @@ type OffersProps = RootScreenProps<'Offers'>;
 function samePackage(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // A link or push message may hand over any value: only a text or a number names a package.
 function itemParam(params: unknown): Id | undefined {
@@ -63,7 +62,7 @@ function PackageSheet({
   const emptyPoints = Array.isArray(pack.custom_points) && pack.custom_points.length === 0;
   return (
     <View testID="offer-sheet">
-      <Image source={{ uri: `${text(pack.package_image)}?` }} style={styles.sheetPicture} />
+      <Image source={{ uri: `${textOf(pack.package_image)}?` }} style={styles.sheetPicture} />
       <Text style={[styles.sheetTitle, emptyPoints && styles.sheetTitleSpace]}>
         {pack.package_display_name}
       </Text>
@@ -76,8 +75,8 @@ function PackageSheet({
                 <Image source={checkedPicture} style={styles.check} />
                 <Text style={styles.detailText}>
                   {bought && isPresent(line.offer_availed)
-                    ? `${text(line.offer_desc)} - ${text(line.offer_availed)} Availed`
-                    : text(line.offer_desc)}
+                    ? `${textOf(line.offer_desc)} - ${textOf(line.offer_availed)} Availed`
+                    : textOf(line.offer_desc)}
                 </Text>
               </View>
             ))}
@@ -96,11 +95,11 @@ function PackageSheet({
             style={styles.payButton}
           >
             <Text style={styles.payText}>
-              {`Pay - ₹${text(pack.package_price)}`}
+              {`Pay - ₹${textOf(pack.package_price)}`}
               {isPresent(pack.package_discount) ? (
                 <>
                   {' '}
-                  <Text style={styles.struck}>{`₹${text(pack.package_original_price)}`}</Text>
+                  <Text style={styles.struck}>{`₹${textOf(pack.package_original_price)}`}</Text>
                 </>
               ) : null}
             </Text>
@@ -171,7 +170,7 @@ export default function Offers({ navigation, route }: OffersProps) {
   const payForPackage = async (pack: OfferPackage) => {
     const outcome = await payThroughGateway({
       payer: payerOf(user, profile),
-      amount: text(pack.package_price),
+      amount: textOf(pack.package_price),
       remarks: 'Checkout Payment',
       name: 'Zentrova',
       beforeOrder: () => dispatch(showLoader(true)),
@@ -229,7 +228,7 @@ export default function Offers({ navigation, route }: OffersProps) {
                 .filter(pack => !samePackage(pack.package_id, QUICK_WASH_ID))
                 .map((pack, index) => (
                   <ServiceCard
-                    key={text(pack.id ?? pack.package_id ?? index)}
+                    key={textOf(pack.id ?? pack.package_id ?? index)}
                     service={pack}
                     payForPackage
                     validTill={pack.valid_till}

@@ -14,6 +14,7 @@ import type { GeoAddress } from '../../store/types';
 import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
+import { isRecord, textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
 export interface SlotSelectionModalProps {
@@ -33,12 +34,6 @@ const BOOK_NOW_TEXT = 'test';
 const PAY_DISABLED_GREY = '#bdc3c7';
 const CHIP_BORDER = '#D0D0D0';
 const SLOT_COLUMNS = 3;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function Chip({
   label,
@@ -102,7 +97,7 @@ export default function SlotSelectionModal({
 
   const dates = Object.keys(slotData);
   const times = selectedDate !== null ? (slotData[selectedDate] ?? []) : [];
-  const price = text(offers?.package_price);
+  const price = textOf(offers?.package_price);
   const included = offers?.included ?? [];
   const required = offers?.required ?? [];
   const bought = offers?.purchase_status === 'active';
@@ -139,8 +134,8 @@ export default function SlotSelectionModal({
     const reply = await bookQuickWash(
       {
         userId: user ? user.user_id : '',
-        slot_date: bookNow ? BOOK_NOW_TEXT : text(selectedDate),
-        slot_time: bookNow ? BOOK_NOW_TEXT : text(selectedSlot?.slot_time),
+        slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
+        slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
         amount_paid: pack.package_price ?? '',
         customer_address: JSON.stringify(userLocation ?? null),
         slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
@@ -250,9 +245,9 @@ export default function SlotSelectionModal({
       <View style={styles.grid}>
         {times.map((slot, index) => (
           <Chip
-            key={`${text(slot.slot_id)}-${index}`}
-            testID={`quick-wash-slot-${text(slot.slot_id)}`}
-            label={text(slot.slot_time)}
+            key={`${textOf(slot.slot_id)}-${index}`}
+            testID={`quick-wash-slot-${textOf(slot.slot_id)}`}
+            label={textOf(slot.slot_time)}
             chosen={selectedSlot !== null && selectedSlot.slot_time === slot.slot_time}
             disabled={slot.status !== 'open'}
             onPress={() => setSelectedSlot(slot)}

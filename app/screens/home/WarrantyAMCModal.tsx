@@ -37,6 +37,7 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CarBrand, CarModel, CarVariant } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
+import { textOf } from '../../utils/shapes';
 import { ZTButton } from '../../components';
 
 export interface WarrantyAMCModalProps {
@@ -85,10 +86,8 @@ const ODOMETER_BANDS: ReadonlyArray<[string, string]> = [
 
 type Section = 'plan' | 'eligibility' | 'terms';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function expiryOf(date: unknown): string {
-  const parsed = dayjs(text(date));
+  const parsed = dayjs(textOf(date));
   return parsed.isValid() ? parsed.format(EXPIRY_FORMAT) : '';
 }
 
@@ -260,12 +259,12 @@ export default function WarrantyAMCModal({
     const reply = await storeWarranty(
       {
         CustomerName: form.name,
-        Mobile: user ? text(user.phone) : '',
+        Mobile: user ? textOf(user.phone) : '',
         Pincode: form.pincode,
         VehicleRegistrationNo: form.registrationNumber,
-        VehicleMake: text(carDetails.brand?.name),
-        VehicleModel: text(carDetails.model?.model_name),
-        VehicleVariant: text(carDetails.variant?.variant),
+        VehicleMake: textOf(carDetails.brand?.name),
+        VehicleModel: textOf(carDetails.model?.model_name),
+        VehicleVariant: textOf(carDetails.variant?.variant),
         UserId: userId,
         City: form.city,
         Email: '',
@@ -319,7 +318,7 @@ export default function WarrantyAMCModal({
       {offer ? (
         <View style={styles.card} testID="warranty-card">
           <View style={styles.cardTitleRow}>
-            <Text style={styles.cardTitle}>{text(offer.WarrantyName)}</Text>
+            <Text style={styles.cardTitle}>{textOf(offer.WarrantyName)}</Text>
             {owned ? (
               <View style={styles.purchased}>
                 <Text style={styles.purchasedText}>Purchased</Text>
@@ -328,11 +327,11 @@ export default function WarrantyAMCModal({
           </View>
           <View style={styles.cardRow}>
             <Text style={styles.cardLabel}>Tenure</Text>
-            <Text style={styles.cardValue}>{text(offer.Tenure)}</Text>
+            <Text style={styles.cardValue}>{textOf(offer.Tenure)}</Text>
           </View>
           <View style={styles.cardRow}>
             <Text style={styles.cardLabel}>Price</Text>
-            <Text style={styles.cardValue}>{`₹${text(offer.Price)}`}</Text>
+            <Text style={styles.cardValue}>{`₹${textOf(offer.Price)}`}</Text>
           </View>
           {owned ? (
             <View style={styles.cardRow}>
@@ -340,14 +339,14 @@ export default function WarrantyAMCModal({
               <Text style={styles.cardValue}>{expiryOf(warranty.ExpirationDate)}</Text>
             </View>
           ) : null}
-          <Text style={styles.priceText}>{`(₹${text(offer['Price Text'])})`}</Text>
+          <Text style={styles.priceText}>{`(₹${textOf(offer['Price Text'])})`}</Text>
         </View>
       ) : null}
       <Folding title="Plan Details" open={openSection === 'plan'} onToggle={() => toggle('plan')}>
         {(plan['Plan Details'] ?? []).map((entry, index) => (
           <View key={`plan-${index}`} style={styles.planEntry}>
-            <Text style={styles.entryTitle}>{`${index + 1}. ${text(entry.title)}`}</Text>
-            <Text style={styles.entry}>{text(entry.desc)}</Text>
+            <Text style={styles.entryTitle}>{`${index + 1}. ${textOf(entry.title)}`}</Text>
+            <Text style={styles.entry}>{textOf(entry.desc)}</Text>
           </View>
         ))}
       </Folding>
@@ -386,19 +385,19 @@ export default function WarrantyAMCModal({
             <LabelledField
               label="Brand"
               placeholder="Enter brand name"
-              value={text(carDetails.brand?.name)}
+              value={textOf(carDetails.brand?.name)}
               editable={false}
             />
             <LabelledField
               label="Model"
               placeholder="Enter model name"
-              value={text(carDetails.model?.model_name)}
+              value={textOf(carDetails.model?.model_name)}
               editable={false}
             />
             <LabelledField
               label="Variant"
               placeholder="Petrol, Diesel, and etc."
-              value={text(carDetails.variant?.variant)}
+              value={textOf(carDetails.variant?.variant)}
               editable={false}
             />
             <FormField control={control} name="city" label="City" placeholder="Enter city" />
