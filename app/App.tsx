@@ -14,6 +14,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewAnalytics } from './navigation/screenViews';
 import { AlertHost } from './platform/alerts';
 import { PaymentSheetHost } from './platform/payments';
+import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
 import { handleUncaughtError } from './uncaughtErrors';
@@ -66,6 +67,7 @@ export function App() {
         icon={appConfig.images.UpdateIcon}
         onPress={updateApp}
       />
+      <ShareHost />
       <PaymentSheetHost />
       <AlertHost />
     </Provider>

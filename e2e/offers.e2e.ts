@@ -22,7 +22,7 @@ describe('offer packages', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
     journey = await startJourney();
-    await signIn(journey);
+    await signIn(journey, '9876543210');
   });
   after(() => journey?.close());
 

@@ -16,10 +16,10 @@ type Pack = Record<string, unknown>;
  * The packages as this user sees them: bought ones "active" with their benefits counted,
  * taken slots closed, and the quick car wash with the user's booking.
  */
-function packagesFor(state: SandboxState, user: SandboxUser | undefined): Pack[] {
+function packagesFor(state: SandboxState, user: SandboxUser | undefined, locality = ''): Pack[] {
   const bought = user ? state.purchases.get(user.user_id) : undefined;
   const booking = user ? state.quickWashBookings.get(user.user_id) : undefined;
-  return offerPackages(state.media).map(pack => {
+  return offerPackages(state.media, locality).map(pack => {
     const id = String(pack.package_id);
     const next: Pack = { ...pack };
     if (bought?.has(id)) {
@@ -152,7 +152,12 @@ export const routes: PathRoute[] = [
     auth: 'optional',
     body: 'json',
     query: ['userId', 'packageCustomer'],
-    handle: ctx => ok(packagesFor(ctx.state, userOf(ctx))),
+    handle: ctx => {
+      // The quick wash card names the place it serves: the asker's locality.
+      const location = field(ctx, 'location');
+      const locality = isRecord(location) ? location.locality : undefined;
+      return ok(packagesFor(ctx.state, userOf(ctx), typeof locality === 'string' ? locality : ''));
+    },
   },
   {
     method: 'POST',

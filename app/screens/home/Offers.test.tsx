@@ -122,7 +122,7 @@ it('a bought package opened by its item opens again, bought, after the purchase'
   expect(await screen.findByText('2 foam washes - 0 Availed')).toBeTruthy();
   expect(screen.queryByTestId('offer-pay')).toBeNull();
   expect(
-    within(screen.getByTestId('service-card-32')).getByTestId('service-card-bought'),
+    within(screen.getByTestId('service-card-2')).getByTestId('service-card-bought'),
   ).toBeTruthy();
   expect(loaderFlags(view)).toEqual([false, true, false, false]);
 });

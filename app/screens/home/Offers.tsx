@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getOffers, purchaseOffer, type OfferPackage } from '../../api/offers';
+import { getOffers } from '../../api/dashboard';
+import { purchaseOffer, type OfferPackage } from '../../api/offers';
 import { payerOf, payThroughGateway } from '../../api/payments';
 import ServiceCard from '../../components/ServiceCard';
 import ServicesModal from '../../components/ServicesModal';
@@ -139,11 +140,12 @@ export default function Offers({ navigation, route }: OffersProps) {
   const setOffersServices = useCallback(async () => {
     setLoading(true);
     const outcome = await getOffers({ userId });
-    if (!outcome.ok) {
+    // A reply without a list shows no packages; no reply at all leaves the placeholders.
+    if (!outcome.ok && outcome.problem !== 'bad-reply') {
       return;
     }
     dispatch(showLoader(false));
-    const list = outcome.packages ?? [];
+    const list = outcome.ok ? (outcome.data ?? []) : [];
     setPackages(list);
     setLoading(false);
     if (list.length > 0 && item !== undefined) {
