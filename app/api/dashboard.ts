@@ -3,7 +3,7 @@ import type { OfferPackage } from '../store/types';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
-import { offerPackageOf } from './offers';
+import { offerPackageOf } from './offerPackage';
 import { clientCall, type ClientOutcome } from './outcome';
 
 /** The offers request's body: the user and the current address (null before the first fix). */
