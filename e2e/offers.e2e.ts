@@ -83,6 +83,6 @@ describe('offer packages', { skip: skipReason() }, () => {
 
     // The card shows the package bought.
     await page.getByTestId('sheet-close').filter({ visible: true }).click();
-    await page.getByTestId('service-card-32').getByTestId('service-card-bought').waitFor();
+    await page.getByTestId('service-card-2').getByTestId('service-card-bought').waitFor();
   });
 });
