@@ -34,7 +34,8 @@ const PLACEHOLDER_KEYS = [1, 2, 3];
 const BANNER_HEIGHT = 200;
 /** Room left under the cards for the floating cart button. */
 const CART_BUTTON_SPACE = 70;
-const STRUCK_GREY = 'grey';
+// Grey, light enough to be read on the red button.
+const STRUCK_GREY = colors.grey;
 
 type OffersProps = RootScreenProps<'Offers'>;
 
