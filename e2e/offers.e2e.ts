@@ -1,21 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { answerPaymentSheet, visible } from './paymentSheet';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
-  payments: { current(): { name: string; amount: string; order_id: string } | null };
-}
-
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text).filter({ visible: true });
-}
-
-/** The test-mode payment sheet on screen, and what it was opened with. */
-async function paymentSheet(page: Page) {
-  await page.getByTestId('payment-sheet').waitFor();
-  return page.evaluate(() => (window as unknown as { __zt: Hooks }).__zt.payments.current());
 }
 
 describe('offer packages', { skip: skipReason() }, () => {
@@ -36,26 +25,24 @@ describe('offer packages', { skip: skipReason() }, () => {
     assert.equal(await page.getByTestId('offer-pay').innerText(), 'Pay - ₹1499 ₹2499');
 
     // Leaving the sheet, or a declined payment, charges nothing.
-    for (const answer of ['Cancel', 'Fail']) {
+    for (const answer of ['Cancel', 'Fail'] as const) {
       await page.getByTestId('offer-pay').click();
-      await paymentSheet(page);
-      await page.getByRole('button', { name: answer, exact: true }).click();
-      await shown(page, 'Payment failed.').first().waitFor();
-      await shown(page, 'Payment failed.').first().waitFor({ state: 'hidden', timeout: 6000 });
-      await shown(page, 'Monsoon Care Pack').first().click();
+      await answerPaymentSheet(page, answer);
+      await visible(page, 'Payment failed.').waitFor();
+      await visible(page, 'Payment failed.').waitFor({ state: 'hidden', timeout: 6000 });
+      await visible(page, 'Monsoon Care Pack').click();
       await page.getByTestId('offer-pay').waitFor();
     }
     assert.equal(sandbox.requests().filter(r => r.path.endsWith('/purchase')).length, 0);
 
     await page.getByTestId('offer-pay').click();
-    const sheet = await paymentSheet(page);
-    assert.deepEqual([sheet?.name, String(sheet?.amount)], ['Zentrova', '1499']);
-    await shown(page, '₹1499').first().waitFor();
+    await page.getByTestId('payment-sheet').getByText('₹1499').waitFor();
     await journey.screenshot('offers-1-test-mode-sheet');
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    const sheet = await answerPaymentSheet(page, 'Pay');
+    assert.deepEqual([sheet?.name, String(sheet?.amount)], ['Zentrova', '1499']);
 
-    await shown(page, 'Payment Successful').first().waitFor();
-    await shown(page, '2 foam washes - 0 Availed').first().waitFor();
+    await visible(page, 'Payment Successful').waitFor();
+    await visible(page, '2 foam washes - 0 Availed').waitFor();
     assert.equal(await page.getByTestId('offer-pay').count(), 0);
     await journey.screenshot('offers-2-bought');
 

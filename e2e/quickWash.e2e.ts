@@ -2,20 +2,10 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { answerPaymentSheet, visible } from './paymentSheet';
 
 const BOOKING = '/apptest/retail/product/quick/booking';
 const ORDER = '/apptest/payment-gateway/order-details/get';
-
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text).filter({ visible: true }).first();
-}
-
-/** Answers the test-mode payment sheet with one of its buttons. */
-async function answerSheet(page: Page, answer: 'Pay' | 'Fail' | 'Cancel') {
-  await page.getByTestId('payment-sheet').waitFor();
-  await page.getByRole('button', { name: answer, exact: true }).click();
-  await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
-}
 
 /** The quick car wash card's button on Home. */
 function washButton(page: Page) {
@@ -23,7 +13,7 @@ function washButton(page: Page) {
 }
 
 async function waitGone(page: Page, text: string) {
-  await shown(page, text).waitFor();
+  await visible(page, text).waitFor();
   await page.getByText(text).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 6000 });
 }
 
@@ -41,14 +31,14 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await page.getByTestId('quick-wash-sheet').waitFor();
     for (const answer of ['Cancel', 'Fail'] as const) {
       await page.getByTestId('quick-wash-book-now').click();
-      await answerSheet(page, answer);
+      await answerPaymentSheet(page, answer);
       await waitGone(page, 'Payment failed.');
     }
     assert.equal(sandbox.requests().filter(r => r.path === BOOKING).length, 0);
 
     await page.getByTestId('quick-wash-book-now').click();
-    await answerSheet(page, 'Pay');
-    await shown(page, 'Booking Confirmed').waitFor();
+    await answerPaymentSheet(page, 'Pay');
+    await visible(page, 'Booking Confirmed').waitFor();
     const booking = sandbox.requests().find(r => r.path === BOOKING);
     assert.equal(booking?.status, 200);
     assert.deepEqual(
@@ -74,22 +64,22 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await page.getByTestId('quick-wash-sheet').waitFor({ state: 'detached' });
     await washButton(page).click();
     await page.getByText(' Slot Booking').click();
-    await shown(page, 'Select a Slot').waitFor();
+    await visible(page, 'Select a Slot').waitFor();
     await page.getByTestId('quick-wash-slot-1002').click();
     await page.getByTestId('quick-wash-pay').click();
-    await answerSheet(page, 'Pay');
+    await answerPaymentSheet(page, 'Pay');
     const refused = sandbox
       .requests()
       .filter(r => r.path === BOOKING)
       .pop();
     const paymentId = (refused?.body as { razorpay_payment_id: string }).razorpay_payment_id;
-    await shown(page, new RegExp(`payment ID ${paymentId}`)).waitFor();
+    await visible(page, new RegExp(`payment ID ${paymentId}`)).waitFor();
     await journey.screenshot('quick-wash-1-not-confirmed');
     assert.equal(await page.getByTestId('quick-wash-pay').isEnabled(), true);
 
     await page.getByTestId('quick-wash-pay').click();
-    await answerSheet(page, 'Pay');
-    await shown(page, 'Booking Confirmed').waitFor();
+    await answerPaymentSheet(page, 'Pay');
+    await visible(page, 'Booking Confirmed').waitFor();
     const log = sandbox.requests();
     const last = log.filter(r => r.path === BOOKING).pop();
     assert.equal(last?.status, 200);
