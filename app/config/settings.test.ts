@@ -60,6 +60,8 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
+      // Its default lies in the media bucket, so it follows the bucket.
+      referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
     });
   });
 
