@@ -112,7 +112,8 @@ export default function LocationHeader({
           style={styles.badge}
           onPress={() => setShowSelectCar?.(true)}
           accessibilityRole="button"
-          accessibilityLabel="My Garage"
+          // The car's name shown on the badge starts its spoken name.
+          accessibilityLabel={`${textOf(model?.model_name)} My Garage`.trim()}
           testID="car-badge"
         >
           <Image
