@@ -112,8 +112,7 @@ export default function LocationHeader({
           style={styles.badge}
           onPress={() => setShowSelectCar?.(true)}
           accessibilityRole="button"
-          // The car's name shown on the badge starts its spoken name.
-          accessibilityLabel={`${textOf(model?.model_name)} My Garage`.trim()}
+          accessibilityLabel={`${textOf(model?.model_name)}, My Garage`}
           testID="car-badge"
         >
           <Image

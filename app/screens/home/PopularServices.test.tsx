@@ -44,8 +44,8 @@ function renderCarousel(model: CarModel | null = SWIFT) {
   return { ...testStore, ...props, storeList };
 }
 
-// A card is named by what it shows, so its name is the card's own title.
-const names = () => screen.queryAllByTestId('popular-name').map(title => title.props.children);
+const names = () =>
+  screen.queryAllByTestId('popular-service-name').map(name => name.props.children as string);
 
 it('asks for every category of the selected car, and again for another car', () => {
   const carousel = renderCarousel();

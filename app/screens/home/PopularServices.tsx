@@ -137,7 +137,7 @@ export default function PopularServices({
             </View>
             <View style={styles.body}>
               <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={1} testID="popular-name">
+                <Text style={styles.name} numberOfLines={1} testID="popular-service-name">
                   {textOf(item.name)}
                 </Text>
                 <View style={styles.duration}>
