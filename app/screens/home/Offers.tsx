@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getOffers } from '../../api/dashboard';
 import { purchaseOffer, type OfferPackage } from '../../api/offers';
@@ -24,6 +24,7 @@ import {
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
 import { textOf } from '../../utils/shapes';
@@ -129,8 +130,6 @@ export default function Offers({ navigation, route }: OffersProps) {
   const [loading, setLoading] = useState(false);
   const [modalItem, setModalItem] = useState<OfferPackage | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const payingRef = useRef(false);
   const userId = user ? user.user_id : '';
 
   const openModal = useCallback((pack: OfferPackage) => {
@@ -197,21 +196,14 @@ export default function Offers({ navigation, route }: OffersProps) {
     }
   };
 
-  const onPressPay = usePressGuard(async () => {
-    // One tap, one payment: the sheet may open again while a payment is still running.
-    if (payingRef.current || !modalItem) {
+  // One tap, one payment: the sheet may open again while a payment is still running.
+  const [payOnce, paying] = useBusyAction(payForPackage);
+  const onPressPay = usePressGuard(() => {
+    if (!modalItem) {
       return;
     }
-    const pack = modalItem;
-    payingRef.current = true;
-    setPaying(true);
     setModalVisible(false);
-    try {
-      await payForPackage(pack);
-    } finally {
-      payingRef.current = false;
-      setPaying(false);
-    }
+    return payOnce(modalItem);
   });
 
   const withCart = Array.isArray(carts) && carts.length > 0;

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { bookQuickWash, type OfferPackage, type QuickWashSlot } from '../../api/offers';
 import { payerOf, payThroughGateway } from '../../api/payments';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
 import ServicesModal from '../../components/ServicesModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -81,8 +82,6 @@ export default function SlotSelectionModal({
   const [slotData, setSlotData] = useState<Record<string, QuickWashSlot[]>>({});
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [selectedSlot, setSelectedSlot] = useState<QuickWashSlot | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   // Every new package record sets the dates again and goes back to the first one; a slot
   // chosen for another date would book a time of the wrong day, so it is cleared.
@@ -157,20 +156,8 @@ export default function SlotSelectionModal({
     sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id, 'Booking not confirmed');
   };
 
-  const handleConfirm = async (bookNow: boolean) => {
-    // One tap, one payment.
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await book(bookNow);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  // One tap, one payment.
+  const [handleConfirm, busy] = useBusyAction(book);
 
   const firstView = (
     <View>

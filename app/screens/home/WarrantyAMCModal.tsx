@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Modal,
@@ -38,6 +38,7 @@ import type { CarBrand, CarModel, CarVariant } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { textOf } from '../../utils/shapes';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { ZTButton } from '../../components';
 
 export interface WarrantyAMCModalProps {
@@ -186,8 +187,6 @@ export default function WarrantyAMCModal({
   const [warranty, setWarranty] = useState<UserWarranty>({});
   const [showPolicy, setShowPolicy] = useState(false);
   const [openSection, setOpenSection] = useState<Section | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   const { control, handleSubmit, reset } = useForm<WarrantyForm>({
     defaultValues: EMPTY_FORM,
@@ -285,20 +284,9 @@ export default function WarrantyAMCModal({
     );
   };
 
-  const onPressSubmit = handleSubmit(async form => {
-    // One tap, one payment.
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await purchase(form);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  });
+  // One tap, one payment.
+  const [purchaseOnce, busy] = useBusyAction(purchase);
+  const onPressSubmit = handleSubmit(purchaseOnce);
 
   const numbered = (lines: string[]) =>
     lines.map((line, index) => (
