@@ -13,6 +13,7 @@ import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewAnalytics } from './navigation/screenViews';
 import { AlertHost } from './platform/alerts';
+import { PaymentSheetHost } from './platform/payments';
 import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
@@ -73,6 +74,7 @@ export function App() {
         onPress={updateApp}
       />
       <ShareHost />
+      <PaymentSheetHost />
       <AlertHost />
     </Provider>
   );

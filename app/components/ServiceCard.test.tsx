@@ -20,7 +20,7 @@ describe('ServiceCard', () => {
     expect(screen.getByText('800')).toBeTruthy();
     expect(screen.getByText('₹1,000')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: '#999',
+      color: '#767676',
     });
   });
 

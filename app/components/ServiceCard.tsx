@@ -65,7 +65,8 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
   onAddToCart?: unknown;
 }
 
-const STRUCK_GREY = '#999';
+// The lightest grey whose text still meets 4.5:1 on the white card.
+const STRUCK_GREY = '#767676';
 const DIVIDER = '#ddd';
 const RATING_GREY = '#777';
 const TAG_GREEN = '#4CAF50';
