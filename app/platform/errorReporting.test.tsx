@@ -9,6 +9,7 @@ const OPTIONS = {
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1,
   integrations: ['mobileReplay'],
+  mask: { allText: true, allInputs: true, allImages: true },
 };
 
 describe('error reporting on the phone', () => {
@@ -25,11 +26,23 @@ describe('error reporting on the phone', () => {
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
       integrations: ['mobileReplay'],
-      mask: { allText: true, allInputs: true, allImages: true, allVectors: true },
+      mask: { allText: true, allInputs: true, allImages: true },
     });
     expect(Sentry.init).toHaveBeenLastCalledWith(
       expect.objectContaining({ enabled: true, sendDefaultPii: false }),
     );
+  });
+
+  it.each([
+    [{ allText: false, allInputs: true, allImages: false }, true, false],
+    [{ allText: false, allInputs: false, allImages: true }, false, true],
+  ])('hands Sentry the mask it was given: %p', (mask, text, images) => {
+    initErrorReporting({ endpoint: '', ...OPTIONS, mask });
+    expect(Sentry.mobileReplayIntegration).toHaveBeenLastCalledWith({
+      maskAllText: text,
+      maskAllImages: images,
+      maskAllVectors: images,
+    });
   });
 
   it('sends nothing without an endpoint', () => {

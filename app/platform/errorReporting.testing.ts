@@ -2,11 +2,6 @@ import * as Sentry from '@sentry/react-native';
 import type * as FakeSentry from '../../jest/fakes/sentry';
 import type { ErrorReportingState } from './errorReportingTypes';
 
-/** What Sentry was given; the mask says what its session replay hides. */
-export type SentrySetUp = Omit<ErrorReportingState, 'mask'> & {
-  mask: { allText: boolean; allInputs: boolean; allImages: boolean; allVectors: boolean };
-};
-
 const { fake } = Sentry as unknown as typeof FakeSentry;
 
 interface Integration {
@@ -17,13 +12,12 @@ interface Integration {
 const NAMES: Record<string, string> = { MobileReplay: 'mobileReplay' };
 
 /** What Sentry was set up with in tests, read from its last set-up. */
-export function errorReportingState(): SentrySetUp {
+export function errorReportingState(): ErrorReportingState {
   const options = fake.inits().at(-1);
   const integrations = ((options?.integrations as Integration[] | undefined) ?? []).filter(
     integration => integration?.name !== undefined,
   );
-  const replay = integrations.find(integration => integration.name === 'MobileReplay');
-  const mask = replay?.options ?? {};
+  const replay = integrations.find(integration => integration.name === 'MobileReplay')?.options;
   return {
     initialised: options !== undefined,
     endpointConfigured: typeof options?.dsn === 'string' && options.dsn !== '',
@@ -31,12 +25,13 @@ export function errorReportingState(): SentrySetUp {
     replaysOnErrorSampleRate: (options?.replaysOnErrorSampleRate as number | undefined) ?? null,
     integrations: integrations.map(integration => NAMES[integration.name ?? ''] ?? ''),
     // Sentry masks text inputs as text.
-    mask: {
-      allText: mask.maskAllText === true,
-      allInputs: mask.maskAllText === true,
-      allImages: mask.maskAllImages === true,
-      allVectors: mask.maskAllVectors === true,
-    },
+    mask: replay
+      ? {
+          allText: replay.maskAllText === true,
+          allInputs: replay.maskAllText === true,
+          allImages: replay.maskAllImages === true,
+        }
+      : null,
     wrappedRoots: fake.wrapped(),
   };
 }

@@ -1,20 +1,21 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import type { ErrorReportingOptions } from './errorReportingTypes';
+import type { ErrorReportingOptions, ReplayMask } from './errorReportingTypes';
 
-export type { ErrorReportingOptions, ErrorReportingState } from './errorReportingTypes';
+export type { ErrorReportingOptions, ErrorReportingState, ReplayMask } from './errorReportingTypes';
 
-// Replays never show what is on screen: OTPs, phone numbers and documents are. Text covers
-// the inputs too.
-export const REPLAY_MASK = {
-  maskAllText: true,
-  maskAllImages: true,
-  maskAllVectors: true,
-} as const;
+// Sentry masks text inputs as text, and draws vector pictures as images.
+function replayOptions(mask: ReplayMask) {
+  return {
+    maskAllText: mask.allText || mask.allInputs,
+    maskAllImages: mask.allImages,
+    maskAllVectors: mask.allImages,
+  };
+}
 
-function integrationsOf(names: readonly string[]) {
-  return names.flatMap(name =>
-    name === 'mobileReplay' ? [Sentry.mobileReplayIntegration(REPLAY_MASK)] : [],
+function integrationsOf(options: ErrorReportingOptions) {
+  return options.integrations.flatMap(name =>
+    name === 'mobileReplay' ? [Sentry.mobileReplayIntegration(replayOptions(options.mask))] : [],
   );
 }
 
@@ -27,7 +28,7 @@ export function initErrorReporting(options: ErrorReportingOptions): void {
     sendDefaultPii: false,
     replaysSessionSampleRate: options.replaysSessionSampleRate,
     replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
-    integrations: integrationsOf(options.integrations),
+    integrations: integrationsOf(options),
   });
 }
 
