@@ -17,3 +17,7 @@ export const logScreenView = memory.service.logScreenView;
 export const getRecordedEvents = memory.getRecordedEvents;
 export const clearRecordedEvents = memory.clearRecordedEvents;
 export const refuseEvents = memory.refuseEvents;
+
+/** The analytics service's own select-content event. */
+export const logSelectContent = (params: { content_type: string; item_id: string }) =>
+  memory.service.logEvent('select_content', params);
