@@ -203,6 +203,7 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
           source={{ uri: mediaPicture(member.banner) }}
           style={styles.banner}
           resizeMode="stretch"
+          testID="package-banner"
           accessibilityIgnoresInvertColors
         />
         {list.map((entry, position) =>
