@@ -27,7 +27,6 @@ const table = MATRIX.trim()
   );
 
 describe('determineService', () => {
-
   it.each(table)('%s months with %s km gives %s', (months, kilometres, expected) => {
     const answer = (value: string) => (value === '-' ? null : value);
     expect(determineService(answer(months), answer(kilometres))).toBe(PACKAGE[expected]);
