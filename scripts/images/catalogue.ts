@@ -199,7 +199,7 @@ export const pictures: Record<string, () => Picture> = {
   'BasicServiceicon.png': () => tile('wrench', onTint),
   'ComprehensiveServiceicon.png': () => tile('wrenchGear', { ...onSky, accent: GOLD }),
   'Engineoil_icon.png': () => tile('drops', { background: '#FFF4D6', stroke: NAVY, accent: GOLD }),
-  'oil_brand_logo.png': () => wordTile('VELMAR', NAVY, GOLD),
+  'oil_brand_logo.png': () => wordTile('VELMAR', NAVY),
   'car_service_check.png': () => tile('clipboardPulse', { background: WHITE, stroke: NAVY }),
   'number-1.png': () => wordTile('1', RED, WHITE, 60),
   'number-2.png': () => wordTile('2', RED, WHITE, 60),
