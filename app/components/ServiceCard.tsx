@@ -46,10 +46,11 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
   onAddToCart?: unknown;
 }
 
-const STRUCK_GREY = '#999';
+// Dark enough to read on white (4.5:1), struck or not.
+const STRUCK_GREY = '#767676';
 const DIVIDER = '#ddd';
-const RATING_GREY = '#777';
-const TAG_GREEN = '#4CAF50';
+const RATING_GREY = '#6E6E6E';
+const TAG_GREEN = colors.Green;
 const SKELETON = '#E6E6E6';
 /** The shown custom points of an entry that is not one of the three packages. */
 const POINTS_SHOWN = 2;

@@ -52,7 +52,7 @@ describe('ServiceForm', () => {
   };
   const chosen = () =>
     screen
-      .getAllByRole('radio')
+      .getAllByRole('button')
       .filter(chip => chip.props.accessibilityState?.selected)
       .map(chip => chip.props.accessibilityLabel);
 
@@ -61,7 +61,8 @@ describe('ServiceForm', () => {
     expect(screen.getByText('Discover The Idiol Car Service')).toBeTruthy();
     expect(screen.getByText('Time since last service:')).toBeTruthy();
     expect(screen.getByText('KM ran since last service:')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map(chip => chip.props.accessibilityLabel)).toEqual([
+    const chips = screen.getAllByRole('button').filter(chip => chip.props.accessibilityLabel);
+    expect(chips.map(chip => chip.props.accessibilityLabel)).toEqual([
       '4+ months',
       '6+ months',
       '8+ months',

@@ -93,7 +93,7 @@ function Chips({
             key={value}
             style={[styles.chip, selected && styles.chipChosen]}
             onPress={() => onChoose(value)}
-            accessibilityRole="radio"
+            accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected, checked: selected }}
           >
