@@ -1,6 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { CarServicesList } from '../slices';
 import { priceServiceList } from './offerPricing';
+import { SERVICE_LIST_REPLY } from '../shapes';
 import type { Id } from '../types';
 import { part, requestHandler } from './requestHandler';
 
@@ -13,6 +14,7 @@ export const [servicesCarList, watchServicesCarList] = requestHandler({
   type: 'SERVICES_LIST',
   api: apiCallTypes.SERVICES_LIST,
   loader: 'off',
+  reply: SERVICE_LIST_REPLY,
   onSuccess: (body, action) => [
     CarServicesList.saveCarServices(priceServiceList('SERVICES_LIST', part(body, 'data'))),
     // After the list, so a list is never taken for the new car before it is there.
