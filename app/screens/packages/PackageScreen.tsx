@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { taskRequest } from '../../api/taskRequest';
+import { holdsFlat } from '../../store/cartRules';
 import GarageSheet from '../../components/GarageSheet';
 import { ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
@@ -31,14 +32,7 @@ import { mediaPicture } from '../../utils/mediaAddress';
 import { normalize } from '../../utils/normalize';
 import CarHeader from './CarHeader';
 import { easeNextLayout, enableLayoutAnimations } from './layoutAnimation';
-import {
-  cartHolds,
-  isMarked,
-  listForCar,
-  recordOf,
-  repriceMarked,
-  withPackage,
-} from './packageCart';
+import { isMarked, listForCar, recordOf, repriceMarked, withPackage } from './packageCart';
 import type { PackageMember } from './packageMembers';
 import { priceBarText } from './priceBar';
 import { Engineoil_icon, Rightarrow, number1, number2, number3, number4 } from './pictures';
@@ -237,7 +231,7 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
           ))}
         </View>
       </ScrollView>
-      {cartHolds(cart, member.packageId) ? (
+      {holdsFlat(cart, member.packageId) ? (
         <ZTButtonCart navigation={navigation} />
       ) : (
         <View style={styles.bottom}>

@@ -3,6 +3,7 @@
  * every other periodic package out; the older step screen keeps its own marked copy beside
  * whatever else the cart holds. Each rule gives the whole new list, which goes to `updateCart`.
  */
+import { addFlat, removeFlat } from '../../store/cartRules';
 import { sameId } from '../../store/selectedCar';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 
@@ -17,8 +18,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const idOf = (entry: unknown): unknown => (isRecord(entry) ? entry.id : undefined);
 
-export const isPackageId = (id: unknown) => PACKAGE_IDS.some(packageId => sameId(id, packageId));
-
 export const isMarked = (entry: unknown): entry is CartItem =>
   isRecord(entry) && entry.serviceType === MARKED;
 
@@ -30,13 +29,12 @@ export function recordOf<T>(
   return Array.isArray(list) ? list.find(entry => sameId(idOf(entry), id)) : undefined;
 }
 
-/** Whether the cart holds an entry of the given id. */
-export const cartHolds = (cart: readonly CartEntry[] | null | undefined, id: Id) =>
-  Array.isArray(cart) && cart.some(entry => sameId(idOf(entry), id));
-
 /** The package first, then every entry that is not a periodic package, in its order. */
 export function withPackage(cart: readonly CartEntry[], record: ServiceItem): CartEntry[] {
-  return [record, ...cart.filter(entry => !isPackageId(idOf(entry)))];
+  return addFlat(
+    PACKAGE_IDS.reduce<CartEntry[]>((list, id) => removeFlat(list, id), [...cart]),
+    record,
+  );
 }
 
 /** Every marked entry replaced, in its place, by a marked copy of the record. */
