@@ -11,7 +11,7 @@ import type { TaskCredentials, TaskState } from '../../api/taskRequest';
 /**
  * A reply part by its path in the body ('' the whole body), or a value the handler stores
  * instead of a part: `=[]`, `=null`, `mapped` (the priced service list of `data`), or
- * `payload:<field>` (a field of the request that the reply answers).
+ * `=payload.<field>` (a field of the request that the reply answers).
  */
 export type Stored = string;
 
@@ -176,7 +176,7 @@ export const CATALOGUE: CatalogueRow[] = [
     type: 'SERVICES_LIST', worker: 'servicesCarList', watcher: 'watchServicesCarList', method: 'POST', path: '/apptest/service/get', loader: 'off',
     success: [
       save('CarServices/saveCarServices', 'carServicesList.carServices', 'mapped'),
-      save('CarServices/saveCarServicesVariant', 'carServicesList.carServicesVariant', 'payload:variant_id'),
+      save('CarServices/saveCarServicesVariant', 'carServicesList.carServicesVariant', '=payload.variant_id'),
     ],
     failure: fail('CarServices/saveCarServicesResponse', 'carServicesList.carServicesResponse'), fallback: I,
     payload: () => ({ variant_id: 31, user_id: 7, cateogary_id: '1' }),
@@ -440,6 +440,7 @@ const ANYTHING = [
   'historyOrders.orderHistoryData',
   'servicesPrime.servicesPrime',
   'estimateCosts.estimateCostData',
+  'carServicesList.carServicesVariant',
 ];
 
 export function storedKind(field: string): StoredKind {
