@@ -73,7 +73,7 @@ export default function CostEstimate({
     <View style={styles.block} testID="cost-estimate">
       <Text style={styles.heading}>(Get A FREE AI Based Estimation for Repair)</Text>
       <ZTImagesCard imagesData={setPhotos} navigation={navigation} />
-      <Text style={styles.cost}>
+      <Text style={styles.cost} testID="estimated-cost">
         {'Estimated cost : '}
         {shownCost(cost)}
       </Text>
