@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import OlderGarageModal from '../../components/OlderGarageModal';
 import { useGarageRows } from '../../components/useGarageRows';
@@ -229,13 +220,13 @@ export default function PartsPicker({
           </TouchableOpacity>
         </View>
         {hasBrand ? <Text style={styles.heading}>Selected Parts</Text> : null}
-        <FlatList
-          horizontal
-          data={selection}
-          keyExtractor={(part, index) => `${String(part.id)}-${index}`}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {selection.map((item, index) => (
+            <React.Fragment key={`${String(item.id)}-${index}`}>
+              {renderItem({ item })}
+            </React.Fragment>
+          ))}
+        </ScrollView>
         {hasBrand ? (
           <TouchableOpacity
             accessibilityRole="button"
