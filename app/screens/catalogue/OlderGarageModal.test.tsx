@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getRecordedEvents } from '../../platform/analytics';
 import { saveuserProfile } from '../../store/slices/userProfile';
@@ -26,7 +27,7 @@ const garageOf = (...cars: UserVehicle[]) => saveuserProfile({ user_vehicle: car
 const SWIFT_CAR = car(101, 'Swift', 1011);
 const BALENO = car(11, 'Baleno', 111);
 
-async function openSheet(cars: UserVehicle[], Screen = MechRepair) {
+async function openSheet(cars: UserVehicle[], Screen: ComponentType<never> = MechRepair) {
   const view = await renderCatalogue(Screen, { seed: [garageOf(...cars)] });
   fireEvent.press(screen.getByText('Change'));
   expect(screen.getByText('Select your car')).toBeTruthy();
