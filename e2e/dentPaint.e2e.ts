@@ -1,27 +1,23 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import {
+  openScreen,
+  seedStorage,
+  shown,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  visible,
+  type Journey,
+} from './harness';
 
 interface Hooks {
-  navigate(name: string, params?: object): boolean;
   push: { open(message: object): void };
 }
 
 const hooks = (page: Page) =>
   page.evaluateHandle(() => (window as unknown as { __zt: Hooks }).__zt);
-
-async function openScreen(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
-    [name, params ?? {}] as const,
-  );
-  assert.equal(opened, true, `"${name}" did not open`);
-}
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openHome(journey: Journey): Promise<void> {
   await journey.open();

@@ -2,28 +2,16 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getRecordedEvents } from '../../platform/analytics';
-import { saveuserProfile } from '../../store/slices/userProfile';
-import type { UserProfile, UserVehicle } from '../../store/types';
+import type { UserVehicle } from '../../store/types';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';
-import { renderCatalogue } from './catalogue.testing';
+import { car, garageOf, renderCatalogue } from './catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 
 const standIn = withSignInStandIn();
 const PREFER = '/apptest/user/vehicle/preference';
 const REMOVE = '/apptest/user/vehicle/remove';
 
-const car = (model_id: number, model_name: string, variant_id: number): UserVehicle => ({
-  icon: '',
-  brand_id: 1,
-  brand_name: 'Maruti Suzuki',
-  model_id,
-  model_name,
-  variant_id,
-  variant_name: 'Petrol',
-  is_prefered: '0',
-});
-const garageOf = (...cars: UserVehicle[]) => saveuserProfile({ user_vehicle: cars } as UserProfile);
 const SWIFT_CAR = car(101, 'Swift', 1011);
 const BALENO = car(11, 'Baleno', 111);
 
