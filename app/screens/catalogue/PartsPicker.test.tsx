@@ -140,6 +140,11 @@ describe('parts pickers', () => {
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'brake');
     fireEvent.press(card('26'));
     expect(screen.getByTestId('service-card-27')).toBeTruthy();
+    // Opened again, the empty search bar stands over the whole list.
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'clutch');
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Add Parts'));
+    expect(screen.getByTestId('service-card-26')).toBeTruthy();
   });
 
   it('asks again for another car and lets go of the picks the cart lost', async () => {

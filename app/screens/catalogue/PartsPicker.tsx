@@ -175,6 +175,12 @@ export default function PartsPicker({
 
   const onSearchParts = (text: string) => setShownList(searched(fullList, text));
 
+  // The search bar opens empty, so the sheet opens on the whole list.
+  const onPressAddParts = () => {
+    setShownList(fullList);
+    setPartsShown(true);
+  };
+
   const onPressProceed = () => navigation.navigate(routes.CHECKOUT);
 
   const onPressVehicle = () => setCarSheetShown(true);
@@ -230,7 +236,7 @@ export default function PartsPicker({
         {hasBrand ? (
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => setPartsShown(true)}
+            onPress={onPressAddParts}
             style={styles.addParts}
           >
             <Text style={styles.addPartsText}>Add Parts</Text>
