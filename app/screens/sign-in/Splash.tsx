@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
 import { deviceHeight } from '../../utils/device';
-import NotificationService from './NotificationService';
+import PushConnection from './PushConnection';
 
 export const LAUNCH_DELAY_MS = 2000;
 
@@ -37,7 +37,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />
-      <NotificationService navigation={navigation} />
+      <PushConnection navigation={navigation} />
     </View>
   );
 }
