@@ -4,6 +4,8 @@ import type { SagaStart } from './sagaStart';
 
 export type { SagaStart } from './sagaStart';
 
+type Watchers = Pick<typeof import('./sagaWatchers'), 'createSagaMiddleware' | 'rootSaga'>;
+
 // A chunk that failed to arrive (a dropped connection) is asked for again after this long.
 const RETRY_MS = 2000;
 
@@ -12,7 +14,9 @@ const RETRY_MS = 2000;
  * own chunk after the Splash screen has taken over. Until then every action reaches the
  * reducers at once and is kept for the watchers, which receive the kept ones in order first.
  */
-export function sagaStart(): SagaStart {
+export function sagaStart(
+  loadWatchers: () => Promise<Watchers> = () => import('./sagaWatchers'),
+): SagaStart {
   let store: MiddlewareAPI | null = null;
   let deliver: ((action: unknown) => void) | null = null;
   const kept: unknown[] = [];
@@ -31,9 +35,9 @@ export function sagaStart(): SagaStart {
   };
 
   const load = async () => {
-    let watchers: typeof import('./sagaWatchers');
+    let watchers: Watchers;
     try {
-      watchers = await import('./sagaWatchers');
+      watchers = await loadWatchers();
     } catch {
       setTimeout(load, RETRY_MS);
       return;
