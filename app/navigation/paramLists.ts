@@ -7,7 +7,7 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
-import type { CarSelectionParams, CitySearchParams } from '../store/types';
+import type { CarSelectionParams, CitySearchParams, Id } from '../store/types';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -16,9 +16,19 @@ import type { CarSelectionParams, CitySearchParams } from '../store/types';
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** The offers list; `item` names the package whose sheet opens once the list is there. */
+export interface OffersParams {
+  item?: Id;
+}
+
 export interface OtpParams {
   mobile: string;
   codeCountry?: string;
+}
+
+/** A catalogue screen opened by the search: `type` names the service to show first. */
+export interface ServiceSearchParams {
+  type?: string;
 }
 
 /** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
@@ -55,12 +65,12 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.CAR_SERVICES]: OpenParams;
   [routes.STANDARD_CAR_SERVICES]: OpenParams;
   [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
-  [routes.CLEANING_COATING_CAR_CARE_SERVICE]: OpenParams;
-  [routes.WHEEL_CARE_CAR_CARE_SERVICE]: OpenParams;
-  [routes.AC_CAR_CARE_SERVICE]: OpenParams;
-  [routes.BATTERY_CAR_CARE_SERVICE]: OpenParams;
-  [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: OpenParams;
-  [routes.ELECTRIC_SERVICE]: OpenParams;
+  [routes.CLEANING_COATING_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.WHEEL_CARE_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.AC_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.BATTERY_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.ELECTRIC_SERVICE]: ServiceSearchParams | undefined;
   [routes.CHECKOUT]: OpenParams;
   [routes.ORDER_HISTORY]: OpenParams;
   [routes.ORDER_HISTORY_DETAILS]: OpenParams;
@@ -90,7 +100,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.REWARD_HISTORY]: OpenParams;
   [routes.PERIODIC_SERVICES]: OpenParams;
   [routes.BASIC_CAR_SERVICE]: OpenParams;
-  [routes.OFFERS]: OpenParams;
+  [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: OpenParams;
   [routes.SPIN_WHEEL]: OpenParams;
 };
@@ -133,5 +143,5 @@ export type ScreenEntry<List extends ParamListBase, Options extends object> = Sc
  * handed in its params. Every typed handle is one.
  */
 export interface NamedNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: string, params?: object): void;
 }
