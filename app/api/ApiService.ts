@@ -26,11 +26,6 @@ export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
   requestTimeoutMs = ms;
 }
 
-/** The time-out in force for this layer's requests. */
-export function requestTimeout(): number {
-  return requestTimeoutMs;
-}
-
 /** A reply body as the backend sends it; a body that is not JSON arrives as a text. */
 export interface ReplyBody {
   status?: unknown;
