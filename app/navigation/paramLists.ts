@@ -62,9 +62,9 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.INSURANCE_FORM]: OpenParams;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
   [routes.SEARCH]: OpenParams;
-  [routes.CAR_SERVICES]: OpenParams;
-  [routes.STANDARD_CAR_SERVICES]: OpenParams;
-  [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
+  [routes.CAR_SERVICES]: undefined;
+  [routes.STANDARD_CAR_SERVICES]: undefined;
+  [routes.COMPREHENSIVE_CAR_SERVICES]: undefined;
   [routes.CLEANING_COATING_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
   [routes.WHEEL_CARE_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
   [routes.AC_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
@@ -98,8 +98,8 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DOCUMENTS]: OpenParams;
   [routes.REWARD_POINTS]: OpenParams;
   [routes.REWARD_HISTORY]: OpenParams;
-  [routes.PERIODIC_SERVICES]: OpenParams;
-  [routes.BASIC_CAR_SERVICE]: OpenParams;
+  [routes.PERIODIC_SERVICES]: undefined;
+  [routes.BASIC_CAR_SERVICE]: undefined;
   [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: OpenParams;
   [routes.SPIN_WHEEL]: OpenParams;
