@@ -31,6 +31,11 @@ export interface ServiceSearchParams {
   type?: string;
 }
 
+/** The dent-and-paint list: "Ai" adds the photo estimate under the jobs. */
+export interface DentPaintParams extends ServiceSearchParams {
+  fromDent?: string;
+}
+
 /** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
 export type CarFlowParamList = {
   [routes.SELECT_CITY]: CarSelectionParams | undefined;
@@ -75,7 +80,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.ORDER_HISTORY]: OpenParams;
   [routes.ORDER_HISTORY_DETAILS]: OpenParams;
   [routes.DENT_PAINT_LANDING]: OpenParams;
-  [routes.DENT_PAINT]: OpenParams;
+  [routes.DENT_PAINT]: DentPaintParams | undefined;
   [routes.ADD_ADDRESS]: OpenParams;
   [routes.MECHANICAL_REPAIR]: OpenParams;
   [routes.MYPROFILE]: OpenParams;
