@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker';
+import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.testing';
 import { saveDentPaint } from '../../store/slices/dentPaintService';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveuserProfile } from '../../store/slices/userProfile';

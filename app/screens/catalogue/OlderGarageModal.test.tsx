@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import type { UserVehicle } from '../../store/types';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';
