@@ -1,38 +1,32 @@
-/**
- * Install attribution: in-app events and the set-up the home screen does with the key table.
- * The phone build links the vendor's SDK here; until it does (browser build, tests) the calls
- * are kept in memory.
- */
-export interface AttributionSetup {
-  devKey: string;
-  appId: string;
-  isDebug?: boolean;
-}
+import { createLocalAttribution } from './attributionLocal';
 
-export interface AttributionEvent {
-  name: string;
-  values?: Record<string, unknown>;
-}
+export type {
+  Attribution,
+  AttributionEvent,
+  AttributionOptions,
+  DeepLinkListener,
+  DeepLinkResult,
+} from './attributionTypes';
+export type { LocalAttributionControls } from './attributionLocal';
 
-const events: AttributionEvent[] = [];
-let setup: AttributionSetup | null = null;
+// The phone build links the vendor's attribution SDK here. Until it does (and in tests) the
+// set-up and events are kept in memory and links come through `attributionControls`.
+const local = createLocalAttribution();
 
-export async function initAttribution(options: AttributionSetup): Promise<void> {
-  setup = { ...options };
-}
-
-export async function logInAppEvent(name: string, values?: Record<string, unknown>): Promise<void> {
-  events.push(values === undefined ? { name } : { name, values });
-}
+export const attribution = local.service;
+export const attributionControls = local.controls;
+export const initAttribution = local.service.initAttribution;
+export const onDeepLink = local.service.onDeepLink;
+export const logInAppEvent = local.service.logInAppEvent;
 
 export function isAttributionSetUp(): boolean {
-  return setup !== null;
+  return local.controls.setup() !== null;
 }
 
-export function getRecordedAttributionEvents(): readonly AttributionEvent[] {
-  return events.slice();
+export function getRecordedAttributionEvents() {
+  return local.controls.events();
 }
 
 export function clearRecordedAttributionEvents(): void {
-  events.length = 0;
+  local.controls.clearEvents();
 }

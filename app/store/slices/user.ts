@@ -35,3 +35,4 @@ export const selectIsUserLoggedIn = family.derive(state => {
   return userData ? userData.user?.token : undefined;
 });
 export const selectNumPhone = family.select('userPhoneNum', null);
+export const selectFcmDeviceToken = family.select('fcmDeviceToken', null);
