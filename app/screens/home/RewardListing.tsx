@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { normalize } from '../../utils/normalize';
@@ -16,14 +16,11 @@ export default function RewardListing({ list }: RewardListingProps) {
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>All Rewards</Text>
-      <FlatList
-        data={list}
-        keyExtractor={(_, index) => String(index)}
-        scrollEnabled
-        renderItem={({ item }) => {
+      <ScrollView>
+        {list.map((item, index) => {
           const gain = item.transaction_type === 'gain';
           return (
-            <View style={styles.row} testID="reward-row">
+            <View key={index} style={styles.row} testID="reward-row">
               <Image
                 testID={gain ? 'coin-plus' : 'coin-minus'}
                 source={gain ? coinPlus : coinMinus}
@@ -37,8 +34,8 @@ export default function RewardListing({ list }: RewardListingProps) {
               </View>
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
