@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/testSandbox';
 import { withSignInStandIn } from '../sign-in/testSignIn';
 import { renderSignedIn } from './homeScreens.testing';
@@ -6,10 +6,14 @@ import { renderSignedIn } from './homeScreens.testing';
 const standIn = withSignInStandIn();
 
 const cardTexts = () =>
-  screen.queryAllByTestId('notification-card').map(card =>
+  screen
+    .queryAllByTestId('notification-card')
     // title, body, created
-    card.children.map(child => (typeof child === 'string' ? child : child.props.children)),
-  );
+    .map(card =>
+      within(card)
+        .getAllByText(/.*/)
+        .map(text => text.props.children),
+    );
 
 describe('NotificationList', () => {
   it('asks for the kept notifications and shows them in reply order', async () => {

@@ -22,9 +22,11 @@ function rewardRows() {
 }
 
 const historyLines = () =>
-  screen
-    .queryAllByTestId('history-card')
-    .map(card => within(card).getAllByText(/.*/).map(text => text.props.children));
+  screen.queryAllByTestId('history-card').map(card =>
+    within(card)
+      .getAllByText(/.*/)
+      .map(text => text.props.children),
+  );
 
 const rewardReply = (body: object) =>
   script(standIn, { method: 'POST', path: '/apptest/coin/action', body });
