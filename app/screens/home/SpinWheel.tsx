@@ -61,6 +61,7 @@ function WheelDrawing({ size }: { size: number }) {
               x={labelX}
               y={labelY}
               fill={colors.black}
+              fontFamily={fonts.MONTSERRAT_BOLD_700}
               fontSize={11}
               fontWeight="bold"
               textAnchor="middle"
