@@ -34,6 +34,14 @@ export function clearRecordedAttributionEvents(): void {
 
 testHooks().attribution = {
   deliver: local.controls.deliver,
-  setup: local.controls.setup,
+  // How the service was started, without the keys: settings stay out of the hooks.
+  setup: () => {
+    const started = local.controls.setup();
+    if (!started) {
+      return null;
+    }
+    const { devKey: _devKey, appId: _appId, ...options } = started;
+    return options;
+  },
   events: local.controls.events,
 };
