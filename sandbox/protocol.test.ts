@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from './server';
-import { config, fileBlob, postForm, postJson, request, taskBody, type Answer } from './testing';
+import {
+  config,
+  fileBlob,
+  postForm,
+  postJson,
+  request,
+  taskBody,
+  type Answer,
+} from './loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import { startSandbox, type Sandbox } from './server';
-import { fileBlob, postForm, postJson, request, script, taskBody } from './testing';
+import { fileBlob, postForm, postJson, request, script, taskBody } from './loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -1,5 +1,12 @@
-import { appRequests, lastRequest, loadWith, rootsOf, script, startStandIn } from './testSandbox';
-import type { StandIn } from './testSandbox';
+import {
+  appRequests,
+  lastRequest,
+  loadWith,
+  rootsOf,
+  script,
+  startStandIn,
+} from './sandbox.testing';
+import type { StandIn } from './sandbox.testing';
 
 type ClientModule = typeof import('./ApiClient');
 type StorageModule = typeof import('../platform/storage');

@@ -1,5 +1,13 @@
-import { appRequests, lastRequest, loadWith, rootsOf, script, startStandIn } from './testSandbox';
-import type { StandIn } from './testSandbox';
+import {
+  appRequests,
+  closedPort,
+  lastRequest,
+  loadWith,
+  rootsOf,
+  script,
+  startStandIn,
+} from './sandbox.testing';
+import type { StandIn } from './sandbox.testing';
 
 type ApiModule = typeof import('./index');
 type ServiceModule = typeof import('./ApiService');
@@ -283,14 +291,3 @@ describe('getErrorMessage', () => {
     expect(service.getErrorMessage(error)).toBe(message);
   });
 });
-
-function closedPort(): Promise<number> {
-  const net = require('net');
-  return new Promise(resolve => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { deviceStorage } from '../platform/storage';
 import { apiCalls } from './apiCalls';
 import { apiCallTypes } from './apiCallTypes';
+import { noteTimeout } from './outcome';
 
 /** Device-storage key of the app-level access token (not the user's own token). */
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -138,11 +139,12 @@ export function getErrorMessage(error: unknown): string | undefined {
 function failed(error: unknown): ApiResult {
   const reply = axios.isAxiosError<ReplyBody>(error) ? error.response : undefined;
   const message = getErrorMessage(error);
-  return {
+  const record: ApiResult = {
     ...(reply ? { result: reply } : {}),
     isSucceded: false,
     ...(message !== undefined ? { message } : {}),
   };
+  return noteTimeout(record, error);
 }
 
 /** The backend marks success with "success", or anything loosely equal to 1 (1, "1", true). */

@@ -1,4 +1,4 @@
-import { loadWith } from './testSandbox';
+import { loadWith } from './sandbox.testing';
 
 // The request-type catalogue against the backend protocol, with roots shaped like production.
 const API = 'https://backend.example.test/api';

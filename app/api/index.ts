@@ -24,6 +24,9 @@ export {
 export { BASEURL } from './apiContainersUrl';
 export { ApiClient } from './ApiClient';
 export { taskRequest } from './taskRequest';
+export { clientCall, problemOf } from './outcome';
+export type { ClientOutcome, Problem } from './outcome';
+export { COUNTRY_CODE, OTP_SOURCE, refreshAppAccess, sendOtp, verifyOtp } from './signIn';
 export type { TaskRequest, TaskState, TaskCredentials, TaskUser } from './taskRequest';
 export type { ApiResult, ReplyBody, PickedFile } from './ApiService';
 export type { ApiCallType, ApiCallKey } from './apiCallTypes';

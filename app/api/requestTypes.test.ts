@@ -1,5 +1,5 @@
-import { appRequests, loadWith, rootsOf, startStandIn } from './testSandbox';
-import type { StandIn } from './testSandbox';
+import { appRequests, loadWith, rootsOf, startStandIn } from './sandbox.testing';
+import type { StandIn } from './sandbox.testing';
 import type { TaskCredentials, TaskState } from './taskRequest';
 
 type ApiModule = typeof import('./index');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ServiceCard, { type ServiceCardEntry } from './ServiceCard';
-import { fakeNavigation } from './testUtils';
+import { fakeNavigation } from './render.testing';
 import ZTPartsListView from './ZTPartsListView';
 
 const points = [1, 2, 3, 4].map(n => ({ name: `Point ${n}`, icon: '' }));

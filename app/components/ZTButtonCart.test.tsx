@@ -3,7 +3,7 @@ import { Modal, Vibration } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { selectCart } from '../store/slices/cart';
 import type { CartEntry, CartItem } from '../store/types';
-import { fakeNavigation, renderWithStore } from './testUtils';
+import { fakeNavigation, renderWithStore } from './render.testing';
 import ZTButtonCart from './ZTButtonCart';
 
 const wash = { id: '11', name: 'Foam Wash', price: '7498.00', discounted_price: 5999 };

@@ -12,7 +12,7 @@ import {
   simulatePicks,
   type PickedFile,
 } from '../platform/imagePicker';
-import { fakeNavigation } from './testUtils';
+import { fakeNavigation } from './render.testing';
 import ZTImagesCard, { MAX_PHOTOS, PHOTO_TOO_SMALL } from './ZTImagesCard';
 
 function photo(name: string, size = 250_000): PickedFile {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showLoader } from '../store/slices/ui';
-import { renderWithStore } from './testUtils';
+import { renderWithStore } from './render.testing';
 import ZTAppHeader from './ZTAppHeader';
 import ZTDropDown from './ZTDropDown';
 import ZTLoader from './ZTLoader';

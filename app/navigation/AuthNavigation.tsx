@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
 import {
   Login,
@@ -12,8 +15,11 @@ import {
   Signup,
   Slider,
 } from '../screens/registry';
+import type { AuthStackParamList, ScreenEntry, ScreenTable } from './paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+type AuthScreens = ScreenTable<AuthStackParamList, NativeStackNavigationOptions>;
 
 /** The screens of the sign-in stack, in order; the first one opens. */
 export const authScreens = [
@@ -28,14 +34,16 @@ export const authScreens = [
   { name: routes.SELECT_BRAND, component: SelectBrand },
   { name: routes.SELECT_MODEL, component: SelectModel },
   { name: routes.SEARCH_CAR_BRANDMODEL, component: SearchBrandModel },
-] as const;
+] as const satisfies readonly ScreenEntry<AuthStackParamList, NativeStackNavigationOptions>[];
+
+function authScreen<Name extends keyof AuthStackParamList>(screen: AuthScreens[Name]) {
+  return <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />;
+}
 
 export function AuthNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {authScreens.map(screen => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-      ))}
+      {authScreens.map(authScreen)}
     </Stack.Navigator>
   );
 }

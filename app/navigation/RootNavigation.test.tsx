@@ -5,7 +5,7 @@ import { routes } from '../config/routes';
 import { rootScreens } from './RootNavigation';
 import { authScreens } from './AuthNavigation';
 import { tabScreens } from './AppTabs';
-import { renderRootNavigation } from './testNavigation';
+import { renderRootNavigation } from './navigation.testing';
 
 const SPLASH_MS = 2000;
 

@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
 import {
   AcCarCareServices,
@@ -56,8 +59,11 @@ import { AppTabs } from './AppTabs';
 import { AuthNavigation } from './AuthNavigation';
 import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
+import type { RootStackParamList, ScreenEntry, ScreenTable } from './paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RootScreens = ScreenTable<RootStackParamList, NativeStackNavigationOptions>;
 
 // Nothing may be swiped away from under the sign-in stack or the tabs.
 const noSwipeBack = { gestureEnabled: false };
@@ -119,21 +125,25 @@ export const rootScreens = [
   { name: routes.OFFERS, component: Offers },
   { name: routes.MY_VEHICLE, component: MyVehicle },
   { name: routes.SPIN_WHEEL, component: DailySpin },
-] as const;
+] as const satisfies readonly ScreenEntry<RootStackParamList, NativeStackNavigationOptions>[];
+
+function rootScreen<Name extends keyof RootStackParamList>(screen: RootScreens[Name]) {
+  return (
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      component={screen.component}
+      options={screen.options}
+    />
+  );
+}
 
 export function RootNavigation() {
   useNetworkWatch();
   useBrowserNavigation();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {rootScreens.map(screen => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={'options' in screen ? screen.options : undefined}
-        />
-      ))}
+      {rootScreens.map(rootScreen)}
     </Stack.Navigator>
   );
 }

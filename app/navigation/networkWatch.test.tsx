@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { selectInternetConnectivity } from '../store/slices/ui';
-import { renderRootNavigation } from './testNavigation';
+import { renderRootNavigation } from './navigation.testing';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),

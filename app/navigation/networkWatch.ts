@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { showMessage } from 'react-native-flash-message';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
 import { subscribeNetwork, type NetworkReport } from '../platform/network';
 import { changeInternetConnectivityState } from '../store/slices/ui';
+import { offline } from '../utils/flash';
 
 export const NO_INTERNET_MESSAGE = 'No Internet Connection.';
 const MESSAGE_DURATION_MS = 3000;
@@ -21,14 +19,7 @@ export function handleNetworkReport(report: NetworkReport, dispatch: Dispatch): 
   );
   // ... but only a definite "no" warns the user.
   if (report.isConnected === false || report.isInternetReachable === false) {
-    showMessage({
-      message: NO_INTERNET_MESSAGE,
-      type: 'warning',
-      icon: 'warning',
-      backgroundColor: colors.primaryColor,
-      duration: MESSAGE_DURATION_MS,
-      titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-    });
+    offline(NO_INTERNET_MESSAGE, { duration: MESSAGE_DURATION_MS });
   }
 }
 

@@ -3,7 +3,7 @@ import { deviceStorage } from '../platform/storage';
 import { createAppStore, whenRestored, type AppStore } from './createStore';
 import { KEPT_SLICES, PERSIST_STORAGE_KEY, PERSIST_VERSION } from './persistence';
 import * as Slices from './slices';
-import { SLICES, type SliceRow } from './slices/sliceTable.fixture';
+import { SLICES, type SliceRow } from './slices/sliceTable.testing';
 
 type Creator = (payload?: unknown) => UnknownAction;
 type Root = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { whenRestored } from './createStore';
 import { persistor, store } from './index';
-import { SLICES } from './slices/sliceTable.fixture';
+import { SLICES } from './slices/sliceTable.testing';
 
 describe('the app store', () => {
   it('is built once on device storage and opens with every slice in its initial state', async () => {

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 
@@ -49,6 +49,40 @@ export function done(text: string, options: FlashOptions = {}): void {
     icon: 'success',
     backgroundColor: colors.Green,
     titleStyle,
+    ...extras(options),
+  });
+}
+
+/** The network warning: a warning in the primary colour. */
+export function offline(text: string, options: FlashOptions = {}): void {
+  showMessage({
+    message: text,
+    type: 'warning',
+    icon: 'warning',
+    backgroundColor: colors.primaryColor,
+    titleStyle,
+    ...extras(options),
+  });
+}
+
+export interface BannerOptions extends FlashOptions {
+  icon: MessageOptions['icon'];
+  /** Drawn after the texts, such as a sign that the banner opens a screen. */
+  after?: MessageOptions['renderAfterContent'];
+  onPress: () => void;
+}
+
+/** A push message that arrived while the app is open: the grey banner with black text. */
+export function banner(title: string, { icon, after, onPress, ...options }: BannerOptions): void {
+  showMessage({
+    message: title,
+    type: 'success',
+    icon,
+    backgroundColor: colors.grey,
+    color: colors.black,
+    titleStyle,
+    renderAfterContent: after,
+    onPress,
     ...extras(options),
   });
 }

@@ -1,5 +1,5 @@
-import type { StandIn } from '../api/testSandbox';
-import { appRequests, lastRequest, loadWith, script, startStandIn } from '../api/testSandbox';
+import type { StandIn } from '../api/sandbox.testing';
+import { appRequests, lastRequest, loadWith, script, startStandIn } from '../api/sandbox.testing';
 
 type LocationModule = typeof import('./location');
 type GeolocationModule = typeof import('../platform/geolocation');

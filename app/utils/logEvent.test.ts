@@ -1,5 +1,5 @@
-import type { StandIn } from '../api/testSandbox';
-import { appRequests, loadWith, rootsOf, script, startStandIn } from '../api/testSandbox';
+import type { StandIn } from '../api/sandbox.testing';
+import { appRequests, loadWith, rootsOf, script, startStandIn } from '../api/sandbox.testing';
 
 type LogEventModule = typeof import('./logEvent');
 type AnalyticsModule = typeof import('../platform/analytics');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../server';
-import { config, postJson, request } from '../testing';
+import { config, postJson, request } from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -4,7 +4,7 @@
  * fuel variants, the model search, cities, and a chosen car landing in the garage.
  */
 import { startSandbox, type Sandbox } from '../server';
-import { postJson, request, taskBody } from '../testing';
+import { postJson, request, taskBody } from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -4,7 +4,15 @@
  * gets a valid reply for a well-formed request.
  */
 import { startSandbox, type Sandbox } from '../server';
-import { config, fileBlob, postForm, postJson, request, taskBody, type Answer } from '../testing';
+import {
+  config,
+  fileBlob,
+  postForm,
+  postJson,
+  request,
+  taskBody,
+  type Answer,
+} from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

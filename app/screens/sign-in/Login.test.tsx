@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { getRecordedEvents } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
-import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
 
 const SEND = '/mobile/otp/send';
 const standIn = withSignInStandIn();

@@ -9,49 +9,31 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { showMessage } from 'react-native-flash-message';
-import apiContainersUrl from '../../api/apiContainersUrl';
-import { ApiClient } from '../../api/ApiClient';
+import { COUNTRY_CODE, sendOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { openURL } from '../../platform/links';
 import { useAppDispatch } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';
 import { deviceHeight } from '../../utils/device';
+import { warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { ZTButton } from '../../components';
 
 export const MOBILE_LENGTH = 10;
-export const COUNTRY_CODE = '+91';
-/** The app's fixed source code in the one-time-password requests. */
-export const OTP_SOURCE = 'ZT_APP';
 // The field takes the focus at once, but the keyboard may come up only after this hold-back.
 export const KEYBOARD_HOLD_BACK_MS = 500;
 
 const TEN_DIGITS = /^\d{10}$/;
 
-export interface OtpSendReply {
-  status?: unknown;
-}
-
-/** Asks the backend to send a one-time password; only the boolean true counts as sent. */
-export async function sendOtp(mobile: string): Promise<boolean> {
-  const reply = await ApiClient.post<OtpSendReply>(apiContainersUrl.LOGIN, {
-    source: OTP_SOURCE,
-    mobile,
-  });
-  return reply.data?.status === true;
-}
-
 /** Phone login: ten digits, then the one-time password is sent and the OTP screen opens. */
-export default function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [keyboardAllowed, setKeyboardAllowed] = useState(false);
@@ -67,13 +49,7 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
   const onButtonPress = async (number: string) => {
     logEvent('app_login_button');
     if (!TEN_DIGITS.test(number)) {
-      showMessage({
-        message: 'Please enter valid mobile number.',
-        type: 'warning',
-        icon: 'warning',
-        backgroundColor: colors.ToastColor,
-        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-      });
+      warn('Please enter valid mobile number.');
       return;
     }
     if (sendingRef.current) {
@@ -86,11 +62,11 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
     // Emptied at once: coming back from the OTP screen shows an empty field.
     setMobile('');
     try {
-      if (await sent) {
+      const outcome = await sent;
+      // Refused, unanswered or not sent: the user simply stays here.
+      if (outcome.ok && outcome.data) {
         navigation.navigate(routes.OTP, { mobile: number, codeCountry: COUNTRY_CODE });
       }
-    } catch {
-      // No reply or an error status: the user simply stays here.
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { showMessage } from 'react-native-flash-message';
 import { colors } from '../../config/colors';
-import { fonts } from '../../config/fonts';
 import { isKnownScreenName, type ScreenName } from '../../config/routes';
 import { push, type PushMessage } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
 import { saveFCMToken } from '../../store/slices/user';
+import { banner } from '../../utils/flash';
 
 export const PUSH_BANNER_MS = 8000;
 const ICON_SIZE = 20;
@@ -73,16 +72,11 @@ function Chevron() {
 /** The grey banner of a message that arrived while the app is in the foreground. */
 export function showPushBanner(message: PushMessage) {
   const opens = screenOf(message) !== undefined;
-  showMessage({
-    message: message.notification?.title ?? '',
+  banner(message.notification?.title ?? '', {
     description: message.notification?.body ?? '',
-    type: 'success',
     icon: BellIcon,
-    backgroundColor: colors.grey,
-    color: colors.black,
     duration: PUSH_BANNER_MS,
-    titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-    renderAfterContent: opens ? () => <Chevron /> : undefined,
+    after: opens ? () => <Chevron /> : undefined,
     onPress: () => openScreenOf(message),
   });
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { DOUBLE_TAP_MS } from '../../components/hooks/usePressGuard';
 import { getString, setString } from '../../platform/clipboard';
 import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
 
 const SEND = '/mobile/otp/send';
 const VERIFY = '/mobile/otp/verify';

@@ -8,27 +8,25 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { showMessage } from 'react-native-flash-message';
-import apiContainersUrl from '../../api/apiContainersUrl';
-import { ApiClient } from '../../api/ApiClient';
+import { COUNTRY_CODE, sendOtp, verifyOtp } from '../../api/signIn';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { setString } from '../../platform/clipboard';
 import { writeJSON } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { showLoader, selectLoader } from '../../store/slices/ui';
 import { selectLoginErrorResponse, selectUser } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import type { LoginUser } from '../../store/types';
 import { deviceHeight } from '../../utils/device';
+import { done, fail, warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
-import { COUNTRY_CODE, sendOtp } from './Login';
 import OtpCodeInput from './OtpCodeInput';
 import { ZTButton } from '../../components';
 import BannerBackButton from './BannerBackButton';
@@ -39,18 +37,9 @@ const FLASH_MS = 3000;
 /** The sign-in request's push token: the real one reaches the backend from the home screen. */
 const LOGIN_PUSH_TOKEN = 'test';
 
-export interface OtpParams {
-  mobile: string;
-  codeCountry?: string;
-}
-
 /** 0:30 .. 0:10, then 0:09 .. 0:01. */
 export function formatCountdown(seconds: number): string {
   return `0:${seconds < 10 ? `0${seconds}` : seconds}`;
-}
-
-interface VerifyReply {
-  status?: unknown;
 }
 
 // What the store held when this screen sent its "LOGIN": only a change after that is its reply.
@@ -60,8 +49,10 @@ interface PendingLogin {
 }
 
 /** Checks the one-time password, then signs the user in and opens the tabs. */
-export default function OtpVerify({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mobile, codeCountry = COUNTRY_CODE } = (route.params ?? {}) as OtpParams;
+export default function OtpVerify({ navigation, route }: AuthScreenProps<'Otp'>) {
+  // Opened by name alone (a push message), there is no number to check a code for.
+  const mobile = route.params?.mobile ?? '';
+  const codeCountry = route.params?.codeCountry ?? COUNTRY_CODE;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const loginError = useAppSelector(selectLoginErrorResponse);
@@ -128,16 +119,15 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
   const callLoginApi = (verifiedOtp: string) => {
     pending.current = { userBefore: user, errorBefore: loginError };
     setLoginPending(true);
-    dispatch({
-      type: 'LOGIN',
+    dispatch(
       // The verified code travels with the sign-in so the backend can check it was verified.
-      payload: {
+      request('LOGIN', {
         phone: mobile,
         push_token: LOGIN_PUSH_TOKEN,
         source: Platform.OS,
         otp: verifiedOtp,
-      },
-    });
+      }),
+    );
   };
 
   const onResendPress = async () => {
@@ -149,19 +139,12 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
     setString('');
     setOtp('');
     try {
-      if (await sendOtp(mobile)) {
-        showMessage({
-          message: 'OTP Sent Successfully!',
-          type: 'success',
-          icon: 'success',
-          duration: FLASH_MS,
-          backgroundColor: colors.Green,
-          titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-        });
+      const outcome = await sendOtp(mobile);
+      // Refused, unanswered or not sent: nothing is shown and "Resend " stays enabled.
+      if (outcome.ok && outcome.data) {
+        done('OTP Sent Successfully!', { duration: FLASH_MS });
         setCountdown(RESEND_SECONDS);
       }
-    } catch {
-      // Nothing is shown; "Resend " stays enabled.
     } finally {
       setResending(false);
       dispatch(showLoader(false));
@@ -171,40 +154,24 @@ export default function OtpVerify({ navigation, route }: NativeStackScreenProps<
   const onSubmitPress = async () => {
     logEvent('app_otp_verify_button');
     if (otp === '') {
-      showMessage({
-        message: 'Please enter valid otp.',
-        type: 'warning',
-        icon: 'warning',
-        duration: FLASH_MS,
-        backgroundColor: colors.ToastColor,
-        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-      });
+      warn('Please enter valid otp.', { duration: FLASH_MS });
       return;
     }
     setVerifying(true);
     dispatch(showLoader(true));
     const code = otp;
     try {
-      const reply = await ApiClient.post<VerifyReply>(apiContainersUrl.VERIFY_OTP, {
-        mobile,
-        otp: code,
-      });
-      if (reply.data?.status === true) {
+      const outcome = await verifyOtp(mobile, code);
+      if (outcome.ok && outcome.data) {
         // The loader stays on; the sign-in request turns it off when it ends.
         callLoginApi(code);
       } else {
-        showMessage({
-          message: 'Invalid OTP.',
-          type: 'danger',
-          icon: 'danger',
-          duration: FLASH_MS,
-          backgroundColor: colors.primaryColor,
-          titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-        });
+        // A wrong code is told; a refused or unanswered check only frees the screen.
+        if (outcome.ok) {
+          fail('Invalid OTP.', { duration: FLASH_MS });
+        }
         dispatch(showLoader(false));
       }
-    } catch {
-      dispatch(showLoader(false));
     } finally {
       setVerifying(false);
     }

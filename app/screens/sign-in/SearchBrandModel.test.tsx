@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savesearchBrand, savesearchBrandResponse } from '../../store/slices/brandSearch';
 import type { ModelListItem } from '../../store/types';
 import SearchBrandModel, { SEARCH_DEBOUNCE_MS } from './SearchBrandModel';
-import { actionsOf, renderScreen } from './carFlowTesting';
+import { actionsOf, renderScreen } from './carFlow.testing';
 
 const entry = (modelId: number, modelName: string, icon = ''): ModelListItem => ({
   modelId,

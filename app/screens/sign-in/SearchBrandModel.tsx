@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { searchedBrandsModel } from '../../store/slices/brandSearch';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
 import { debounce } from '../../utils/debounce';
@@ -19,8 +19,8 @@ export const MIN_SEARCH_LENGTH = 3;
 export default function SearchBrandModel({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav } = (route.params ?? {}) as CarSelectionParams;
+}: RootScreenProps<'Search CarModelBrand'>) {
+  const { mainScreen, fromNav }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const searchResult = useAppSelector(searchedBrandsModel) as ModelListItem[] | null;
   const [shownList, setShownList] = useState<ModelListItem[]>([]);
@@ -30,7 +30,7 @@ export default function SearchBrandModel({
       debounce((text: string) => {
         if (text.length >= MIN_SEARCH_LENGTH) {
           // The text goes as typed: neither trimmed nor changed in case.
-          dispatch({ type: 'SEARCH_BRANDS', payload: { search_text: text } });
+          dispatch(request('SEARCH_BRANDS', { search_text: text }));
         } else {
           setShownList([]);
         }

@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { saveCities, saveCitiesResponse } from '../../store/slices/citiesList';
 import type { CityItem } from '../../store/types';
 import SearchCities, { filterCities } from './SearchCities';
-import { actionsOf, renderScreen } from './carFlowTesting';
+import { actionsOf, renderScreen } from './carFlow.testing';
 
 const city = (
   id: number,

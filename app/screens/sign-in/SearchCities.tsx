@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { taskRequest } from '../../api/taskRequest';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { selectCitiesList } from '../../store/slices/citiesList';
 import { saveselectedCity } from '../../store/slices/selectedCity';
-import type { CityItem, CitySearchParams } from '../../store/types';
+import type { CityItem } from '../../store/types';
 import { ZTListView, ZTSearchBar } from '../../components';
 import PickerFrame from './PickerFrame';
 
@@ -26,15 +26,16 @@ export function filterCities(
 }
 
 /** Picks a city from the backend's list, narrowed on the phone as the user types. */
-export default function SearchCities({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { navigateTo, fromNav } = (route.params ?? {}) as CitySearchParams;
+export default function SearchCities({ navigation, route }: RootScreenProps<'Cities Search'>) {
+  const navigateTo = route.params?.navigateTo;
+  const fromNav = route.params?.fromNav;
   const dispatch = useAppDispatch();
   const citiesList = useAppSelector(selectCitiesList);
   const [allCities, setAllCities] = useState<CityItem[] | undefined>(undefined);
   const [shownCities, setShownCities] = useState<CityItem[] | undefined>(undefined);
 
   useEffect(() => {
-    dispatch({ type: 'LISTCITIES', payload: taskRequest('getCityList', 'preLogin') });
+    dispatch(request('LISTCITIES', taskRequest('getCityList', 'preLogin')));
   }, [dispatch]);
 
   useEffect(() => {
@@ -51,7 +52,8 @@ export default function SearchCities({ navigation, route }: NativeStackScreenPro
     dispatch(saveselectedCity({ id: city.id, name: city.name, icon: city.icon }));
     if (navigateTo) {
       // The caller lies below on the stack: return to it rather than open it again.
-      navigation.navigate(navigateTo, { fromNav }, { pop: true });
+      const back: NamedNavigation = navigation;
+      back.navigate(navigateTo, { fromNav }, { pop: true });
     }
   };
 

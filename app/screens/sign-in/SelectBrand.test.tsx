@@ -3,7 +3,7 @@ import ZTListView from '../../components/ZTListView';
 import { saveBrands } from '../../store/slices/brndsList';
 import type { BrandListItem } from '../../store/types';
 import SelectBrand, { isPopular, splitBrands } from './SelectBrand';
-import { actionsOf, renderScreen } from './carFlowTesting';
+import { actionsOf, renderScreen } from './carFlow.testing';
 
 const brand = (brandId: number, brandName: string, popular_index?: unknown): BrandListItem => ({
   brandId,

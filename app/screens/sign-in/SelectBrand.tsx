@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { brandFromList } from '../../store/selectedCar';
 import { selectBrandsList } from '../../store/slices/brndsList';
 import type { BrandListItem, CarSelectionParams } from '../../store/types';
@@ -57,15 +57,15 @@ function BrandSkeleton() {
 }
 
 /** The first step of the car-selection flow: popular brands first, then the others. */
-export default function SelectBrand({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav } = (route.params ?? {}) as CarSelectionParams;
+export default function SelectBrand({ navigation, route }: RootScreenProps<'Select Brand'>) {
+  const { mainScreen, fromNav }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const brandsList = useAppSelector(selectBrandsList) as BrandListItem[] | null;
   const [popularBrands, setPopularBrands] = useState<BrandListItem[]>([]);
   const [otherBrands, setOtherBrands] = useState<BrandListItem[]>([]);
 
   useEffect(() => {
-    dispatch({ type: 'BRANDS_LIST', payload: {} });
+    dispatch(request('BRANDS_LIST', {}));
   }, [dispatch]);
 
   useEffect(() => {

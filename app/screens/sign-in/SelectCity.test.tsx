@@ -9,7 +9,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { focusedPath } from '../../navigation/testNavigation';
+import { focusedPath } from '../../navigation/navigation.testing';
 import { images } from '../../config/images';
 import { saveRegisterUser } from '../../store/slices/register';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
@@ -21,7 +21,7 @@ import { saveGuestUser } from '../../store/slices/userGuest';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { LoginUser, ModelListItem, UserProfile, UserVehicle } from '../../store/types';
 import SelectCity, { exitTarget, registrationText } from './SelectCity';
-import { actionTypes, actionsOf, makeStore, renderScreen } from './carFlowTesting';
+import { actionTypes, actionsOf, makeStore, renderScreen } from './carFlow.testing';
 
 const USER: LoginUser = {
   user_id: 101,

@@ -8,16 +8,15 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showMessage } from 'react-native-flash-message';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';
 import { selectRegisterUser } from '../../store/slices/register';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
@@ -34,6 +33,7 @@ import type {
   SelectionModel,
 } from '../../store/types';
 import { deviceWidth } from '../../utils/device';
+import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { ZTAppHeader, ZTTextInput } from '../../components';
 
@@ -49,7 +49,7 @@ const BILLING_PRIME = 'Billing prime';
 const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
-interface ExitNavigation {
+interface ExitNavigation extends NamedNavigation {
   getState(): {
     routeNames: readonly string[];
     routes: readonly { name: string; state?: unknown }[];
@@ -149,8 +149,8 @@ function FuelTile({ entry, onPress }: { entry: ModelVariant; onPress: () => void
  * registration number and the fuel variant complete the car, which is stored and, when the
  * garage lacks it, added to the garage.
  */
-export default function SelectCity({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as CarSelectionParams;
+export default function SelectCity({ navigation, route }: RootScreenProps<'Select City'>) {
+  const params: CarSelectionParams = route.params ?? {};
   const { mainScreen, fromNav } = params;
   const { brand, model } = chosenCar(params);
   const variants = Array.isArray(model.model_Variant) ? model.model_Variant : [];
@@ -172,16 +172,15 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     if (Array.isArray(garage) && garage.some(car => sameId(car.variant_id, variant.id))) {
       return;
     }
-    dispatch({
-      type: 'ADD_VEHICLE',
-      payload: {
+    dispatch(
+      request('ADD_VEHICLE', {
         user_id: user ? user.user_id : registeredUser?.user_id,
         brand_id: brand.id,
         model_id: model.model_id,
         variant_id: variant.id,
         vehicle_registration_no: registration,
-      },
-    });
+      }),
+    );
   };
 
   // A second tap while the screen is on its way out would store and add the car twice.
@@ -201,21 +200,16 @@ export default function SelectCity({ navigation, route }: NativeStackScreenProps
     dispatch(saveGuestUser(false));
     if (mainScreen) {
       // Back to the screen that started the flow, which lies below: the steps close.
-      const target = exitTarget(navigation as unknown as ExitNavigation, mainScreen);
-      navigation.navigate(target.name, target.params, RETURN_TO_EXISTING);
+      const exit: ExitNavigation = navigation;
+      const target = exitTarget(exit, mainScreen);
+      exit.navigate(target.name, target.params, RETURN_TO_EXISTING);
     }
     checkGarage(variant);
   });
 
   const onSelectVariant = (entry: ModelVariant) => {
     if (registration.length <= REGISTRATION_MIN_EXCLUSIVE) {
-      showMessage({
-        message: REGISTRATION_WARNING,
-        type: 'warning',
-        icon: 'warning',
-        backgroundColor: colors.ToastColor,
-        titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-      });
+      warn(REGISTRATION_WARNING);
       return;
     }
     completeSelection(entry);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savecarModels, savecarModelsResponse } from '../../store/slices/modelList';
 import type { ModelListItem } from '../../store/types';
 import SelectModel from './SelectModel';
-import { actionsOf, renderScreen } from './carFlowTesting';
+import { actionsOf, renderScreen } from './carFlow.testing';
 
 const HONDA = { id: 7, name: 'Honda', icon: 'http://127.0.0.1/media/brands/honda.png' };
 

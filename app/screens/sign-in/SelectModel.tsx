@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { modelFromList, sameId } from '../../store/selectedCar';
 import { selectCarModelsList } from '../../store/slices/modelList';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
@@ -12,15 +12,15 @@ import PickerFrame from './PickerFrame';
 const NO_MODELS: ModelListItem[] = [];
 
 /** The second step of the car-selection flow: the models of the chosen brand. */
-export default function SelectModel({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { mainScreen, fromNav, sel_Brand } = (route.params ?? {}) as CarSelectionParams;
+export default function SelectModel({ navigation, route }: RootScreenProps<'Select Model'>) {
+  const { mainScreen, fromNav, sel_Brand }: CarSelectionParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const modelsList = useAppSelector(selectCarModelsList) as ModelListItem[] | null;
   // The list the store held when this step opened may be another brand's.
   const listAtOpening = useRef(modelsList);
 
   useEffect(() => {
-    dispatch({ type: 'MODELS_LIST', payload: { brand_id: sel_Brand?.id } });
+    dispatch(request('MODELS_LIST', { brand_id: sel_Brand?.id }));
   }, [dispatch, sel_Brand?.id]);
 
   // A list stored before this step opened (a reply for another brand, kept after a failed

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
 import { getRecordedEvents } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
@@ -7,7 +7,7 @@ import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectedCity } from '../../store/slices/selectedCity';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
 
 const TASK = '/';
 const ADD_VEHICLE = '/apptest/user/vehicle/add';

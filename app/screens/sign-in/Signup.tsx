@@ -8,15 +8,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showMessage } from 'react-native-flash-message';
 import { appKeys } from '../../config/appKeys';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';
 import { selectRegisterUser } from '../../store/slices/register';
 import { carbrandSelected } from '../../store/slices/selectedBrand';
@@ -26,6 +25,7 @@ import { selectLoader } from '../../store/slices/ui';
 import { selectNumPhone } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import type { LoginUser } from '../../store/types';
+import { warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { ZTButton, ZTTextInput } from '../../components';
@@ -34,18 +34,8 @@ import BannerBackButton from './BannerBackButton';
 const pictureOf = (icon: unknown): ImageSourcePropType =>
   typeof icon === 'string' && icon !== '' ? { uri: icon } : images.ImagePlaceHolder;
 
-function warn(message: string) {
-  showMessage({
-    message,
-    type: 'warning',
-    icon: 'warning',
-    backgroundColor: colors.ToastColor,
-    titleStyle: { fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  });
-}
-
 /** Registers an account from a city, a car and a name, then adds that car to it. */
-export default function Signup({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
   const city = useAppSelector(citySelected);
   const brand = useAppSelector(carbrandSelected);
@@ -90,9 +80,8 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
       return;
     }
     const callAddvehicleApi = (registered: LoginUser) => {
-      dispatch({
-        type: 'ADD_VEHICLE',
-        payload: {
+      dispatch(
+        request('ADD_VEHICLE', {
           state: 'postLogin',
           task: 'addUserVehicles',
           access_key: appKeys.accessKey,
@@ -101,8 +90,8 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
           brand_id: brand?.id,
           model_id: model?.model_id,
           variant_id: variant?.id,
-        },
-      });
+        }),
+      );
     };
     callAddvehicleApi(registerUser);
     // Only a new registered user adds a car; later picks do not re-send it.
@@ -136,9 +125,8 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
       logEvent('app_register', { message: 'name not entered.', data: {} });
       return;
     }
-    dispatch({
-      type: 'SIGNUP',
-      payload: {
+    dispatch(
+      request('SIGNUP', {
         access_key: appKeys.accessKey,
         task: 'createUser',
         state: 'login',
@@ -147,8 +135,8 @@ export default function Signup({ navigation }: NativeStackScreenProps<ParamListB
         first_name: firstName,
         last_name: lastName,
         city_id: city.id,
-      },
-    });
+      }),
+    );
     logEvent('app_register', { message: 'success', data: {} });
   };
 

@@ -1,13 +1,13 @@
 import { FlatList, Vibration } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { deviceWidth } from '../../utils/device';
 import { SLIDE_INTERVAL_MS, slides } from './Slider';
-import { inSignIn, renderApp, withSignInStandIn } from './testSignIn';
+import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
 
 const AUTH = '/auth/login';
 const standIn = withSignInStandIn();

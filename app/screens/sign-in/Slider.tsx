@@ -10,24 +10,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import axios from 'axios';
-import apiContainersUrl from '../../api/apiContainersUrl';
+import { refreshAppAccess } from '../../api/signIn';
 import slider1 from '../../assets/images/slider/slider_1.png';
 import slider2 from '../../assets/images/slider/slider_2.png';
 import slider3 from '../../assets/images/slider/slider_3.png';
 import slider4 from '../../assets/images/slider/slider_4.png';
 import slider5 from '../../assets/images/slider/slider_5.png';
 import slider6 from '../../assets/images/slider/slider_6.png';
-import { ACCESS_TOKEN_KEY } from '../../api/ApiService';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
-import { settings } from '../../config/settings';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { vibrate } from '../../platform/haptics';
-import { deviceStorage } from '../../platform/storage';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store';
 import { selectUser } from '../../store/slices/user';
@@ -84,35 +79,6 @@ export const slides: readonly Slide[] = [
   },
 ];
 
-interface TokenReply {
-  authorization?: { access_token?: unknown };
-}
-
-/**
- * Empties the device storage, then fetches the app's access token with the service account.
- * The clear finishes before the request leaves, so it can never wipe the new token.
- */
-export async function refreshAppAccess(): Promise<void> {
-  try {
-    await deviceStorage.clear();
-  } catch {
-    // A storage that cannot be cleared still gets a fresh token.
-  }
-  try {
-    const reply = await axios.post<TokenReply>(
-      apiContainersUrl.AUTH,
-      { email: settings.serviceAccountEmail, password: settings.serviceAccountPassword },
-      { headers: { 'Content-Type': 'application/json' } },
-    );
-    const token = reply.data?.authorization?.access_token;
-    if (typeof token === 'string' && token !== '') {
-      await deviceStorage.setItem(ACCESS_TOKEN_KEY, token);
-    }
-  } catch {
-    // No token: requests go out without one until the next showing of the slides.
-  }
-}
-
 function SlideView({ item }: { item: Slide }) {
   return (
     <View style={styles.slide}>
@@ -124,7 +90,7 @@ function SlideView({ item }: { item: Slide }) {
 }
 
 /** The intro slides: the first screen of the sign-in stack. */
-export default function Slider({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Slider({ navigation }: AuthScreenProps<'App Slider'>) {
   const list = useRef<FlatList<Slide>>(null);
   const page = useRef(0);
   const reduxStore = useStore<RootState>();

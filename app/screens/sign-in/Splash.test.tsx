@@ -4,7 +4,7 @@ import { deviceStorage } from '../../platform/storage';
 import { pushControls, type PushMessage } from '../../platform/push';
 import { LAUNCH_DELAY_MS } from './Splash';
 import { PUSH_BANNER_MS } from './NotificationService';
-import { renderApp, withSignInStandIn } from './testSignIn';
+import { renderApp, withSignInStandIn } from './signIn.testing';
 
 withSignInStandIn();
 beforeEach(() => {

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { readJSON } from '../../platform/storage';
 import { deviceHeight } from '../../utils/device';
 import NotificationService from './NotificationService';
@@ -12,7 +11,7 @@ import NotificationService from './NotificationService';
 export const LAUNCH_DELAY_MS = 2000;
 
 /** The launch picture; after a fixed delay the app begins in the sign-in stack or the tabs. */
-export default function Splash({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   useEffect(() => {
     // Deliberately not cancelled: the launch decision replaces anything opened on top of the
     // splash meanwhile (a tapped notification), so the back button never returns here.

@@ -4,8 +4,8 @@
  * reply shape breaks a worker.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { appRequests, script, type Script, type StandIn } from '../../api/testSandbox';
-import { CATALOGUE, USER, type CatalogueRow, type Save } from './expectedCatalogue';
+import { appRequests, script, type Script, type StandIn } from '../../api/sandbox.testing';
+import { CATALOGUE, USER, type CatalogueRow, type Save } from './expectedCatalogue.testing';
 import {
   at,
   makeStore,
@@ -13,7 +13,7 @@ import {
   type AppModules,
   type State,
   type TestStore,
-} from './handlerTesting';
+} from './handlers.testing';
 
 let standIn: StandIn;
 let app: AppModules;

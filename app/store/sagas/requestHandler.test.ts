@@ -4,8 +4,8 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
-import { script, type StandIn } from '../../api/testSandbox';
-import { onLoopbackApp, type AppModules } from './handlerTesting';
+import { script, type StandIn } from '../../api/sandbox.testing';
+import { onLoopbackApp, type AppModules } from './handlers.testing';
 
 let standIn: StandIn;
 let app: AppModules;

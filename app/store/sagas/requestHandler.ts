@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/effects';
-import { callApiService, type ApiCallType, type ApiResult } from '../../api';
+import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
 import type { ErrorRecord } from '../types';
@@ -77,7 +77,7 @@ export function errorRecord(
   };
   // Only a refusal means the session is gone; a request that got no answer at all (offline,
   // time-out) is a network blip and must not send the user through a session restore.
-  if (marksSession && reply !== undefined) {
+  if (marksSession && problemOf(outcome) === 'refused') {
     record.token = 'invalid';
   }
   return record;

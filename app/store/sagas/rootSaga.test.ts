@@ -3,8 +3,8 @@
  * winning, nothing landing after sign-out, the garage reloaded after a removal, and a profile
  * request without an answer not taken for an expired session.
  */
-import { appRequests, script, type StandIn } from '../../api/testSandbox';
-import { CATALOGUE, USER, type CatalogueRow } from './expectedCatalogue';
+import { appRequests, script, type StandIn } from '../../api/sandbox.testing';
+import { CATALOGUE, USER, type CatalogueRow } from './expectedCatalogue.testing';
 import {
   at,
   loadApp,
@@ -13,7 +13,7 @@ import {
   until,
   type AppModules,
   type TestStore,
-} from './handlerTesting';
+} from './handlers.testing';
 
 let standIn: StandIn;
 let app: AppModules;

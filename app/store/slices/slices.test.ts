@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import * as Slices from './index';
-import { DERIVED, NO_DEFAULT, SLICES, type SliceRow } from './sliceTable.fixture';
+import { DERIVED, NO_DEFAULT, SLICES, type SliceRow } from './sliceTable.testing';
 
 type SliceState = Record<string, unknown>;
 type Creator = ((payload?: unknown) => UnknownAction) & { type: string };

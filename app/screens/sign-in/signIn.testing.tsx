@@ -16,7 +16,12 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../../api/ApiClient';
-import { appRequests, startStandIn, type LoggedRequest, type StandIn } from '../../api/testSandbox';
+import {
+  appRequests,
+  startStandIn,
+  type LoggedRequest,
+  type StandIn,
+} from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { clearRecordedEvents } from '../../platform/analytics';
 import { RootNavigation } from '../../navigation/RootNavigation';

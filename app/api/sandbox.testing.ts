@@ -92,3 +92,15 @@ export function loadWith<T>(env: Record<string, string>, load: () => T): T {
   }
   return modules;
 }
+
+/** A loopback port that nothing listens on: a backend that cannot be reached. */
+export function closedPort(): Promise<number> {
+  const net = require('net');
+  return new Promise(resolve => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}

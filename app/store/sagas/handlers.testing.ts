@@ -3,8 +3,8 @@
  * pointed at a stand-in backend, stores that record every action, and waiting helpers.
  */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { loadWith, rootsOf, startStandIn, type StandIn } from '../../api/testSandbox';
-import { CATALOGUE } from './expectedCatalogue';
+import { loadWith, rootsOf, startStandIn, type StandIn } from '../../api/sandbox.testing';
+import { CATALOGUE } from './expectedCatalogue.testing';
 import type { RequestAction } from './requestTypes';
 import type { Worker } from './requestHandler';
 

@@ -1,0 +1,137 @@
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteConfigComponent,
+} from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { routes } from '../config/routes';
+import type { CarSelectionParams, CitySearchParams } from '../store/types';
+
+/**
+ * The params of the screens still to be built: any record. A screen names its own params here
+ * when it is built. Every entry may be undefined: a push message or a link opens any screen of
+ * the route table by its name alone.
+ */
+type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+export interface OtpParams {
+  mobile: string;
+  codeCountry?: string;
+}
+
+/** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
+export type CarFlowParamList = {
+  [routes.SELECT_CITY]: CarSelectionParams | undefined;
+  [routes.SEARCH_CITIES]: CitySearchParams | undefined;
+  [routes.SELECT_BRAND]: CarSelectionParams | undefined;
+  [routes.SELECT_MODEL]: CarSelectionParams | undefined;
+  [routes.SEARCH_CAR_BRANDMODEL]: CarSelectionParams | undefined;
+};
+
+export type AuthStackParamList = CarFlowParamList & {
+  [routes.APP_SLIDER]: undefined;
+  [routes.LOGIN]: undefined;
+  [routes.OTP]: OtpParams | undefined;
+  [routes.SIGNUP]: undefined;
+};
+
+export type TabParamList = {
+  [routes.HOME]: OpenParams;
+  [routes.INSAURANCE]: OpenParams;
+  [routes.PRIMEAMC]: OpenParams;
+  [routes.HELP_SUPPORT]: OpenParams;
+  [routes.PROFILE]: OpenParams;
+};
+
+export type RootStackParamList = CarFlowParamList & {
+  [routes.SPLASH]: undefined;
+  [routes.AUTH_NAVIGATION]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [routes.DASHBOARD]: NavigatorScreenParams<TabParamList> | undefined;
+  [routes.INSURANCE_FORM]: OpenParams;
+  [routes.CHECKOUT_SUCCESS]: OpenParams;
+  [routes.SEARCH]: OpenParams;
+  [routes.CAR_SERVICES]: OpenParams;
+  [routes.STANDARD_CAR_SERVICES]: OpenParams;
+  [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
+  [routes.CLEANING_COATING_CAR_CARE_SERVICE]: OpenParams;
+  [routes.WHEEL_CARE_CAR_CARE_SERVICE]: OpenParams;
+  [routes.AC_CAR_CARE_SERVICE]: OpenParams;
+  [routes.BATTERY_CAR_CARE_SERVICE]: OpenParams;
+  [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: OpenParams;
+  [routes.ELECTRIC_SERVICE]: OpenParams;
+  [routes.CHECKOUT]: OpenParams;
+  [routes.ORDER_HISTORY]: OpenParams;
+  [routes.ORDER_HISTORY_DETAILS]: OpenParams;
+  [routes.DENT_PAINT_LANDING]: OpenParams;
+  [routes.DENT_PAINT]: OpenParams;
+  [routes.ADD_ADDRESS]: OpenParams;
+  [routes.MECHANICAL_REPAIR]: OpenParams;
+  [routes.MYPROFILE]: OpenParams;
+  [routes.HELP_SUPPORT]: OpenParams;
+  [routes.AMC]: OpenParams;
+  [routes.PRIMEAMC]: OpenParams;
+  [routes.PRIME]: OpenParams;
+  [routes.BILLING_PRIMEAMC]: OpenParams;
+  [routes.PRIME_SERVICES]: OpenParams;
+  [routes.INSAURANCE_CLAIM]: OpenParams;
+  [routes.RECENT_NEWSFEEDS]: OpenParams;
+  [routes.WEBNEWS]: OpenParams;
+  [routes.ADD_NEW_ADDRESS]: OpenParams;
+  [routes.MY_ADDRESS]: OpenParams;
+  [routes.ADDON_SERVICE]: OpenParams;
+  [routes.PRIME_CHECKOUT]: OpenParams;
+  [routes.INSAURANCE_HISTORY]: OpenParams;
+  [routes.INSAURANCE_DETAILS]: OpenParams;
+  [routes.NOTIFICATION_LIST]: OpenParams;
+  [routes.DOCUMENTS]: OpenParams;
+  [routes.REWARD_POINTS]: OpenParams;
+  [routes.REWARD_HISTORY]: OpenParams;
+  [routes.PERIODIC_SERVICES]: OpenParams;
+  [routes.BASIC_CAR_SERVICE]: OpenParams;
+  [routes.OFFERS]: OpenParams;
+  [routes.MY_VEHICLE]: OpenParams;
+  [routes.SPIN_WHEEL]: OpenParams;
+};
+
+/** A screen of the root stack. */
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** A screen of the sign-in stack, which can also open the root stack's screens. */
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** A tab, which can also open the root stack's screens. */
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** Each screen of a navigator by name, its component checked against that screen's params. */
+export type ScreenTable<List extends ParamListBase, Options extends object> = {
+  [Name in keyof List]: {
+    readonly name: Name;
+    readonly component: NonNullable<RouteConfigComponent<List, Name>['component']>;
+    readonly options?: Options;
+  };
+};
+
+/** One row of a navigator's screen list. */
+export type ScreenEntry<List extends ParamListBase, Options extends object> = ScreenTable<
+  List,
+  Options
+>[keyof List];
+
+/**
+ * A handle that opens a screen named only at run time, such as the way back that a flow was
+ * handed in its params. Every typed handle is one.
+ */
+export interface NamedNavigation {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+}
