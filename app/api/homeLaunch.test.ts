@@ -1,5 +1,5 @@
-import type { StandIn } from './testSandbox';
-import { appRequests, loadWith, rootsOf, script, startStandIn } from './testSandbox';
+import type { StandIn } from './sandbox.testing';
+import { appRequests, loadWith, rootsOf, script, startStandIn } from './sandbox.testing';
 
 type Module = typeof import('./homeLaunch');
 

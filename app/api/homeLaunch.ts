@@ -2,6 +2,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
+import { clientCall } from './outcome';
 
 /**
  * Uploads the device's push token for the user: a plain POST without body or token, the
@@ -27,13 +28,11 @@ export async function sendFcmToken(
 
 /** Enrols the user in an offer package; true only when the backend says "success". */
 export async function postPackageOnboarding(userId: unknown, packageId: unknown): Promise<boolean> {
-  try {
-    const reply = await ApiClient.post<{ status?: unknown }>(apiContainersUrl.PACKAGE_ONBOARDING, {
+  const outcome = await clientCall(() =>
+    ApiClient.post<{ status?: unknown }>(apiContainersUrl.PACKAGE_ONBOARDING, {
       userId,
       packageId,
-    });
-    return reply.data?.status === 'success';
-  } catch {
-    return false;
-  }
+    }),
+  );
+  return outcome.ok && outcome.data?.status === 'success';
 }

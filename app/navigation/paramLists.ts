@@ -16,6 +16,11 @@ import type { CarSelectionParams, CitySearchParams } from '../store/types';
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** An article of the news list; opened by name without it, the view stays empty. */
+export interface WebNewsParams {
+  linkNews?: unknown;
+}
+
 export interface OtpParams {
   mobile: string;
   codeCountry?: string;
@@ -51,7 +56,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DASHBOARD]: NavigatorScreenParams<TabParamList> | undefined;
   [routes.INSURANCE_FORM]: OpenParams;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
-  [routes.SEARCH]: OpenParams;
+  [routes.SEARCH]: undefined;
   [routes.CAR_SERVICES]: OpenParams;
   [routes.STANDARD_CAR_SERVICES]: OpenParams;
   [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
@@ -76,23 +81,23 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.BILLING_PRIMEAMC]: OpenParams;
   [routes.PRIME_SERVICES]: OpenParams;
   [routes.INSAURANCE_CLAIM]: OpenParams;
-  [routes.RECENT_NEWSFEEDS]: OpenParams;
-  [routes.WEBNEWS]: OpenParams;
+  [routes.RECENT_NEWSFEEDS]: undefined;
+  [routes.WEBNEWS]: WebNewsParams | undefined;
   [routes.ADD_NEW_ADDRESS]: OpenParams;
   [routes.MY_ADDRESS]: OpenParams;
   [routes.ADDON_SERVICE]: OpenParams;
   [routes.PRIME_CHECKOUT]: OpenParams;
   [routes.INSAURANCE_HISTORY]: OpenParams;
   [routes.INSAURANCE_DETAILS]: OpenParams;
-  [routes.NOTIFICATION_LIST]: OpenParams;
+  [routes.NOTIFICATION_LIST]: undefined;
   [routes.DOCUMENTS]: OpenParams;
-  [routes.REWARD_POINTS]: OpenParams;
-  [routes.REWARD_HISTORY]: OpenParams;
+  [routes.REWARD_POINTS]: undefined;
+  [routes.REWARD_HISTORY]: undefined;
   [routes.PERIODIC_SERVICES]: OpenParams;
   [routes.BASIC_CAR_SERVICE]: OpenParams;
   [routes.OFFERS]: OpenParams;
   [routes.MY_VEHICLE]: OpenParams;
-  [routes.SPIN_WHEEL]: OpenParams;
+  [routes.SPIN_WHEEL]: undefined;
 };
 
 /** A screen of the root stack. */

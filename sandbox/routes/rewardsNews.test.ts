@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /** Replies of the rewards, news and onboarding routes, in the shapes their screens read. */
 import { startSandbox, type Sandbox } from '../server';
-import { postJson, request } from '../testing';
+import { postJson, request } from '../loopback.testing';
 
 let sandbox: Sandbox;
 let base: string;

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';
 import { WebPage } from '../../platform/webView';
 
 /** One news article in a web view; opened by name without `linkNews`, the view stays empty. */
-export default function NewWebView({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const linkNews = (route.params as { linkNews?: unknown } | undefined)?.linkNews;
+export default function NewWebView({ navigation, route }: RootScreenProps<'Web news'>) {
+  const linkNews = route.params?.linkNews;
   return (
     <View style={styles.container}>
       <ZTAppHeader title="" navigation={navigation} />

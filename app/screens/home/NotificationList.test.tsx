@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { script } from '../../api/sandbox.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { renderSignedIn } from './homeScreens.testing';
 
 const standIn = withSignInStandIn();

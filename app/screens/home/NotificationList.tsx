@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { taskRequest } from '../../api/taskRequest';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';
@@ -31,7 +30,7 @@ export function notificationsOf(reply: unknown): NotificationItem[] {
 }
 
 /** The notifications the backend kept for the signed-in user. */
-export default function NotificationList({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function NotificationList({ navigation }: RootScreenProps<'NotificationList'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const notifications = notificationsOf(useAppSelector(selectNotfList));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
+import { script } from '../../api/sandbox.testing';
 import { images } from '../../config/images';
 import { isWebAddress } from '../../platform/webView';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { renderSignedIn } from './homeScreens.testing';
 import NewWebView from './NewWebView';
 

@@ -8,8 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -41,7 +40,7 @@ export function newsPicture(post: NewsPost): ImageSourcePropType {
 }
 
 /** The firm's blog posts as the store holds them. */
-export default function RecentNewsFeeds({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function RecentNewsFeeds({ navigation }: RootScreenProps<'Recent News Feeds'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectRecentNewsFeed);
   const posts = (Array.isArray(stored) ? stored : []).filter(isRecord) as NewsPost[];

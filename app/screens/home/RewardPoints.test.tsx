@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { script } from '../../api/testSandbox';
-import { withSignInStandIn } from '../sign-in/testSignIn';
+import { script } from '../../api/sandbox.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { renderSignedIn } from './homeScreens.testing';
 import RewardsHistory from './RewardsHistory';
 

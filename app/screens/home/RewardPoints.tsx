@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { RewardCoinIcon } from '../../assets/svg/pictures';
 import FAQ from '../../components/FAQ';
 import ServicesModal from '../../components/ServicesModal';
@@ -32,7 +31,7 @@ export { cointasks } from './rewardTables';
 const SHEET_GAP = 500;
 
 /** The user's coin balance, its log and history, and four answers about coins. */
-export default function RewardPoints({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function RewardPoints({ navigation }: RootScreenProps<'RewardPoints'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const summary = useAppSelector(selectRewardHistory) as Record<string, unknown> | null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
-import { renderScreen } from '../sign-in/carFlowTesting';
+import { renderScreen } from '../sign-in/carFlow.testing';
 import Search from './Search';
 
 const searchEvents = () =>

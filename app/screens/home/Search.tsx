@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { logEvent } from '../../utils/logEvent';
@@ -14,7 +13,7 @@ export const SEARCH_SKELETON_MS = 1000;
 const SKELETON_ROWS = 11;
 
 /** Finds a service in the app's own table as the user types; sends no request. */
-export default function Search({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Search({ navigation }: RootScreenProps<'Search'>) {
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const [results, setResults] = useState<SearchEntry[]>([]);
@@ -33,11 +32,12 @@ export default function Search({ navigation }: NativeStackScreenProps<ParamListB
   }, [searchText]);
 
   const onPressEntry = (entry: SearchEntry) => {
-    const screen: string = entry.path;
+    // The table names its screens as data; each takes the params it carries, or none.
+    const open: NamedNavigation = navigation;
     if (entry.params) {
-      navigation.navigate(screen, entry.params);
+      open.navigate(entry.path, entry.params);
     } else {
-      navigation.navigate(screen);
+      open.navigate(entry.path);
     }
   };
 

@@ -8,7 +8,7 @@ import { pushControls } from '../../platform/push';
 import { saveFCMToken, saveUserLogin } from '../../store/slices/user';
 import { saveUserLocation } from '../../store/slices/userProfile';
 import type { LoginUser } from '../../store/types';
-import { makeStore } from '../sign-in/carFlowTesting';
+import { makeStore } from '../sign-in/carFlow.testing';
 import {
   handleDeepLink,
   parseDeepLinkPayload,

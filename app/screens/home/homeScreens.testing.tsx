@@ -16,7 +16,7 @@ import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveUserLogin } from '../../store/slices/user';
 import type { LoginUser } from '../../store/types';
-import { focusedPath } from '../sign-in/testSignIn';
+import { focusedPath } from '../sign-in/signIn.testing';
 
 /** The stand-in's seeded customer. */
 export const SEEDED_USER: LoginUser = {
