@@ -2,48 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skipReason, startJourney, type Journey } from './harness';
+import { openScreen, shown, signIn } from './steps';
 
-const SLIDES_TIMEOUT = 15000;
-/** The seeded customer: two cars in the garage, none of them a Nexon. */
-const MOBILE = '9876543210';
+/** The seeded customer has two cars in the garage, none of them a Nexon. */
 const USER_ID = 101;
-
-interface Hooks {
-  navigate(name: string, params?: object): boolean;
-}
-
-/** Opens a screen by its screen name through the browser build's hook. */
-async function openScreen(page: Page, name: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
-    [name, params] as const,
-  );
-  assert.equal(opened, true, `"${name}" did not open`);
-}
-
-/** A text of the screen on top: the screens below stay in the page, hidden. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** A grid tile, found by the name under it (the name itself is not pressable). */
 function tileOf(page: Page, name: string) {
   return shown(page, name).locator('xpath=preceding-sibling::*[1]');
-}
-
-async function signIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByText('Log In or Sign Up').waitFor();
-  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
-  await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('tab-Home').waitFor();
 }
 
 /** A kept slice as the persistence layer wrote it to device storage. */

@@ -1,48 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { skipReason, startJourney, type Journey } from './harness';
+import { openScreen, shown, signIn, waitForScreen } from './steps';
 
-const SLIDES_TIMEOUT = 15000;
-/** The seeded customer: 250 coins, three coin movements, three kept notifications. */
-const MOBILE = '9876543210';
 /** The wheel turns for 5000 ms and a popup stays 3000 ms; leave room for both. */
 const WHEEL_TIMEOUT = 12000;
 
-interface Hooks {
-  navigate(name: string, params?: object): boolean;
-}
-
-async function openScreen(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
-    [name, params ?? {}] as const,
-  );
-  assert.equal(opened, true, `"${name}" did not open`);
-}
-
-/** A text of the screen on top: the screens below stay in the page, hidden. */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 /** A row's text without the icon font's glyphs. */
 const printable = (text: string) => text.replace(/[^\x20-\x7E]/g, '').trim();
-
-async function signIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByText('Log In or Sign Up').waitFor();
-  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
-  await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('tab-Home').waitFor();
-}
 
 describe('wheel, rewards, notifications, news and search', { skip: skipReason() }, () => {
   let journey: Journey;
@@ -167,17 +132,7 @@ describe('wheel, rewards, notifications, news and search', { skip: skipReason() 
     await input.pressSequentially('scan', { delay: 20 });
     await shown(page, 'Car Scan Report').waitFor();
     await rows.nth(2).click();
-    await page.waitForFunction(
-      () =>
-        (
-          window as unknown as {
-            __zt: { analyticsEvents(): { name: string; params?: { screen_name?: string } }[] };
-          }
-        ).__zt
-          .analyticsEvents()
-          .filter(event => event.name === 'screen_view')
-          .at(-1)?.params?.screen_name === 'Cleaning & Coating Car Care Service',
-    );
+    await waitForScreen(page, 'Cleaning & Coating Car Care Service');
     await journey.screenshot('search-2-cleaning');
   });
 });

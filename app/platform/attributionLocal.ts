@@ -14,6 +14,7 @@ import type {
 export function createLocalAttribution() {
   const events: AttributionEvent[] = [];
   let setup: AttributionOptions | null = null;
+  let starts = 0;
   let listener: DeepLinkListener | null = null;
   const pending: DeepLinkResult[] = [];
 
@@ -29,6 +30,7 @@ export function createLocalAttribution() {
   const service: Attribution = {
     async initAttribution(options) {
       setup = { ...options };
+      starts += 1;
       flush();
     },
     onDeepLink(next) {
@@ -53,6 +55,8 @@ export function createLocalAttribution() {
     },
     /** What the service was last started with, or null. */
     setup: () => (setup ? { ...setup } : null),
+    /** How often the service was started. */
+    starts: () => starts,
     hasListener: () => listener !== null,
     events: () => events.slice(),
     clearEvents() {
@@ -61,6 +65,7 @@ export function createLocalAttribution() {
     reset() {
       events.length = 0;
       setup = null;
+      starts = 0;
       listener = null;
       pending.length = 0;
     },

@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import * as launchCalls from '../../api/homeLaunch';
-import * as attribution from '../../platform/attribution';
 import { attributionControls } from '../../platform/attribution';
 import { pushControls } from '../../platform/push';
 import { saveFCMToken, saveUserLogin } from '../../store/slices/user';
@@ -208,15 +207,13 @@ describe("Home's launch steps", () => {
   });
 
   it('sets attribution up again whenever the stored address changes', async () => {
-    const init = jest.spyOn(attribution, 'initAttribution');
     const { store } = renderLaunch();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(init).toHaveBeenCalledTimes(1);
+    expect(attributionControls.starts()).toBe(1);
     await act(async () => {
       store.dispatch(saveUserLocation({ area: 'Koramangala' } as never));
     });
-    expect(init).toHaveBeenCalledTimes(2);
-    init.mockRestore();
+    expect(attributionControls.starts()).toBe(2);
   });
 
   it('enrols the signed-in user from a delivered link and opens the offers with the package', async () => {
