@@ -1,10 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
-import { openScreen, shown, signIn } from './steps';
+import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { openScreen, shown } from './steps';
 
-/** The seeded customer has two cars in the garage, none of them a Nexon. */
+/** The seeded customer: two cars in the garage, none of them a Nexon. */
+const MOBILE = '9876543210';
 const USER_ID = 101;
 
 /** A grid tile, found by the name under it (the name itself is not pressable). */
@@ -33,7 +34,7 @@ describe('car selection', { skip: skipReason() }, () => {
     await journey.page.addInitScript(() => {
       (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
     });
-    await signIn(journey);
+    await signIn(journey, MOBILE);
   });
   after(() => journey?.close());
 
@@ -66,12 +67,22 @@ describe('car selection', { skip: skipReason() }, () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
 
+    // Back on Home the reloaded garage names the new car its preferred one, and Home selects
+    // it in the garage's form: the same car, its brand without picture.
+    await page.getByText('Vehicles updated successfully!').waitFor();
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      return JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === '';
+    });
     const brand = await persisted(page, 'selectedBrand');
     const model = await persisted(page, 'selectedModel');
     assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
       id: 3,
       name: 'Tata',
-      icon: `${sandbox.url}/media/brands/tata.png`,
+      icon: '',
     });
     const { selectModal, selectVariant } = model as {
       selectModal: { model_id: number; model_name: string };
@@ -137,9 +148,19 @@ describe('car selection', { skip: skipReason() }, () => {
       .pressSequentially('KA03MX7788', { delay: 20 });
     await page.getByTestId('fuel-Petrol').click();
     await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
-    // A car found by the search has a brand without picture.
+    // Home then selects the garage's preferred car, the one just added, brand without picture.
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      const selected = JSON.parse(root.selectedModel ?? '{}').selectVariant;
+      return (
+        selected?.id === 2021 && JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === ''
+      );
+    });
     const brand = (await persisted(page, 'selectedBrand')) as { selectBrand: object };
-    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai' });
+    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai', icon: '' });
     const added = journey.sandbox
       .requests()
       .filter(entry => entry.path === '/apptest/user/vehicle/add');
@@ -161,7 +182,8 @@ describe('car selection', { skip: skipReason() }, () => {
       .getByPlaceholder('Search here...')
       .filter({ visible: true })
       .pressSequentially('pu', { delay: 30 });
-    await page.getByText('Bengaluru', { exact: true }).waitFor({ state: 'detached' });
+    // Home below keeps its own "Bengaluru" (the quick wash card), hidden.
+    await shown(page, 'Bengaluru').waitFor({ state: 'detached' });
     await shown(page, 'Pune').waitFor();
     await journey.screenshot('car-8-cities-filtered');
     await tileOf(page, 'Pune').click();

@@ -1,7 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, startJourney, type Journey } from './harness';
-import { openScreen, shown, signIn, waitForScreen } from './steps';
+import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { openScreen, shown, waitForScreen } from './steps';
+
+/** The seeded customer: 250 coins, three coin movements, three kept notifications. */
+const MOBILE = '9876543210';
 
 /** The wheel turns for 5000 ms and a popup stays 3000 ms; leave room for both. */
 const WHEEL_TIMEOUT = 12000;
@@ -9,17 +12,50 @@ const WHEEL_TIMEOUT = 12000;
 /** A row's text without the icon font's glyphs. */
 const printable = (text: string) => text.replace(/[^\x20-\x7E]/g, '').trim();
 
-describe('wheel, rewards, notifications, news and search', { skip: skipReason() }, () => {
+describe('search, wheel, rewards, notifications and news', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
     journey = await startJourney();
     await journey.page.addInitScript(() => {
       (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
     });
-    await signIn(journey);
+    await signIn(journey, MOBILE);
   });
   after(() => journey?.close());
 
+  it('finds a service by typing, and clears back to "Popular"', async () => {
+    const { page } = journey;
+    // From Home's search pill, Home being in front right after the sign-in.
+    await shown(page, 'Search car services...').click();
+    const input = page.getByPlaceholder('Search car services...').filter({ visible: true });
+    await input.waitFor();
+    await shown(page, 'Popular').waitFor();
+    await input.pressSequentially('scan', { delay: 20 });
+    const rows = page.getByTestId('search-row').filter({ visible: true });
+    await shown(page, 'Car Scan Report').waitFor();
+    assert.deepEqual((await rows.allInnerTexts()).map(printable), [
+      'Car Scan Report',
+      'Car Scanning',
+      'Car Scanning',
+    ]);
+    await journey.screenshot('search-1-scan');
+
+    await input.fill('zzz');
+    await shown(page, 'No Data Found!').waitFor();
+    await page.getByTestId('search-clear').filter({ visible: true }).click();
+    await shown(page, 'Popular').waitFor();
+    assert.deepEqual((await rows.allInnerTexts()).map(printable), [
+      'Car Wash',
+      'Car Service',
+      'Offers',
+    ]);
+
+    await input.pressSequentially('scan', { delay: 20 });
+    await shown(page, 'Car Scan Report').waitFor();
+    await rows.nth(2).click();
+    await waitForScreen(page, 'Cleaning & Coating Car Care Service');
+    await journey.screenshot('search-2-cleaning');
+  });
   it('spins the wheel to a popup, and spins it again', async () => {
     const { page } = journey;
     await openScreen(page, 'SPIN_WHEEL');
@@ -101,38 +137,5 @@ describe('wheel, rewards, notifications, news and search', { skip: skipReason() 
       .getByRole('heading', { name: title })
       .waitFor();
     await journey.screenshot('news-2-article');
-  });
-
-  it('finds a service by typing, and clears back to "Popular"', async () => {
-    const { page } = journey;
-    await openScreen(page, 'Search');
-    const input = page.getByPlaceholder('Search car services...').filter({ visible: true });
-    await input.waitFor();
-    await shown(page, 'Popular').waitFor();
-    await input.pressSequentially('scan', { delay: 20 });
-    const rows = page.getByTestId('search-row').filter({ visible: true });
-    await shown(page, 'Car Scan Report').waitFor();
-    assert.deepEqual((await rows.allInnerTexts()).map(printable), [
-      'Car Scan Report',
-      'Car Scanning',
-      'Car Scanning',
-    ]);
-    await journey.screenshot('search-1-scan');
-
-    await input.fill('zzz');
-    await shown(page, 'No Data Found!').waitFor();
-    await page.getByTestId('search-clear').filter({ visible: true }).click();
-    await shown(page, 'Popular').waitFor();
-    assert.deepEqual((await rows.allInnerTexts()).map(printable), [
-      'Car Wash',
-      'Car Service',
-      'Offers',
-    ]);
-
-    await input.pressSequentially('scan', { delay: 20 });
-    await shown(page, 'Car Scan Report').waitFor();
-    await rows.nth(2).click();
-    await waitForScreen(page, 'Cleaning & Coating Car Care Service');
-    await journey.screenshot('search-2-cleaning');
   });
 });

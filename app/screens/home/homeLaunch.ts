@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { postPackageOnboarding, sendFcmToken } from '../../api/homeLaunch';
 import { appKeys } from '../../config/appKeys';
 import { isKnownScreenName, screenNameForRouteKey, type ScreenName } from '../../config/routes';
+import type { NamedNavigation } from '../../navigation/paramLists';
 import {
   initAttribution,
   onDeepLink,
@@ -15,7 +16,7 @@ import {
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';
-import { selectFcmDeviceToken, selectUser } from '../../store/slices/user';
+import { selectFcmDeviceToken, selectUserId } from '../../store/slices/user';
 import { getUserLocation } from '../../store/slices/userProfile';
 
 /** A link's screen opens this long after the link, or after the onboarding reply. */
@@ -32,9 +33,7 @@ export interface DeepLinkPayload {
 }
 
 /** What a screen name is opened with; the tab screen's handle reaches the root stack too. */
-export interface LaunchNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type LaunchNavigation = NamedNavigation;
 
 export interface DeepLinkDeps {
   navigate(name: ScreenName, params?: object): void;
@@ -138,9 +137,8 @@ export function useStartupNotification(navigation: LaunchNavigation): void {
 export function useAttributionLinks(navigation: LaunchNavigation): void {
   const dispatch = useAppDispatch();
   const address = useAppSelector(getUserLocation);
-  const user = useAppSelector(selectUser);
   const userId = useRef<unknown>(undefined);
-  userId.current = user ? user.user_id : undefined;
+  userId.current = useAppSelector(selectUserId);
 
   useEffect(() => {
     onDeepLink(link => {
@@ -156,10 +154,10 @@ export function useAttributionLinks(navigation: LaunchNavigation): void {
 
 /** Opening step: the device's push token goes to the backend for the signed-in user. */
 export function usePushTokenUpload(): void {
-  const user = useAppSelector(selectUser);
+  const userId = useAppSelector(selectUserId);
   const token = useAppSelector(selectFcmDeviceToken);
   useEffect(() => {
-    sendFcmToken(user ? user.user_id : undefined, token);
+    sendFcmToken(userId, token);
     // Once per opening of Home, with the token held at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
