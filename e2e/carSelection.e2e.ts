@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
-import { openScreen, shown } from './steps';
+import { skipReason, type Journey } from './harness';
+import { openScreen, shown, startSignedIn } from './steps';
 
 /** The seeded customer: two cars in the garage, none of them a Nexon. */
 const MOBILE = '9876543210';
@@ -30,11 +30,7 @@ async function persisted(page: Page, key: string): Promise<unknown> {
 describe('car selection', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
-    journey = await startJourney();
-    await journey.page.addInitScript(() => {
-      (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
-    });
-    await signIn(journey, MOBILE);
+    journey = await startSignedIn(MOBILE);
   });
   after(() => journey?.close());
 

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
-import { openScreen, shown, waitForScreen } from './steps';
+import { skipReason, type Journey } from './harness';
+import { openScreen, shown, startSignedIn, waitForScreen } from './steps';
 
 /** The seeded customer: 250 coins, three coin movements, three kept notifications. */
 const MOBILE = '9876543210';
@@ -15,11 +15,7 @@ const printable = (text: string) => text.replace(/[^\x20-\x7E]/g, '').trim();
 describe('search, wheel, rewards, notifications and news', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
-    journey = await startJourney();
-    await journey.page.addInitScript(() => {
-      (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
-    });
-    await signIn(journey, MOBILE);
+    journey = await startSignedIn(MOBILE);
   });
   after(() => journey?.close());
 

@@ -1,6 +1,7 @@
 // Steps the journeys share: opening a screen by its name, reading the screen on top.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { signIn, startJourney, type Journey } from './harness';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
@@ -41,4 +42,14 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
         .at(-1)?.params?.screen_name === screen,
     name,
   );
+}
+
+/** A fresh journey, signed in by hand as `mobile`; links the app opens are only recorded. */
+export async function startSignedIn(mobile: string): Promise<Journey> {
+  const journey = await startJourney();
+  await journey.page.addInitScript(() => {
+    (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
+  });
+  await signIn(journey, mobile);
+  return journey;
 }
