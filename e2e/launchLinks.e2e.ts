@@ -1,7 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import {
+  seedStorage,
+  signedInStorage,
+  signIn,
+  skipReason,
+  startJourney,
+  type Journey,
+} from './harness';
 import { screensViewed, waitForScreen } from './steps';
 
 const MOBILE = '9876543210';
@@ -127,7 +134,9 @@ describe('deep links and the start-up notification', { skip: skipReason() }, () 
         },
       };
     });
-    await signIn(journey, MOBILE);
+    // A signed-in owner whose tap on the notification started the app.
+    await seedStorage(page, signedInStorage());
+    await journey.open();
     await page.getByText('Notifications', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('Your car is ready').filter({ visible: true }).waitFor();
     const viewed = await screensViewed(page);

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(12),
-    color: colors.subText,
+    color: colors.lightTextColor,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

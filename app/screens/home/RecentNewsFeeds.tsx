@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(11),
-    color: colors.gray,
+    color: colors.lightBlack,
   },
   title: {
     marginTop: 4,

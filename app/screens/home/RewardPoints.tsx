@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
     fontSize: normalize(12),
-    color: colors.subText,
+    color: colors.lightBlack,
   },
 });
