@@ -60,6 +60,8 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
+      // The referral picture lives in the media bucket unless set on its own.
+      referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
     });
   });
 
