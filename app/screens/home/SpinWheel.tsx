@@ -63,7 +63,7 @@ function WheelDrawing({ size }: { size: number }) {
               fill={colors.black}
               fontFamily={fonts.MONTSERRAT_BOLD_700}
               fontSize={11}
-              fontWeight="bold"
+              fontWeight="700"
               textAnchor="middle"
               alignmentBaseline="middle"
               transform={`rotate(${middle} ${labelX} ${labelY})`}
