@@ -111,6 +111,14 @@ describe('deep links and the start-up notification', { skip: skipReason() }, () 
       route: 'OFFERS',
     });
     await waitForScreen(page, 'Offers');
+    await page
+      .getByText(/^\s*Active Offers$/)
+      .filter({ visible: true })
+      .waitFor();
+    // The package's sheet opens by itself, showing it held: the onboarding enrolled the user.
+    const sheet = page.getByTestId('offer-sheet').filter({ visible: true });
+    await sheet.getByText('Monsoon Care Pack').waitFor();
+    assert.equal(await sheet.getByTestId('offer-pay').count(), 0);
     const onboarding = sandbox
       .requests()
       .filter(entry => entry.path === '/apptest/retail/product/user/onboarding');

@@ -7,7 +7,7 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
-import type { CarSelectionParams, CitySearchParams } from '../store/types';
+import type { CarSelectionParams, CitySearchParams, Id } from '../store/types';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -19,6 +19,11 @@ type OpenParams = Readonly<Record<string, unknown>> | undefined;
 /** An article of the news list; opened by name without it, the view stays empty. */
 export interface WebNewsParams {
   linkNews?: unknown;
+}
+
+/** The offers list; `item` names the package whose sheet opens once the list is there. */
+export interface OffersParams {
+  item?: Id;
 }
 
 export interface OtpParams {
@@ -100,7 +105,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.REWARD_HISTORY]: undefined;
   [routes.PERIODIC_SERVICES]: OpenParams;
   [routes.BASIC_CAR_SERVICE]: OpenParams;
-  [routes.OFFERS]: OpenParams;
+  [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: OpenParams;
   [routes.SPIN_WHEEL]: undefined;
 };
@@ -143,5 +148,5 @@ export type ScreenEntry<List extends ParamListBase, Options extends object> = Sc
  * handed in its params. Every typed handle is one.
  */
 export interface NamedNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: string, params?: object): void;
 }

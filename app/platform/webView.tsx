@@ -9,6 +9,7 @@ export interface WebPageProps {
   /** The page to show; anything but an http: or https: address leaves the view empty. */
   uri?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** Names the view in tests; by default "web-page", or "web-page-empty" while it is empty. */
   testID?: string;
 }
 
@@ -18,12 +19,12 @@ export interface WebPageProps {
  */
 export function WebPage({ uri, style, testID }: WebPageProps) {
   if (!isWebAddress(uri)) {
-    return <View testID={testID} style={[styles.fill, style]} />;
+    return <View testID={testID ?? 'web-page-empty'} style={[styles.page, style]} />;
   }
   return (
     <WebView
-      testID={testID}
-      style={[styles.fill, style]}
+      testID={testID ?? 'web-page'}
+      style={[styles.page, style]}
       source={{ uri }}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={request => isWebAddress(request.url)}
@@ -34,4 +35,4 @@ export function WebPage({ uri, style, testID }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
