@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { images } from '../../config/images';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { request } from '../../store/request';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics.testing';
 import { renderScreen } from '../sign-in/carFlow.testing';
 import Search from './Search';
 

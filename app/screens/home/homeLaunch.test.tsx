@@ -2,8 +2,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import * as launchCalls from '../../api/homeLaunch';
-import { attributionControls } from '../../platform/attribution';
-import { pushControls } from '../../platform/push';
+import {
+  attributionStarts,
+  deepLinkListeners,
+  deliverDeepLink,
+  lastAttributionSetup,
+  resetAttribution,
+} from '../../platform/attribution.testing';
+import { pushControls } from '../../platform/push.testing';
 import { saveFCMToken, saveUserLogin } from '../../store/slices/user';
 import { saveUserLocation } from '../../store/slices/userProfile';
 import type { LoginUser } from '../../store/types';
@@ -41,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  attributionControls.reset();
+  resetAttribution();
   pushControls.setInitialNotification(null);
 });
 
@@ -195,7 +201,7 @@ describe("Home's launch steps", () => {
   it('starts attribution with the key table, debug off, links on and a wait of 10', async () => {
     renderLaunch();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(attributionControls.setup()).toEqual({
+    expect(lastAttributionSetup()).toEqual({
       devKey: 'SANDBOXDEVKEY000000000',
       appId: '0000000000',
       isDebug: false,
@@ -203,24 +209,24 @@ describe("Home's launch steps", () => {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
     });
-    expect(attributionControls.hasListener()).toBe(true);
+    expect(deepLinkListeners()).toBe(1);
   });
 
   it('sets attribution up again whenever the stored address changes', async () => {
     const { store } = renderLaunch();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(attributionControls.starts()).toBe(1);
+    expect(attributionStarts()).toBe(1);
     await act(async () => {
       store.dispatch(saveUserLocation({ area: 'Koramangala' } as never));
     });
-    expect(attributionControls.starts()).toBe(2);
+    expect(attributionStarts()).toBe(2);
   });
 
   it('enrols the signed-in user from a delivered link and opens the offers with the package', async () => {
     const { navigation, store } = renderLaunch();
     await act(() => jest.advanceTimersByTimeAsync(0));
     act(() => {
-      attributionControls.deliver(
+      deliverDeepLink(
         link(json({ type: 'package_customer_onboarding', package_id: '12', route: 'OFFERS' })),
       );
     });
