@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveOrderDetails } from '../../store/slices/detailsOrder';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
@@ -92,7 +92,7 @@ describe('order summary', () => {
       status,
       booking_id: PENDING,
     });
-    await waitFor(() => expect(screen.queryByText('Approve')).toBeNull());
+    await whileWaiting(() => screen.queryByText('Approve') === null);
     expect(screen.queryByText('Reject')).toBeNull();
   });
 
