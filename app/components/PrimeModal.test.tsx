@@ -88,7 +88,7 @@ it('the cross only closes, and the choice stays for the next showing', () => {
 
 it('shows a refused activation code and clears it', async () => {
   const { store } = openSheet({ prime_cost: 699 });
-  store.dispatch(savePrimeCouponResponse({ status: 'error', message: 'Invalid activation code' }));
+  store.dispatch(savePrimeCouponResponse({ status: false, message: 'Invalid activation code' } as never));
   expect(await screen.findByText('Invalid activation code')).toBeTruthy();
   expect(store.getState().primeUserCoupon.primeCouponResponse).toBeFalsy();
 });

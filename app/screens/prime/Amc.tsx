@@ -1,7 +1,271 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ZTButton, ZTModal, ZTSepVideoButton, ZTTextInput } from '../../components';
+import { usePressGuard } from '../../components/hooks/usePressGuard';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { images } from '../../config/images';
+import { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { startTokenCheckout } from '../../platform/secondGateway';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
+import { savePayToken } from '../../store/slices/paymentToken';
+import {
+  removePrimeCouponResponse,
+  savePrimeCoupon,
+  selectPrimeCoupon,
+  selectPrimeCouponResponse,
+} from '../../store/slices/primeUserCoupon';
+import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
+import { selectUser } from '../../store/slices/user';
+import { selectUserGuest } from '../../store/slices/userGuest';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import { warn } from '../../utils/flash';
+import { normalize } from '../../utils/normalize';
+import {
+  FLASH_MS,
+  olderPrimeBodies,
+  olderPrimeOf,
+  paidProofOf,
+  PAYMENT_FAILED_TEXT,
+  webPaymentParams,
+} from './olderPrime';
+import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
 
-export default function Amc(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const PRICE = '599';
+
+const BENEFITS = [
+  ['Exclusive Deals', 'Exclusive Deals & offers and early access to new offers just for prime members.', images.ExclusiveDeals],
+  ['Free,Fast Delivery', 'Free Pick & Drop,Dorstep Inspection,Upfront Quotation.', images.Fastdelivery],
+  ['Incredible Low Price', 'All Services Available at incredible lowest price.', images.LowPrice],
+  ['Express Cashless Claim', 'Same Day Delivery Upto 3 Panel Dent & Paint in case of accidental damage.', images.Expresscash],
+  ['Car Repair Under EMI', 'As of Now our Repair Under EMI programm in Pilot mode will be available soon for prime members.', images.CarRepair],
+  ['Money Back Gurantee', '100% Money Back Gurantee If Not Satisfied,No Question Asked.', images.Moneyback],
+] as const;
+
+export const MEMBERSHIP_INCLUDES = [
+  'Zero labour charges on car service (once a quarter)',
+  // Two blanks before "Flat", as the membership's terms print it.
+  'Free 2 + 1 panel denting/painting (once in 6 months)  Flat 20% off on 1 or 2 panels (only in Delhi/NCR)',
+  'Free dry cleaning on minimum 2 panel denting/painting (outside Delhi/NCR)',
+  'Flat Rs.1000 off on insurance claims Unlimited times',
+  'Flat price on wheel alignment and balancing (once a quarter)',
+  'Flat Price on the comprehensive interior and exterior cleaning (once a quarter)',
+  'Free car inspection at the workshop (once in 6 months)',
+  'Emergency Roadside Assistance (RSA) (Unlimited)',
+];
+
+function messageOf(record: unknown): string {
+  const message = (record as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 }
+
+/** The older membership: its benefits, the activation code or payment, or the member's account. */
+export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const profile = useAppSelector(selectUserProfile);
+  const coupon = useAppSelector(selectPrimeCoupon);
+  const couponFailure = useAppSelector(selectPrimeCouponResponse);
+  const subscription = useAppSelector(selectPrimeSubscribe);
+  const guest = useAppSelector(selectUserGuest);
+  const [codeVisible, setCodeVisible] = useState(false);
+  const [code, setCode] = useState('');
+  const [expanded, setExpanded] = useState(true);
+
+  const prime = olderPrimeOf(profile);
+  const bodies = olderPrimeBodies(user, profile);
+
+  const sendPaymentToken = useOwnPaymentToken(navigation, reply => {
+    if (!isDone(reply)) {
+      return;
+    }
+    startTokenCheckout(
+      webPaymentParams(user, profile, reply, PRICE, 'Zentrova App Prime'),
+      'PROD',
+      result => {
+        const proof = paidProofOf(result);
+        if (proof) {
+          dispatch(request('PRIME_SUBSCRIPTION', bodies.subscription(proof)));
+        } else {
+          navigation.navigate(routes.PRIMEAMC);
+          warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
+        }
+      },
+    );
+  });
+
+  useEffect(() => {
+    if (isDone(subscription)) {
+      dispatch(savePayToken(null));
+      dispatch(request('USER_PROFILE', bodies.profileReload()));
+      dispatch(savePrimeSubs(null));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subscription, dispatch]);
+
+  useEffect(() => {
+    if (isDone(coupon)) {
+      setCodeVisible(false);
+      setCode('');
+      dispatch(request('USER_PROFILE', bodies.profileReload()));
+      dispatch(savePrimeCoupon(null));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coupon, dispatch]);
+
+  useEffect(() => {
+    if (couponFailure) {
+      warn(messageOf(couponFailure), { duration: FLASH_MS });
+      dispatch(removePrimeCouponResponse());
+    }
+  }, [couponFailure, dispatch]);
+
+  useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
+
+  const onPressLogin = () => navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
+  const onPressHaveCode = () =>
+    prime ? setCodeVisible(true) : navigation.navigate(routes.BILLING_PRIMEAMC);
+  const onPressActivateNow = usePressGuard(() =>
+    prime ? sendPaymentToken(bodies.paymentToken(PRICE)) : navigation.navigate(routes.BILLING_PRIMEAMC),
+  );
+  const onPressSubmit = usePressGuard(() => {
+    if (code === '') {
+      warn('Please enter the code.', { duration: FLASH_MS });
+      return;
+    }
+    dispatch(request('VALIDATE_PRIME_COUPON', bodies.codeCheck(code)));
+  });
+
+  const active = prime !== undefined && prime.status !== '1';
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>Prime(AMC)</Text>
+      </View>
+      {guest ? (
+        <View style={styles.guest}>
+          <Text style={styles.guestText}>You need to login first.</Text>
+          <ZTButton text="Login" onPress={onPressLogin} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Benefits</Text>
+          {BENEFITS.map(([title, text, picture]) => (
+            <View key={title} style={styles.card}>
+              <Image source={picture} style={styles.benefitImage} />
+              <View style={styles.cardText}>
+                <Text style={styles.cardTitle}>{title}</Text>
+                <Text style={styles.cardBody}>{text}</Text>
+              </View>
+            </View>
+          ))}
+          <View style={styles.card}>
+            <View style={styles.cardText}>
+              <TouchableOpacity
+                testID="amc-includes"
+                accessibilityRole="button"
+                onPress={() => setExpanded(open => !open)}
+                style={styles.includesHeader}
+              >
+                <Image source={images.Meminclude} style={styles.smallImage} />
+                <Text style={[styles.cardTitle, styles.grow]}>Membership Includes</Text>
+                {/* The arrow stays as it is, open or closed. */}
+                <Image source={images.DownArrow} style={styles.arrow} />
+              </TouchableOpacity>
+              {expanded
+                ? MEMBERSHIP_INCLUDES.map(line => (
+                    <View key={line} style={styles.includeRow}>
+                      <Image source={images.RightIcon} style={styles.check} />
+                      <Text style={[styles.cardBody, styles.grow]}>{line}</Text>
+                    </View>
+                  ))
+                : null}
+            </View>
+          </View>
+          {active ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(routes.PRIME_SERVICES)}
+              style={styles.account}
+            >
+              <Text style={styles.accountText}>My Account</Text>
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.card}>
+              <View style={styles.cardText}>
+                <TouchableOpacity accessibilityRole="button" onPress={onPressHaveCode} style={styles.outlined}>
+                  <Text style={styles.outlinedText}>Have Activation Code?</Text>
+                </TouchableOpacity>
+                <ZTSepVideoButton />
+                <View style={styles.offer}>
+                  <View style={styles.grow}>
+                    <Text style={styles.cardTitle}>ZT Prime</Text>
+                    <Text style={styles.price}>
+                      Rs 599 <Text style={styles.struck}>Rs 1099</Text>
+                    </Text>
+                  </View>
+                  <TouchableOpacity accessibilityRole="button" onPress={onPressActivateNow} style={styles.activate}>
+                    <Text style={styles.activateText}>Activate Now</Text>
+                  </TouchableOpacity>
+                </View>
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      )}
+      <ZTModal
+        visible={codeVisible}
+        onClose={() => setCodeVisible(false)}
+        modalContent={() => (
+          <View style={styles.dialog}>
+            <ZTTextInput placeholder="Enter code" value={code} onChangeText={setCode} testID="amc-code" />
+            <ZTButton text="Submit" onPress={onPressSubmit} testID="amc-submit" />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const GREEN = '#33B740';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white, paddingVertical: 14, alignItems: 'center', elevation: 2 },
+  headerTitle: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16), color: colors.black },
+  guest: { flex: 1, justifyContent: 'center' },
+  guestText: { textAlign: 'center', marginBottom: 16, fontSize: normalize(14), color: colors.black },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16), color: colors.black, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+  },
+  benefitImage: { width: 44, height: 44, marginRight: 12, resizeMode: 'contain' },
+  cardText: { flex: 1 },
+  cardTitle: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(13), color: colors.black },
+  cardBody: { fontSize: normalize(12), color: '#555555', marginTop: 3 },
+  grow: { flex: 1 },
+  includesHeader: { flexDirection: 'row', alignItems: 'center' },
+  smallImage: { width: 30, height: 30, marginRight: 10, resizeMode: 'contain' },
+  arrow: { width: 16, height: 16, resizeMode: 'contain' },
+  includeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  check: { width: 14, height: 14, marginRight: 8, marginTop: 4, resizeMode: 'contain' },
+  account: { backgroundColor: GREEN, borderRadius: 10, paddingVertical: 16, alignItems: 'center' },
+  accountText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(15) },
+  outlined: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  outlinedText: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  offer: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4E5', borderRadius: 8, padding: 12 },
+  price: { fontSize: normalize(14), color: colors.black, marginTop: 4 },
+  struck: { textDecorationLine: 'line-through', color: '#888888' },
+  activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  dialog: { padding: 16 },
+});

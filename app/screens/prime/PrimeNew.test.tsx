@@ -158,7 +158,7 @@ describe('the purchase', () => {
     await subscribe(false);
     const flash = await screen.findByText('Payment not confirmed');
     expect(flash).toBeTruthy();
-    const paymentId = String(standIn.requestsTo(STORE)[0].body.razorpay_payment_id);
+    const paymentId = String((standIn.requestsTo(STORE)[0].body as { razorpay_payment_id: string }).razorpay_payment_id);
     expect(screen.getByText(new RegExp(paymentId))).toBeTruthy();
     expect(selectLoader(view.store.getState())).toBe(false);
     expect(screen.queryByText('Payment Successful')).toBeNull();
