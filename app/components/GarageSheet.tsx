@@ -52,6 +52,10 @@ export interface GarageSheetProps {
   disableClose?: boolean;
   /** the frame of the selected car's rows */
   selectedFrameColor?: string;
+  /** told of every car tapped, the selected one included, after the sheet's own work */
+  onPick?: (car: UserVehicle) => void;
+  /** the selected car's row can be removed too (while the garage holds more than one car) */
+  deleteSelected?: boolean;
 }
 
 interface PendingPick {
@@ -80,6 +84,8 @@ export default function GarageSheet({
   mainScreen,
   disableClose = false,
   selectedFrameColor = colors.secondary,
+  onPick,
+  deleteSelected = false,
 }: GarageSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -119,6 +125,7 @@ export default function GarageSheet({
     // The car already selected: nothing to change, and the cart stays.
     if (hasSelectedCar(variant) && isSelected(car)) {
       onClose();
+      onPick?.(car);
       return;
     }
     const state = store.getState();
@@ -133,6 +140,7 @@ export default function GarageSheet({
     callMakeCarPreferApi(car);
     saveSelectedCar(dispatch, carFromGarage(car));
     onClose();
+    onPick?.(car);
   };
 
   const callMakeCarPreferApi = (car: UserVehicle) => {
@@ -213,7 +221,8 @@ export default function GarageSheet({
           >
             <Ionicons name="create-outline" size={normalize(22)} color={colors.secondary} />
           </TouchableOpacity>
-        ) : rows.length > 1 ? (
+        ) : null}
+        {(!selected || deleteSelected) && rows.length > 1 ? (
           <TouchableOpacity
             onPress={() => onPressDeleteCar(item)}
             accessibilityRole="button"
