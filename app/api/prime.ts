@@ -17,9 +17,7 @@ export interface PrimeOffer {
   offer_redirect_path: string;
 }
 
-export type PrimeOfferOutcome =
-  | { ok: true; offers: PrimeOffer[]; plan: PrimePlan }
-  | { ok: false };
+export type PrimeOfferOutcome = { ok: true; offers: PrimeOffer[]; plan: PrimePlan } | { ok: false };
 
 function offerOf(value: unknown): PrimeOffer | undefined {
   if (!isRecord(value)) {
@@ -43,7 +41,10 @@ function planOf(value: unknown): PrimePlan {
   }
   const cost = priceOf(value.prime_cost);
   const rsa = priceOf(value.prime_rsa);
-  return { ...(cost !== undefined ? { prime_cost: cost } : {}), ...(rsa !== undefined ? { prime_rsa: rsa } : {}) };
+  return {
+    ...(cost !== undefined ? { prime_cost: cost } : {}),
+    ...(rsa !== undefined ? { prime_rsa: rsa } : {}),
+  };
 }
 
 /** The Prime offers and the price record; anything but a "success" reply is a failure. */

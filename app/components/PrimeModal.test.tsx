@@ -27,9 +27,27 @@ function openSheet(prime: PrimePlan, screenName?: 'checkout') {
 describe('the pay button shows the price', () => {
   it.each([
     ['numbers', { prime_cost: 699, prime_rsa: 300 }, undefined, 'Pay ₹699', 'Pay ₹999'],
-    ['texts, added as numbers', { prime_cost: '699', prime_rsa: '300' }, undefined, 'Pay ₹699', 'Pay ₹999'],
-    ['from the checkout', { prime_cost: 699, prime_rsa: 300 }, 'checkout' as const, 'Avail for ₹699', 'Avail for ₹999'],
-    ['without grouping', { prime_cost: 1499, prime_rsa: 1000 }, undefined, 'Pay ₹1499', 'Pay ₹2499'],
+    [
+      'texts, added as numbers',
+      { prime_cost: '699', prime_rsa: '300' },
+      undefined,
+      'Pay ₹699',
+      'Pay ₹999',
+    ],
+    [
+      'from the checkout',
+      { prime_cost: 699, prime_rsa: 300 },
+      'checkout' as const,
+      'Avail for ₹699',
+      'Avail for ₹999',
+    ],
+    [
+      'without grouping',
+      { prime_cost: 1499, prime_rsa: 1000 },
+      undefined,
+      'Pay ₹1499',
+      'Pay ₹2499',
+    ],
   ])('%s', (_, plan, screenName, without, withRsa) => {
     openSheet(plan, screenName);
     expect(screen.getByTestId('prime-pay')).toHaveTextContent(without);
@@ -88,7 +106,9 @@ it('the cross only closes, and the choice stays for the next showing', () => {
 
 it('shows a refused activation code and clears it', async () => {
   const { store } = openSheet({ prime_cost: 699 });
-  store.dispatch(savePrimeCouponResponse({ status: false, message: 'Invalid activation code' } as never));
+  store.dispatch(
+    savePrimeCouponResponse({ status: false, message: 'Invalid activation code' } as never),
+  );
   expect(await screen.findByText('Invalid activation code')).toBeTruthy();
   expect(store.getState().primeUserCoupon.primeCouponResponse).toBeFalsy();
 });

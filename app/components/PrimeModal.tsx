@@ -136,7 +136,11 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: CHOSEN_BG },
   optionText: { flex: 1, marginRight: 12 },
-  optionTitle: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(14) },
+  optionTitle: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(14),
+  },
   optionBody: { color: colors.white, fontSize: normalize(12), marginTop: 4 },
   pay: {
     marginTop: 20,
@@ -145,5 +149,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  payText: { color: colors.primeBg, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16) },
+  payText: {
+    color: colors.primeBg,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+  },
 });

@@ -16,6 +16,12 @@ import type { CarSelectionParams, CitySearchParams, Id } from '../store/types';
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** The Prime service being booked and its price label. */
+export interface PrimeCheckoutParams {
+  selService?: { id?: unknown; service?: unknown; icon?: unknown; available?: boolean };
+  priceSelected?: string;
+}
+
 /** The offers list; `item` names the package whose sheet opens once the list is there. */
 export interface OffersParams {
   item?: Id;
@@ -91,7 +97,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.ADD_NEW_ADDRESS]: OpenParams;
   [routes.MY_ADDRESS]: OpenParams;
   [routes.ADDON_SERVICE]: OpenParams;
-  [routes.PRIME_CHECKOUT]: OpenParams;
+  [routes.PRIME_CHECKOUT]: PrimeCheckoutParams | undefined;
   [routes.INSAURANCE_HISTORY]: OpenParams;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: OpenParams;

@@ -12,7 +12,11 @@ let sessions: Array<{ payment_session_id: string; orderID: string; environment: 
 let held: string[] = [];
 
 function errorResponse() {
-  return { getCode: () => 'payment_failed', getMessage: () => 'Payment failed', getStatus: () => 'FAILED' };
+  return {
+    getCode: () => 'payment_failed',
+    getMessage: () => 'Payment failed',
+    getStatus: () => 'FAILED',
+  };
 }
 
 function settle(orderId: string, answer: Exclude<CashfreeAnswer, 'hold'>) {

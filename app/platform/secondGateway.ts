@@ -1,7 +1,4 @@
-import {
-  CFPaymentGatewayService,
-  type CFErrorResponse,
-} from 'react-native-cashfree-pg-sdk';
+import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 import { CFEnvironment, CFSession } from 'cashfree-pg-api-contract';
 import type {
   GatewayCallbacks,

@@ -119,7 +119,13 @@ export function SecondGatewaySheetHost() {
     return null;
   }
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="second-gateway-sheet">
+    <ModalFrame
+      visible
+      placement="center"
+      dim="dark"
+      animationType="none"
+      testID="second-gateway-sheet"
+    >
       <View style={styles.card} role="dialog" aria-label="Test-mode checkout">
         <View style={styles.band}>
           <Text style={styles.mode}>TEST MODE</Text>
@@ -127,10 +133,20 @@ export function SecondGatewaySheetHost() {
         </View>
         <Text style={styles.order}>{`Order ${current.orderId}`}</Text>
         <View style={styles.buttons}>
-          <Pressable role="button" aria-label="Pay" onPress={() => answer(true)} style={[styles.button, styles.pay]}>
+          <Pressable
+            role="button"
+            aria-label="Pay"
+            onPress={() => answer(true)}
+            style={[styles.button, styles.pay]}
+          >
             <Text style={styles.buttonText}>Pay</Text>
           </Pressable>
-          <Pressable role="button" aria-label="Fail" onPress={() => answer(false)} style={[styles.button, styles.fail]}>
+          <Pressable
+            role="button"
+            aria-label="Fail"
+            onPress={() => answer(false)}
+            style={[styles.button, styles.fail]}
+          >
             <Text style={styles.buttonText}>Fail</Text>
           </Pressable>
         </View>

@@ -57,9 +57,9 @@ export function tokenResultOf(text: unknown): TokenResult | undefined {
 }
 
 /** The fields of a paid token checkout that travel with the follow-up, for the backend. */
-export function paidTokenProof(result: TokenResult | undefined):
-  | { order_id: string; referenceId?: string; signature?: string }
-  | undefined {
+export function paidTokenProof(
+  result: TokenResult | undefined,
+): { order_id: string; referenceId?: string; signature?: string } | undefined {
   if (result?.txStatus !== 'SUCCESS') {
     return undefined;
   }

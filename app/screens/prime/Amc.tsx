@@ -36,12 +36,32 @@ import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
 const PRICE = '599';
 
 const BENEFITS = [
-  ['Exclusive Deals', 'Exclusive Deals & offers and early access to new offers just for prime members.', images.ExclusiveDeals],
-  ['Free,Fast Delivery', 'Free Pick & Drop,Dorstep Inspection,Upfront Quotation.', images.Fastdelivery],
+  [
+    'Exclusive Deals',
+    'Exclusive Deals & offers and early access to new offers just for prime members.',
+    images.ExclusiveDeals,
+  ],
+  [
+    'Free,Fast Delivery',
+    'Free Pick & Drop,Dorstep Inspection,Upfront Quotation.',
+    images.Fastdelivery,
+  ],
   ['Incredible Low Price', 'All Services Available at incredible lowest price.', images.LowPrice],
-  ['Express Cashless Claim', 'Same Day Delivery Upto 3 Panel Dent & Paint in case of accidental damage.', images.Expresscash],
-  ['Car Repair Under EMI', 'As of Now our Repair Under EMI programm in Pilot mode will be available soon for prime members.', images.CarRepair],
-  ['Money Back Gurantee', '100% Money Back Gurantee If Not Satisfied,No Question Asked.', images.Moneyback],
+  [
+    'Express Cashless Claim',
+    'Same Day Delivery Upto 3 Panel Dent & Paint in case of accidental damage.',
+    images.Expresscash,
+  ],
+  [
+    'Car Repair Under EMI',
+    'As of Now our Repair Under EMI programm in Pilot mode will be available soon for prime members.',
+    images.CarRepair,
+  ],
+  [
+    'Money Back Gurantee',
+    '100% Money Back Gurantee If Not Satisfied,No Question Asked.',
+    images.Moneyback,
+  ],
 ] as const;
 
 export const MEMBERSHIP_INCLUDES = [
@@ -124,11 +144,14 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
 
   useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
 
-  const onPressLogin = () => navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
+  const onPressLogin = () =>
+    navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
   const onPressHaveCode = () =>
     prime ? setCodeVisible(true) : navigation.navigate(routes.BILLING_PRIMEAMC);
   const onPressActivateNow = usePressGuard(() =>
-    prime ? sendPaymentToken(bodies.paymentToken(PRICE)) : navigation.navigate(routes.BILLING_PRIMEAMC),
+    prime
+      ? sendPaymentToken(bodies.paymentToken(PRICE))
+      : navigation.navigate(routes.BILLING_PRIMEAMC),
   );
   const onPressSubmit = usePressGuard(() => {
     if (code === '') {
@@ -195,7 +218,11 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
           ) : (
             <View style={styles.card}>
               <View style={styles.cardText}>
-                <TouchableOpacity accessibilityRole="button" onPress={onPressHaveCode} style={styles.outlined}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={onPressHaveCode}
+                  style={styles.outlined}
+                >
                   <Text style={styles.outlinedText}>Have Activation Code?</Text>
                 </TouchableOpacity>
                 <ZTSepVideoButton />
@@ -206,7 +233,11 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
                       Rs 599 <Text style={styles.struck}>Rs 1099</Text>
                     </Text>
                   </View>
-                  <TouchableOpacity accessibilityRole="button" onPress={onPressActivateNow} style={styles.activate}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    onPress={onPressActivateNow}
+                    style={styles.activate}
+                  >
                     <Text style={styles.activateText}>Activate Now</Text>
                   </TouchableOpacity>
                 </View>
@@ -220,7 +251,12 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
         onClose={() => setCodeVisible(false)}
         modalContent={() => (
           <View style={styles.dialog}>
-            <ZTTextInput placeholder="Enter code" value={code} onChangeText={setCode} testID="amc-code" />
+            <ZTTextInput
+              placeholder="Enter code"
+              value={code}
+              onChangeText={setCode}
+              testID="amc-code"
+            />
             <ZTButton text="Submit" onPress={onPressSubmit} testID="amc-submit" />
           </View>
         )}
@@ -233,12 +269,31 @@ const GREEN = '#33B740';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.white, paddingVertical: 14, alignItems: 'center', elevation: 2 },
-  headerTitle: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16), color: colors.black },
+  header: {
+    backgroundColor: colors.white,
+    paddingVertical: 14,
+    alignItems: 'center',
+    elevation: 2,
+  },
+  headerTitle: {
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+    color: colors.black,
+  },
   guest: { flex: 1, justifyContent: 'center' },
-  guestText: { textAlign: 'center', marginBottom: 16, fontSize: normalize(14), color: colors.black },
+  guestText: {
+    textAlign: 'center',
+    marginBottom: 16,
+    fontSize: normalize(14),
+    color: colors.black,
+  },
   content: { padding: 16, paddingBottom: 40 },
-  heading: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16), color: colors.black, marginBottom: 10 },
+  heading: {
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+    color: colors.black,
+    marginBottom: 10,
+  },
   card: {
     flexDirection: 'row',
     borderRadius: 10,
@@ -250,7 +305,11 @@ const styles = StyleSheet.create({
   },
   benefitImage: { width: 44, height: 44, marginRight: 12, resizeMode: 'contain' },
   cardText: { flex: 1 },
-  cardTitle: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(13), color: colors.black },
+  cardTitle: {
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(13),
+    color: colors.black,
+  },
   cardBody: { fontSize: normalize(12), color: '#555555', marginTop: 3 },
   grow: { flex: 1 },
   includesHeader: { flexDirection: 'row', alignItems: 'center' },
@@ -259,10 +318,26 @@ const styles = StyleSheet.create({
   includeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   check: { width: 14, height: 14, marginRight: 8, marginTop: 4, resizeMode: 'contain' },
   account: { backgroundColor: GREEN, borderRadius: 10, paddingVertical: 16, alignItems: 'center' },
-  accountText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(15) },
-  outlined: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  accountText: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(15),
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   outlinedText: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  offer: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4E5', borderRadius: 8, padding: 12 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4E5',
+    borderRadius: 8,
+    padding: 12,
+  },
   price: { fontSize: normalize(14), color: colors.black, marginTop: 4 },
   struck: { textDecorationLine: 'line-through', color: '#888888' },
   activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },

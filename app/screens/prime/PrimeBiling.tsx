@@ -192,7 +192,10 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
 
   const onPressVehicle = () => {
     if (guest) {
-      navigation.navigate(routes.SELECT_BRAND, { mainScreen: routes.BILLING_PRIMEAMC, fromNav: 'guest' });
+      navigation.navigate(routes.SELECT_BRAND, {
+        mainScreen: routes.BILLING_PRIMEAMC,
+        fromNav: 'guest',
+      });
     } else {
       setSheetOpen(true);
     }
@@ -273,7 +276,12 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
           autoCapitalize="characters"
           testID="billing-registration"
         />
-        <ZTButton text="Create Account" onPress={onPressButton} viewStyle={styles.button} testID="billing-create" />
+        <ZTButton
+          text="Create Account"
+          onPress={onPressButton}
+          viewStyle={styles.button}
+          testID="billing-create"
+        />
       </ScrollView>
       <GarageSheet
         visible={sheetOpen}
@@ -291,7 +299,13 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 40 },
-  label: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(13), color: colors.black, marginTop: 16, marginBottom: 8 },
+  label: {
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(13),
+    color: colors.black,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,7 +320,12 @@ const styles = StyleSheet.create({
   brand: { fontSize: normalize(11), color: '#777777' },
   model: { fontSize: normalize(14), color: colors.black, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   link: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  select: { borderRadius: 6, backgroundColor: colors.primaryColor, paddingVertical: 6, paddingHorizontal: 12 },
+  select: {
+    borderRadius: 6,
+    backgroundColor: colors.primaryColor,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
   selectText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   button: { marginTop: 24, marginHorizontal: 0 },
 });

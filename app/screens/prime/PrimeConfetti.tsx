@@ -66,7 +66,12 @@ function Burst({ x, y, seed }: { x: number; y: number; seed: number }) {
               backgroundColor: piece.colour,
               opacity: fall.interpolate({ inputRange: [0, 0.9, 1], outputRange: [1, 1, 0] }),
               transform: [
-                { translateX: explosion.interpolate({ inputRange: [0, 1], outputRange: [0, piece.dx] }) },
+                {
+                  translateX: explosion.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, piece.dx],
+                  }),
+                },
                 {
                   translateY: Animated.add(
                     explosion.interpolate({ inputRange: [0, 1], outputRange: [0, piece.dy] }),

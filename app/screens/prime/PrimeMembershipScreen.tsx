@@ -75,7 +75,12 @@ function BenefitCard({
     </>
   );
   return onPress ? (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+    >
       {body}
     </TouchableOpacity>
   ) : (
@@ -135,7 +140,9 @@ export default function PrimeMembershipScreen({
         <Text style={styles.brand}>ZT PRIME</Text>
         <Ionicons name="diamond" size={64} color={colors.primeGold} style={styles.crown} />
         <Text style={styles.headline}>
-          {member ? `Member Till ${memberTill(primeMember.updated)}` : 'Become a Prime Member Today!'}
+          {member
+            ? `Member Till ${memberTill(primeMember.updated)}`
+            : 'Become a Prime Member Today!'}
         </Text>
         <Text style={styles.line}>
           {member
@@ -226,7 +233,11 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
   },
-  subscribeText: { color: colors.primeBg, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(16) },
+  subscribeText: {
+    color: colors.primeBg,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+  },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -250,6 +261,10 @@ const styles = StyleSheet.create({
   },
   cardIcon: { marginRight: 12 },
   cardText: { flex: 1 },
-  cardTitle: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(14) },
+  cardTitle: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(14),
+  },
   cardBody: { color: colors.white, fontSize: normalize(12), marginTop: 4 },
 });

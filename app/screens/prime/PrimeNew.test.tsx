@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { selectLoader } from '../../store/slices/ui';
@@ -73,7 +73,14 @@ describe('the page', () => {
       path: OFFER,
       body: {
         status: 'success',
-        offers: [{ service_offer_image: 'gift', service_display_name: 'Odd', service_offer_desc: '', offer_redirect_path: 'constructor' }],
+        offers: [
+          {
+            service_offer_image: 'gift',
+            service_display_name: 'Odd',
+            service_offer_desc: '',
+            offer_redirect_path: 'constructor',
+          },
+        ],
         prime: { prime_cost: 699, prime_rsa: 300 },
       },
     });
@@ -97,46 +104,52 @@ describe('the purchase', () => {
   it.each([
     [false, 699, '699', 'N'],
     [true, 999, '999', 'Y'],
-  ])('roadside assistance %s: pays the sheet price, then shows the member view', async (rsa, amount, text, flag) => {
-    const view = await openPrime();
-    await subscribe(rsa);
-    expect(await screen.findByText('Payment Successful')).toBeTruthy();
-    expect(standIn.requestsTo(ORDER)[0].body).toEqual({
-      userId: 101,
-      userPhone: '9876543210',
-      orderAmount: amount,
-      remarks: 'Prime Payment',
-      source: 'app',
-    });
-    const [sheet] = razorpayDouble.opened();
-    expect(sheet).toMatchObject({
-      amount: text,
-      name: 'ZT Prime',
-      description: 'Prime checkout',
-      prefill: { contact: '9876543210', name: 'Aarav' },
-    });
-    expect(standIn.requestsTo(STORE)[0].body).toEqual({
-      userId: 101,
-      rsa: flag,
-      razorpay_payment_id: expect.stringMatching(/^pay_/),
-      razorpay_order_id: sheet.order_id,
-      razorpay_signature: expect.any(String),
-    });
-    expect(await screen.findByText(/^Member Till /)).toBeTruthy();
-    expect(screen.queryByTestId('prime-subscribe')).toBeNull();
-    expect(screen.getByTestId('prime-confetti')).toBeTruthy();
-    expect(selectLoader(view.store.getState())).toBe(false);
-    expect(view.store.getState().subscribePrime.primeSubsDetails).toEqual({});
-  });
+  ])(
+    'roadside assistance %s: pays the sheet price, then shows the member view',
+    async (rsa, amount, text, flag) => {
+      const view = await openPrime();
+      await subscribe(rsa);
+      expect(await screen.findByText('Payment Successful')).toBeTruthy();
+      expect(standIn.requestsTo(ORDER)[0].body).toEqual({
+        userId: 101,
+        userPhone: '9876543210',
+        orderAmount: amount,
+        remarks: 'Prime Payment',
+        source: 'app',
+      });
+      const [sheet] = razorpayDouble.opened();
+      expect(sheet).toMatchObject({
+        amount: text,
+        name: 'ZT Prime',
+        description: 'Prime checkout',
+        prefill: { contact: '9876543210', name: 'Aarav' },
+      });
+      expect(standIn.requestsTo(STORE)[0].body).toEqual({
+        userId: 101,
+        rsa: flag,
+        razorpay_payment_id: expect.stringMatching(/^pay_/),
+        razorpay_order_id: sheet.order_id,
+        razorpay_signature: expect.any(String),
+      });
+      expect(await screen.findByText(/^Member Till /)).toBeTruthy();
+      expect(screen.queryByTestId('prime-subscribe')).toBeNull();
+      expect(screen.getByTestId('prime-confetti')).toBeTruthy();
+      expect(selectLoader(view.store.getState())).toBe(false);
+      expect(view.store.getState().subscribePrime.primeSubsDetails).toEqual({});
+    },
+  );
 
-  it.each([['cancel' as const], ['fail' as const]])('a sheet answered %s: "Payment failed."', async answer => {
-    const view = await openPrime();
-    razorpayDouble.willAnswer(answer);
-    await subscribe(false);
-    expect(await screen.findByText('Payment failed.')).toBeTruthy();
-    expect(standIn.requestsTo(STORE)).toHaveLength(0);
-    expect(selectLoader(view.store.getState())).toBe(false);
-  });
+  it.each([['cancel' as const], ['fail' as const]])(
+    'a sheet answered %s: "Payment failed."',
+    async answer => {
+      const view = await openPrime();
+      razorpayDouble.willAnswer(answer);
+      await subscribe(false);
+      expect(await screen.findByText('Payment failed.')).toBeTruthy();
+      expect(standIn.requestsTo(STORE)).toHaveLength(0);
+      expect(selectLoader(view.store.getState())).toBe(false);
+    },
+  );
 
   it('a failed order: loader off, no sheet, nothing said', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
@@ -158,7 +171,9 @@ describe('the purchase', () => {
     await subscribe(false);
     const flash = await screen.findByText('Payment not confirmed');
     expect(flash).toBeTruthy();
-    const paymentId = String((standIn.requestsTo(STORE)[0].body as { razorpay_payment_id: string }).razorpay_payment_id);
+    const paymentId = String(
+      (standIn.requestsTo(STORE)[0].body as { razorpay_payment_id: string }).razorpay_payment_id,
+    );
     expect(screen.getByText(new RegExp(paymentId))).toBeTruthy();
     expect(selectLoader(view.store.getState())).toBe(false);
     expect(screen.queryByText('Payment Successful')).toBeNull();

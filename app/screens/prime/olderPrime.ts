@@ -1,10 +1,7 @@
 import { taskRequest } from '../../api/taskRequest';
+import { images } from '../../config/images';
 import { settings } from '../../config/settings';
-import {
-  paidTokenProof,
-  tokenResultOf,
-  type WebPaymentParams,
-} from '../../platform/secondGateway';
+import { paidTokenProof, tokenResultOf, type WebPaymentParams } from '../../platform/secondGateway';
 import type { LoginUser, ReplyBody, UserProfile } from '../../store/types';
 import { isRecord, textOf } from '../../utils/shapes';
 
@@ -40,10 +37,14 @@ export function olderPrimeBodies(user: LoginUser | '' | null, profile: UserProfi
       ),
     profileReload: () => taskRequest('getUserCompleteProfile', 'postLogin', {}, credentials),
     paymentToken: (amount: string) =>
-      taskRequest('getpaymentGatewayToken', 'extraApi', present({
-        order_id: profile?.orderId,
-        order_amount: amount,
-      })),
+      taskRequest(
+        'getpaymentGatewayToken',
+        'extraApi',
+        present({
+          order_id: profile?.orderId,
+          order_amount: amount,
+        }),
+      ),
     subscription: (proof: Record<string, unknown>) =>
       taskRequest(
         'updatePrimeSubscription',
@@ -95,3 +96,8 @@ export function paidProofOf(resultText: string) {
 
 export const PAYMENT_FAILED_TEXT = 'Payment failed, Something went wrong.';
 export const FLASH_MS = 3000;
+
+/** The picture at an address, or the placeholder when there is none. */
+export function pictureOf(address: unknown) {
+  return typeof address === 'string' && address !== '' ? { uri: address } : images.ImagePlaceHolder;
+}

@@ -54,7 +54,12 @@ export async function renderPrime(
     seed = [],
     name = 'prime',
     profile = profileOf(),
-  }: { params?: object; seed?: readonly UnknownAction[]; name?: string; profile?: UserProfile | null } = {},
+  }: {
+    params?: object;
+    seed?: readonly UnknownAction[];
+    name?: string;
+    profile?: UserProfile | null;
+  } = {},
 ) {
   const app = createAppStore(deviceStorage);
   await whenRestored(app.persistor);
