@@ -127,8 +127,8 @@ export const tasks: TaskRoute[] = [
         if (!service) {
           return fail('Please choose a service');
         }
-        if (!user.olderPrime || user.olderPrime.status !== '0') {
-          return fail('No active Prime membership');
+        if (!user.olderPrime) {
+          return fail('No Prime membership');
         }
         user.olderPrime.availed.push(service);
         return done({ booking_id: `ZTP${newId(ctx.state)}` }, 'Service booked successfully');
