@@ -248,6 +248,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
       )}
       <ZTModal
         visible={codeVisible}
+        label="Activation code"
         onClose={() => setCodeVisible(false)}
         modalContent={() => (
           <View style={styles.dialog}>

@@ -22,6 +22,8 @@ import { olderPrimeBodies, olderPrimeOf, pictureOf } from './olderPrime';
 import { isDone } from './useOwnPaymentToken';
 
 const GREEN = '#33B740';
+// The same green, dark enough to be read as text on white.
+const GREEN_TEXT = '#1E7B2A';
 
 /** Books one service of the older membership; nothing is paid here. */
 export default function PrimeCheckout({ navigation, route }: RootScreenProps<'Prime Checkout'>) {
@@ -109,6 +111,7 @@ export default function PrimeCheckout({ navigation, route }: RootScreenProps<'Pr
       </ScrollView>
       <ZTModal
         visible={confirmed}
+        label="Booking Confirmed"
         onClose={toHome}
         modalContent={() => (
           <View style={styles.dialog}>
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   brand: { fontSize: normalize(11), color: '#777777' },
   model: { fontSize: normalize(14), color: colors.black, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  price: { color: GREEN, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  price: { color: GREEN_TEXT, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   billing: {
     borderWidth: 1,
     borderColor: '#E6E6E6',
@@ -169,7 +172,7 @@ const styles = StyleSheet.create({
   dialog: { alignItems: 'center', padding: 16 },
   check: { width: 100, height: 100, resizeMode: 'contain' },
   confirmed: {
-    color: GREEN,
+    color: GREEN_TEXT,
     fontFamily: fonts.MONTSERRAT_BOLD_700,
     fontSize: normalize(18),
     marginVertical: 12,

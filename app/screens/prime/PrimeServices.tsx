@@ -49,6 +49,8 @@ const EXTENSION_PRICE = '1499';
 /** "Manage Prime" shows once exactly this many services were used. */
 const ALL_SERVICES_USED = 8;
 const GREEN = '#33B740';
+// The same green, dark enough to be read as text on white.
+const GREEN_TEXT = '#1E7B2A';
 
 const PRICE_LABELS: Record<string, string> = {
   '1': '(2) Free',
@@ -342,6 +344,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
       />
       <ZTModal
         visible={extensionVisible}
+        label="Extend Prime"
         onClose={() => setExtensionVisible(false)}
         modalContent={() => (
           <View style={styles.dialog}>
@@ -376,6 +379,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
       />
       <ZTModal
         visible={codeVisible}
+        label="Activation code"
         onClose={() => setCodeVisible(false)}
         modalContent={() => (
           <View style={styles.dialog}>
@@ -433,7 +437,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   servicePicture: { width: 50, height: 50, marginRight: 12, resizeMode: 'contain' },
-  price: { color: GREEN, fontSize: normalize(12), marginTop: 4 },
+  price: { color: GREEN_TEXT, fontSize: normalize(12), marginTop: 4 },
   avail: {
     borderWidth: 1,
     borderColor: GREEN,
@@ -441,7 +445,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  availText: { color: GREEN, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  availText: { color: GREEN_TEXT, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   availed: {
     borderWidth: 1,
     borderColor: colors.primaryColor,
