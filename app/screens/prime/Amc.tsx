@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ZTButton, ZTModal, ZTSepVideoButton, ZTTextInput } from '../../components';
+import { ZTButton } from '../../components';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -11,12 +11,7 @@ import { startTokenCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { savePayToken } from '../../store/slices/paymentToken';
-import {
-  removePrimeCouponResponse,
-  savePrimeCoupon,
-  selectPrimeCoupon,
-  selectPrimeCouponResponse,
-} from '../../store/slices/primeUserCoupon';
+import { savePrimeCoupon, selectPrimeCoupon } from '../../store/slices/primeUserCoupon';
 import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
 import { selectUser } from '../../store/slices/user';
 import { selectUserGuest } from '../../store/slices/userGuest';
@@ -32,6 +27,7 @@ import {
   webPaymentParams,
 } from './olderPrime';
 import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
+import { ActivationCodeDialog, ActivationOffer, useCouponFailureWarning } from './ActivationParts';
 
 const PRICE = '599';
 
@@ -76,18 +72,12 @@ export const MEMBERSHIP_INCLUDES = [
   'Emergency Roadside Assistance (RSA) (Unlimited)',
 ];
 
-function messageOf(record: unknown): string {
-  const message = (record as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The older membership: its benefits, the activation code or payment, or the member's account. */
 export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
   const coupon = useAppSelector(selectPrimeCoupon);
-  const couponFailure = useAppSelector(selectPrimeCouponResponse);
   const subscription = useAppSelector(selectPrimeSubscribe);
   const guest = useAppSelector(selectUserGuest);
   const [codeVisible, setCodeVisible] = useState(false);
@@ -135,12 +125,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coupon, dispatch]);
 
-  useEffect(() => {
-    if (couponFailure) {
-      warn(messageOf(couponFailure), { duration: FLASH_MS });
-      dispatch(removePrimeCouponResponse());
-    }
-  }, [couponFailure, dispatch]);
+  useCouponFailureWarning();
 
   useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
 
@@ -218,49 +203,23 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
           ) : (
             <View style={styles.card}>
               <View style={styles.cardText}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={onPressHaveCode}
-                  style={styles.outlined}
-                >
-                  <Text style={styles.outlinedText}>Have Activation Code?</Text>
-                </TouchableOpacity>
-                <ZTSepVideoButton />
-                <View style={styles.offer}>
-                  <View style={styles.grow}>
-                    <Text style={styles.cardTitle}>ZT Prime</Text>
-                    <Text style={styles.price}>
-                      Rs 599 <Text style={styles.struck}>Rs 1099</Text>
-                    </Text>
-                  </View>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    onPress={onPressActivateNow}
-                    style={styles.activate}
-                  >
-                    <Text style={styles.activateText}>Activate Now</Text>
-                  </TouchableOpacity>
-                </View>
+                <ActivationOffer
+                  price="Rs 599"
+                  struck="Rs 1099"
+                  onPressHaveCode={onPressHaveCode}
+                  onPressActivateNow={onPressActivateNow}
+                />
               </View>
             </View>
           )}
         </ScrollView>
       )}
-      <ZTModal
+      <ActivationCodeDialog
         visible={codeVisible}
-        label="Activation code"
         onClose={() => setCodeVisible(false)}
-        modalContent={() => (
-          <View style={styles.dialog}>
-            <ZTTextInput
-              placeholder="Enter code"
-              value={code}
-              onChangeText={setCode}
-              testID="amc-code"
-            />
-            <ZTButton text="Submit" onPress={onPressSubmit} testID="amc-submit" />
-          </View>
-        )}
+        code={code}
+        setCode={setCode}
+        onPressSubmit={onPressSubmit}
       />
     </View>
   );
@@ -324,24 +283,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MONTSERRAT_BOLD_700,
     fontSize: normalize(15),
   },
-  outlined: {
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  outlinedText: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  offer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFF4E5',
-    borderRadius: 8,
-    padding: 12,
-  },
-  price: { fontSize: normalize(14), color: colors.black, marginTop: 4 },
-  struck: { textDecorationLine: 'line-through', color: '#888888' },
-  activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
-  activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  dialog: { padding: 16 },
 });

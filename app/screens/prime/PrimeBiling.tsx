@@ -22,10 +22,6 @@ import { setGatewayCallbacks, startWebCheckout } from '../../platform/secondGate
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { removePayTokenResponse, savePayToken } from '../../store/slices/paymentToken';
-import {
-  removePrimeCouponResponse,
-  selectPrimeCouponResponse,
-} from '../../store/slices/primeUserCoupon';
 import { saveselectCarPrime, selectCarPrime } from '../../store/slices/selectedCarPrime';
 import { citySelected } from '../../store/slices/selectedCity';
 import { selectedVariant } from '../../store/slices/selectedModel';
@@ -45,6 +41,7 @@ import { sayPaymentNotConfirmed, sayPaymentSuccessful } from '../../utils/paymen
 import { isRecord, textOf } from '../../utils/shapes';
 import { FLASH_MS, PAYMENT_FAILED_TEXT } from './olderPrime';
 import { useOwnPaymentToken } from './useOwnPaymentToken';
+import { useCouponFailureWarning } from './ActivationParts';
 
 /** The older screen's price, rupees. */
 const PRICE = '599';
@@ -82,7 +79,6 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   const guest = useAppSelector(selectUserGuest);
   const subscription = useAppSelector(selectPrimeSubscribe);
   const subscriptionFailure = useAppSelector(selectPrimeSubscribeResponse);
-  const couponFailure = useAppSelector(selectPrimeCouponResponse);
   const rows = useGarageRows();
   const [registration, setRegistration] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -181,12 +177,7 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
     }
   }, [subscriptionFailure]);
 
-  useEffect(() => {
-    if (couponFailure) {
-      warn(textOf((couponFailure as { message?: unknown }).message), { duration: FLASH_MS });
-      dispatch(removePrimeCouponResponse());
-    }
-  }, [couponFailure, dispatch]);
+  useCouponFailureWarning();
 
   const onChangeTextHandler = (text: string) => setRegistration(registrationOf(text));
 

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ZTButton, ZTModal, ZTSepVideoButton, ZTTextInput } from '../../components';
+import { ZTModal } from '../../components';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -20,12 +20,7 @@ import { startTokenCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { savePayToken } from '../../store/slices/paymentToken';
-import {
-  removePrimeCouponResponse,
-  savePrimeCoupon,
-  selectPrimeCoupon,
-  selectPrimeCouponResponse,
-} from '../../store/slices/primeUserCoupon';
+import { savePrimeCoupon, selectPrimeCoupon } from '../../store/slices/primeUserCoupon';
 import { selectPrimeServices } from '../../store/slices/servicesPrime';
 import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
 import { selectUser } from '../../store/slices/user';
@@ -44,6 +39,7 @@ import {
 } from './olderPrime';
 import { primeFaqs } from './primeFaqs';
 import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
+import { ActivationCodeDialog, ActivationOffer, useCouponFailureWarning } from './ActivationParts';
 
 const EXTENSION_PRICE = '1499';
 /** "Manage Prime" shows once exactly this many services were used. */
@@ -114,7 +110,6 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const list = useAppSelector(selectPrimeServices);
   const subscription = useAppSelector(selectPrimeSubscribe);
   const coupon = useAppSelector(selectPrimeCoupon);
-  const couponFailure = useAppSelector(selectPrimeCouponResponse);
   const [profileOpen, setProfileOpen] = useState(true);
   const [extensionVisible, setExtensionVisible] = useState(false);
   const [codeVisible, setCodeVisible] = useState(false);
@@ -173,12 +168,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coupon, dispatch]);
 
-  useEffect(() => {
-    if (couponFailure) {
-      warn(textOf((couponFailure as { message?: unknown }).message), { duration: FLASH_MS });
-      dispatch(removePrimeCouponResponse());
-    }
-  }, [couponFailure, dispatch]);
+  useCouponFailureWarning();
 
   const toggleExpand = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -348,45 +338,24 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
         onClose={() => setExtensionVisible(false)}
         modalContent={() => (
           <View style={styles.dialog}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => {
+            <ActivationOffer
+              price="₹1499"
+              struck="₹9999"
+              onPressHaveCode={() => {
                 setExtensionVisible(false);
                 setCodeVisible(true);
               }}
-              style={styles.outlined}
-            >
-              <Text style={styles.outlinedText}>Have Activation Code?</Text>
-            </TouchableOpacity>
-            <ZTSepVideoButton />
-            <View style={[styles.rowCard, styles.offer]}>
-              <View style={styles.grow}>
-                <Text style={styles.title}>ZT Prime</Text>
-                <Text style={styles.value}>
-                  ₹1499 <Text style={styles.struck}>₹9999</Text>
-                </Text>
-              </View>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={callGenPaymentTokenApi}
-                style={styles.activate}
-              >
-                <Text style={styles.activateText}>Activate Now</Text>
-              </TouchableOpacity>
-            </View>
+              onPressActivateNow={callGenPaymentTokenApi}
+            />
           </View>
         )}
       />
-      <ZTModal
+      <ActivationCodeDialog
         visible={codeVisible}
-        label="Activation code"
         onClose={() => setCodeVisible(false)}
-        modalContent={() => (
-          <View style={styles.dialog}>
-            <ZTTextInput placeholder="Enter code" value={code} onChangeText={setCode} />
-            <ZTButton text="Submit" onPress={onPressSubmit} />
-          </View>
-        )}
+        code={code}
+        setCode={setCode}
+        onPressSubmit={onPressSubmit}
       />
     </View>
   );
@@ -458,16 +427,4 @@ const styles = StyleSheet.create({
   faqHead: { flexDirection: 'row', alignItems: 'center' },
   faqArrow: { width: 24, height: 24, resizeMode: 'contain' },
   dialog: { padding: 16 },
-  outlined: {
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  outlinedText: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
-  offer: { backgroundColor: '#FFF4E5', borderRadius: 8, padding: 12 },
-  struck: { textDecorationLine: 'line-through', color: '#888888' },
-  activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
-  activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
 });

@@ -71,17 +71,17 @@ describe('the older information screen', () => {
   it('the code: empty, refused, then accepted', async () => {
     await renderPrime(Amc as never, { profile: profileOf(older('1')) });
     fireEvent.press(screen.getByText('Have Activation Code?'));
-    fireEvent.press(screen.getByTestId('amc-submit'));
+    fireEvent.press(screen.getByTestId('activation-submit'));
     expect(await screen.findByText('Please enter the code.')).toBeTruthy();
     expect(tasksNamed('validatePrimeActivationCode')).toHaveLength(0);
     // A second tap within the double-tap window counts as the first.
     await settle(700);
-    fireEvent.changeText(screen.getByTestId('amc-code'), 'WRONG1');
-    fireEvent.press(screen.getByTestId('amc-submit'));
+    fireEvent.changeText(screen.getByTestId('activation-code'), 'WRONG1');
+    fireEvent.press(screen.getByTestId('activation-submit'));
     expect(await screen.findByText('Invalid activation code')).toBeTruthy();
     await settle(700);
-    fireEvent.changeText(screen.getByTestId('amc-code'), 'ZTPRIME2025');
-    fireEvent.press(screen.getByTestId('amc-submit'));
+    fireEvent.changeText(screen.getByTestId('activation-code'), 'ZTPRIME2025');
+    fireEvent.press(screen.getByTestId('activation-submit'));
     expect(await screen.findByText('My Account')).toBeTruthy();
     expect(tasksNamed('validatePrimeActivationCode').at(-1)?.body).toMatchObject({
       user_id: 101,
