@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ZTButton } from '../../components';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
@@ -7,27 +7,13 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
-import { startTokenCheckout } from '../../platform/secondGateway';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { request } from '../../store/request';
-import { savePayToken } from '../../store/slices/paymentToken';
-import { savePrimeCoupon, selectPrimeCoupon } from '../../store/slices/primeUserCoupon';
-import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
-import { selectUser } from '../../store/slices/user';
+import { useAppSelector } from '../../store/hooks';
 import { selectUserGuest } from '../../store/slices/userGuest';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
-import {
-  FLASH_MS,
-  olderPrimeBodies,
-  olderPrimeOf,
-  paidProofOf,
-  PAYMENT_FAILED_TEXT,
-  webPaymentParams,
-} from './olderPrime';
-import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
-import { ActivationCodeDialog, ActivationOffer, useCouponFailureWarning } from './ActivationParts';
+import { olderPrimeOf } from './olderPrime';
+import { useOlderMembership } from './useOlderMembership';
+import { ActivationCodeDialog, ActivationOffer } from './ActivationParts';
 
 const PRICE = '599';
 
@@ -74,77 +60,32 @@ export const MEMBERSHIP_INCLUDES = [
 
 /** The older membership: its benefits, the activation code or payment, or the member's account. */
 export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const coupon = useAppSelector(selectPrimeCoupon);
-  const subscription = useAppSelector(selectPrimeSubscribe);
   const guest = useAppSelector(selectUserGuest);
   const [codeVisible, setCodeVisible] = useState(false);
   const [code, setCode] = useState('');
   const [expanded, setExpanded] = useState(true);
 
   const prime = olderPrimeOf(profile);
-  const bodies = olderPrimeBodies(user, profile);
 
-  const sendPaymentToken = useOwnPaymentToken(navigation, reply => {
-    if (!isDone(reply)) {
-      return;
-    }
-    startTokenCheckout(
-      webPaymentParams(user, profile, reply, PRICE, 'Zentrova App Prime'),
-      'PROD',
-      result => {
-        const proof = paidProofOf(result);
-        if (proof) {
-          dispatch(request('PRIME_SUBSCRIPTION', bodies.subscription(proof)));
-        } else {
-          navigation.navigate(routes.PRIMEAMC);
-          warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
-        }
-      },
-    );
-  });
-
-  useEffect(() => {
-    if (isDone(subscription)) {
-      dispatch(savePayToken(null));
-      dispatch(request('USER_PROFILE', bodies.profileReload()));
-      dispatch(savePrimeSubs(null));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subscription, dispatch]);
-
-  useEffect(() => {
-    if (isDone(coupon)) {
+  const { buyWithToken, checkCode } = useOlderMembership({
+    navigation,
+    amount: PRICE,
+    orderNote: 'Zentrova App Prime',
+    onCodeAccepted: () => {
       setCodeVisible(false);
       setCode('');
-      dispatch(request('USER_PROFILE', bodies.profileReload()));
-      dispatch(savePrimeCoupon(null));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coupon, dispatch]);
-
-  useCouponFailureWarning();
-
-  useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
+    },
+  });
 
   const onPressLogin = () =>
     navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
   const onPressHaveCode = () =>
     prime ? setCodeVisible(true) : navigation.navigate(routes.BILLING_PRIMEAMC);
   const onPressActivateNow = usePressGuard(() =>
-    prime
-      ? sendPaymentToken(bodies.paymentToken(PRICE))
-      : navigation.navigate(routes.BILLING_PRIMEAMC),
+    prime ? buyWithToken() : navigation.navigate(routes.BILLING_PRIMEAMC),
   );
-  const onPressSubmit = usePressGuard(() => {
-    if (code === '') {
-      warn('Please enter the code.', { duration: FLASH_MS });
-      return;
-    }
-    dispatch(request('VALIDATE_PRIME_COUPON', bodies.codeCheck(code)));
-  });
+  const onPressSubmit = usePressGuard(() => checkCode(code));
 
   const active = prime !== undefined && prime.status !== '1';
   return (

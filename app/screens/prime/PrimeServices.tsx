@@ -16,30 +16,17 @@ import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { RootScreenProps } from '../../navigation/paramLists';
-import { startTokenCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { savePayToken } from '../../store/slices/paymentToken';
-import { savePrimeCoupon, selectPrimeCoupon } from '../../store/slices/primeUserCoupon';
 import { selectPrimeServices } from '../../store/slices/servicesPrime';
-import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { isRecord, textOf } from '../../utils/shapes';
-import {
-  FLASH_MS,
-  olderPrimeBodies,
-  olderPrimeOf,
-  paidProofOf,
-  PAYMENT_FAILED_TEXT,
-  pictureOf,
-  webPaymentParams,
-} from './olderPrime';
+import { olderPrimeBodies, olderPrimeOf, pictureOf } from './olderPrime';
 import { primeFaqs } from './primeFaqs';
-import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
-import { ActivationCodeDialog, ActivationOffer, useCouponFailureWarning } from './ActivationParts';
+import { useOlderMembership } from './useOlderMembership';
+import { ActivationCodeDialog, ActivationOffer } from './ActivationParts';
 
 const EXTENSION_PRICE = '1499';
 /** "Manage Prime" shows once exactly this many services were used. */
@@ -108,8 +95,6 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
   const list = useAppSelector(selectPrimeServices);
-  const subscription = useAppSelector(selectPrimeSubscribe);
-  const coupon = useAppSelector(selectPrimeCoupon);
   const [profileOpen, setProfileOpen] = useState(true);
   const [extensionVisible, setExtensionVisible] = useState(false);
   const [codeVisible, setCodeVisible] = useState(false);
@@ -122,53 +107,21 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const bodies = olderPrimeBodies(user, profile);
   const shown = checkServiceAvailOrNot(list);
 
-  const sendPaymentToken = useOwnPaymentToken(navigation, reply => {
-    if (!isDone(reply)) {
-      return;
-    }
-    startTokenCheckout(
-      webPaymentParams(user, profile, reply, EXTENSION_PRICE, 'Zentrova App'),
-      'PROD',
-      result => {
-        const proof = paidProofOf(result);
-        if (proof) {
-          dispatch(request('PRIME_SUBSCRIPTION', bodies.subscription(proof)));
-        } else {
-          navigation.navigate(routes.PRIMEAMC);
-          warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
-        }
-      },
-    );
+  const { buyWithToken, checkCode } = useOlderMembership({
+    navigation,
+    amount: EXTENSION_PRICE,
+    orderNote: 'Zentrova App',
+    leaveAfterwards: true,
+    onCodeAccepted: () => {
+      setCodeVisible(false);
+      setCode('');
+    },
   });
 
   useEffect(() => {
     dispatch(request('LIST_PRIME_SERVICES', bodies.servicesList()));
-    return () => void dispatch(savePrimeSubs(null));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
-
-  useEffect(() => {
-    if (isDone(subscription)) {
-      dispatch(savePayToken(null));
-      dispatch(request('USER_PROFILE', bodies.profileReload()));
-      dispatch(savePrimeSubs(null));
-      navigation.navigate(routes.PRIMEAMC);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subscription, dispatch]);
-
-  useEffect(() => {
-    if (isDone(coupon)) {
-      setCodeVisible(false);
-      setCode('');
-      dispatch(request('USER_PROFILE', bodies.profileReload()));
-      dispatch(savePrimeCoupon(null));
-      navigation.navigate(routes.PRIMEAMC);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coupon, dispatch]);
-
-  useCouponFailureWarning();
 
   const toggleExpand = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -178,16 +131,8 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
     primeFaqs[index].show = !primeFaqs[index].show;
     redraw();
   };
-  const callGenPaymentTokenApi = usePressGuard(() =>
-    sendPaymentToken(bodies.paymentToken(EXTENSION_PRICE)),
-  );
-  const onPressSubmit = usePressGuard(() => {
-    if (code === '') {
-      warn('Please enter the code.', { duration: FLASH_MS });
-      return;
-    }
-    dispatch(request('VALIDATE_PRIME_COUPON', bodies.codeCheck(code)));
-  });
+  const callGenPaymentTokenApi = usePressGuard(buyWithToken);
+  const onPressSubmit = usePressGuard(() => checkCode(code));
 
   const brand = textOf(car?.brand_name);
   const model = textOf(car?.model_name);
