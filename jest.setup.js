@@ -10,6 +10,7 @@ jest.mock(
 );
 // The gateway's native module does not exist under Jest: the phone adapter talks to a double.
 jest.mock('react-native-razorpay', () => require('./app/platform/razorpayDouble.testing'));
+jest.mock('react-native-cashfree-pg-sdk', () => require('./app/platform/cashfreeDouble.testing'));
 // The web view is a native view: under Jest it is a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
   const React = require('react');

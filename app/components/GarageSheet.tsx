@@ -33,6 +33,10 @@ export interface GarageSheetProps {
   disableClose?: boolean;
   /** the frame of the selected car's rows */
   selectedFrameColor?: string;
+  /** told of every car tapped, the selected one included, after the sheet's own work */
+  onPick?: (car: UserVehicle) => void;
+  /** the selected car's row can be removed too (while the garage holds more than one car) */
+  deleteSelected?: boolean;
 }
 
 /**
@@ -48,6 +52,8 @@ export default function GarageSheet({
   mainScreen,
   disableClose = false,
   selectedFrameColor = colors.secondary,
+  onPick,
+  deleteSelected = false,
 }: GarageSheetProps) {
   const rows = Array.isArray(cars) ? cars : [];
   const { isSelected, onPressCar, onPressDeleteCar, onPressEdit, onPressAddNewCar } =
@@ -63,7 +69,10 @@ export default function GarageSheet({
           { borderColor: selected ? selectedFrameColor : colors.placeholderTextColor },
           last && styles.lastRow,
         ]}
-        onPress={() => onPressCar(item)}
+        onPress={() => {
+          onPressCar(item);
+          onPick?.(item);
+        }}
         accessibilityRole="button"
         accessibilityLabel={`${item.model_name} ${item.variant_name}`}
         accessibilityState={{ selected }}
@@ -91,7 +100,8 @@ export default function GarageSheet({
           >
             <Ionicons name="create-outline" size={normalize(22)} color={colors.secondary} />
           </TouchableOpacity>
-        ) : rows.length > 1 ? (
+        ) : null}
+        {(!selected || deleteSelected) && rows.length > 1 ? (
           <TouchableOpacity
             onPress={() => onPressDeleteCar(item)}
             accessibilityRole="button"

@@ -65,6 +65,8 @@ const fromEnv = {
   ZT_SHARE_LINK: process.env.ZT_SHARE_LINK,
   ZT_SUPPORT_PHONE: process.env.ZT_SUPPORT_PHONE,
   ZT_REFERRAL_IMAGE: process.env.ZT_REFERRAL_IMAGE,
+  ZT_CASHFREE_APP_ID: process.env.ZT_CASHFREE_APP_ID,
+  ZT_PRIME_BANNER: process.env.ZT_PRIME_BANNER,
 };
 
 type SettingName = keyof typeof fromEnv;
@@ -106,6 +108,13 @@ export const settings = {
   referralImage: read(
     'ZT_REFERRAL_IMAGE',
     `${mediaBucket.replace(/\/+$/, '')}/website-media/refer-a-friend.png`,
+  ),
+  /** The second payment gateway's merchant app id. */
+  cashfreeAppId: read('ZT_CASHFREE_APP_ID', 'SANDBOXAPPID000000'),
+  /** The banner at the head of the older Prime services page. */
+  primeBanner: read(
+    'ZT_PRIME_BANNER',
+    `${mediaBucket.replace(/\/+$/, '')}/website-media/prime-home-banner.png`,
   ),
 } as const;
 

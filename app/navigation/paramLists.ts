@@ -16,6 +16,12 @@ import type { CarSelectionParams, CitySearchParams, Id } from '../store/types';
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** The Prime service being booked and its price label. */
+export interface PrimeCheckoutParams {
+  selService?: { id?: unknown; service?: unknown; icon?: unknown; available?: boolean };
+  priceSelected?: string;
+}
+
 /** An article of the news list; opened by name without it, the view stays empty. */
 export interface WebNewsParams {
   linkNews?: unknown;
@@ -123,7 +129,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.ADD_NEW_ADDRESS]: OpenParams;
   [routes.MY_ADDRESS]: OpenParams;
   [routes.ADDON_SERVICE]: OpenParams;
-  [routes.PRIME_CHECKOUT]: OpenParams;
+  [routes.PRIME_CHECKOUT]: PrimeCheckoutParams | undefined;
   [routes.INSAURANCE_HISTORY]: OpenParams;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: undefined;

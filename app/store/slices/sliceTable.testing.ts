@@ -739,7 +739,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removePrimeSubsResponse',
     },
     own: {},
-    selectors: { selectPrimeSubscribe: ['primeSubsDetails', null] },
+    selectors: {
+      selectPrimeSubscribe: ['primeSubsDetails', null],
+      selectPrimeSubscribeResponse: ['primeSubsDetailsResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
