@@ -8,3 +8,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The phone's document picker is a native module; tests queue its answers instead.
+jest.mock('./app/platform/documentPicker', () => require('./app/platform/documentPicker.testing'));

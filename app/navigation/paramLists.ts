@@ -7,7 +7,13 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
-import type { CarSelectionParams, CitySearchParams } from '../store/types';
+import type {
+  AddressEditParams,
+  CarSelectionParams,
+  CitySearchParams,
+  UserVehicle,
+} from '../store/types';
+import type { SelectedCar } from '../store/selectedCar';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -15,6 +21,11 @@ import type { CarSelectionParams, CitySearchParams } from '../store/types';
  * the route table by its name alone.
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The car page shows a garage car, or the selected car as one record; without it, the latter. */
+export interface MyVehicleParams {
+  item?: UserVehicle | SelectedCar;
+}
 
 export interface OtpParams {
   mobile: string;
@@ -41,8 +52,8 @@ export type TabParamList = {
   [routes.HOME]: OpenParams;
   [routes.INSAURANCE]: OpenParams;
   [routes.PRIMEAMC]: OpenParams;
-  [routes.HELP_SUPPORT]: OpenParams;
-  [routes.PROFILE]: OpenParams;
+  [routes.HELP_SUPPORT]: undefined;
+  [routes.PROFILE]: undefined;
 };
 
 export type RootStackParamList = CarFlowParamList & {
@@ -68,8 +79,8 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DENT_PAINT]: OpenParams;
   [routes.ADD_ADDRESS]: OpenParams;
   [routes.MECHANICAL_REPAIR]: OpenParams;
-  [routes.MYPROFILE]: OpenParams;
-  [routes.HELP_SUPPORT]: OpenParams;
+  [routes.MYPROFILE]: undefined;
+  [routes.HELP_SUPPORT]: undefined;
   [routes.AMC]: OpenParams;
   [routes.PRIMEAMC]: OpenParams;
   [routes.PRIME]: OpenParams;
@@ -78,20 +89,20 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.INSAURANCE_CLAIM]: OpenParams;
   [routes.RECENT_NEWSFEEDS]: OpenParams;
   [routes.WEBNEWS]: OpenParams;
-  [routes.ADD_NEW_ADDRESS]: OpenParams;
-  [routes.MY_ADDRESS]: OpenParams;
+  [routes.ADD_NEW_ADDRESS]: AddressEditParams | undefined;
+  [routes.MY_ADDRESS]: undefined;
   [routes.ADDON_SERVICE]: OpenParams;
   [routes.PRIME_CHECKOUT]: OpenParams;
   [routes.INSAURANCE_HISTORY]: OpenParams;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: OpenParams;
-  [routes.DOCUMENTS]: OpenParams;
+  [routes.DOCUMENTS]: undefined;
   [routes.REWARD_POINTS]: OpenParams;
   [routes.REWARD_HISTORY]: OpenParams;
   [routes.PERIODIC_SERVICES]: OpenParams;
   [routes.BASIC_CAR_SERVICE]: OpenParams;
   [routes.OFFERS]: OpenParams;
-  [routes.MY_VEHICLE]: OpenParams;
+  [routes.MY_VEHICLE]: MyVehicleParams | undefined;
   [routes.SPIN_WHEEL]: OpenParams;
 };
 

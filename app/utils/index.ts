@@ -22,3 +22,5 @@ export {
   storeGeoAddress,
 } from './location';
 export type { GeoAddress } from './location';
+export { validateEmail } from './validateEmail';
+export { callLink, chatLink } from './support';

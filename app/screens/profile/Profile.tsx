@@ -1,7 +1,237 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AppModal from '../../components/AppModal';
+import ServicesModal from '../../components/ServicesModal';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { images } from '../../config/images';
+import { routes } from '../../config/routes';
+import type { TabScreenProps } from '../../navigation/paramLists';
+import { showAlert } from '../../platform/alerts';
+import { phoneAuth } from '../../platform/phoneAuth';
+import { shareContent } from '../../platform/share';
+import { deviceStorage } from '../../platform/storage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
+import { selectAddVechileResponse } from '../../store/slices/addVehcile';
+import {
+  removeUserDeleteResponse,
+  saveUserDelete,
+  selectUserDelete,
+  selectUserDeleteResponse,
+} from '../../store/slices/deleteUserAccount';
+import * as SelectedBrand from '../../store/slices/selectedBrand';
+import * as SelectedCity from '../../store/slices/selectedCity';
+import * as SelectedModel from '../../store/slices/selectedModel';
+import * as User from '../../store/slices/user';
+import { selectUserGuest } from '../../store/slices/userGuest';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import type { UserVehicle } from '../../store/types';
+import { normalize } from '../../utils/normalize';
+import { options } from '../../utils/options';
+import ProfileGarage from './ProfileGarage';
+import SettingsProfile from './SettingsProfile';
 
-export default function Profile(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+type PendingAction = '' | 'logout' | 'delete';
+
+const asCars = (value: unknown): UserVehicle[] =>
+  Array.isArray(value) ? (value as UserVehicle[]) : [];
+
+/** The profile tab: the profile page and what its rows open, sign-out and account deletion. */
+export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserProfile);
+  const variant = useAppSelector(SelectedModel.selectedVariant);
+  const isGuest = useAppSelector(selectUserGuest);
+  const addedVehicles = useAppSelector(selectAddVechileResponse);
+  const user = useAppSelector(User.selectUser);
+  const deleted = useAppSelector(selectUserDelete);
+  const deleteRefused = useAppSelector(selectUserDeleteResponse);
+
+  const [selectVehicle, setSelectVehicle] = useState(false);
+  const [cars, setCars] = useState<UserVehicle[]>([]);
+  const [modal, setModal] = useState(false);
+  const [action, setAction] = useState<PendingAction>('');
+  const [busy, setBusy] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // The alert's "Yes" may be pressed again before the screen redraws: one deletion at a time.
+  const deletionSent = useRef(false);
+  const [showSettingsModal, setShowSettingsModal] = useState(false);
+
+  // Declared in this order so that, at opening, a garage the car flow returned wins.
+  useEffect(() => {
+    setCars(asCars(profile?.user_vehicle));
+  }, [profile]);
+
+  // After a removal the list is empty until the profile comes back; the reloaded profile is
+  // the garage to show, so an empty list is never taken over.
+  useEffect(() => {
+    if (Array.isArray(addedVehicles) && addedVehicles.length > 0) {
+      setCars(addedVehicles);
+    }
+  }, [addedVehicles]);
+
+  const toSignIn = () => {
+    // The identity service signs out in its own time; nothing waits for it.
+    phoneAuth.signOut().catch(() => undefined);
+    dispatch(User.signOutAction());
+    dispatch(SelectedCity.signOutAction());
+    dispatch(SelectedBrand.signOutAction());
+    dispatch(SelectedModel.signOutAction());
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
+  };
+
+  useEffect(() => {
+    if (deleted != null) {
+      toSignIn();
+    }
+    // Signs out once, when the deletion's reply is stored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deleted]);
+
+  useEffect(() => {
+    if (deleteRefused != null) {
+      deletionSent.current = false;
+      setDeleting(false);
+    }
+  }, [deleteRefused]);
+
+  useEffect(() => {
+    return () => {
+      dispatch(saveUserDelete(null));
+    };
+  }, [dispatch]);
+
+  const shareApp = () => {
+    shareContent(options).catch(() => undefined);
+  };
+
+  const onPressDeleteCar = (vehicle: UserVehicle) => {
+    dispatch(
+      request('REMOVE_VEHICLE', {
+        user_id: user ? user.user_id : undefined,
+        brand_id: vehicle.brand_id,
+        model_id: vehicle.model_id,
+        variant_id: vehicle.variant_id,
+      }),
+    );
+  };
+
+  const onPressYes = () => {
+    setBusy(true);
+    toSignIn();
+    setBusy(false);
+    // Not awaited: the intro slides clear it again when they open.
+    deviceStorage.clear().catch(() => undefined);
+  };
+
+  const onPressDeleteOption = () => {
+    if (deletionSent.current) {
+      return;
+    }
+    deletionSent.current = true;
+    setDeleting(true);
+    dispatch(removeUserDeleteResponse());
+    dispatch(request('DELETE_ACCOUNT', { user_id: user ? user.user_id : undefined }));
+  };
+
+  const onDeleteAccount = () => {
+    showAlert('Delete Account', 'Are you sure you want to deactivate your account ?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: onPressDeleteOption },
+    ]);
+  };
+
+  const openAction = (next: PendingAction) => {
+    setShowSettingsModal(false);
+    setAction(next);
+    setModal(true);
+  };
+
+  const settingsContent = () =>
+    isGuest ? null : (
+      <View style={styles.settings}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.settingsRow}
+          onPress={() => openAction('logout')}
+        >
+          <images.LogoutIcon width={51} height={51} />
+          <Text style={styles.settingsLabel}>Logout</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.settingsRow}
+          onPress={() => openAction('delete')}
+        >
+          <images.DeleteAccount width={50} height={50} />
+          <Text style={styles.settingsLabel}>Deactivate Account</Text>
+        </TouchableOpacity>
+      </View>
+    );
+
+  const isLogout = action === 'logout';
+
+  return (
+    <View style={styles.container}>
+      <SettingsProfile
+        ProfileUserData={profile}
+        navigation={navigation}
+        setSelectVehicle={setSelectVehicle}
+        setShowSettingsModal={setShowSettingsModal}
+        shareApp={shareApp}
+      />
+      <ProfileGarage
+        visible={selectVehicle}
+        onClose={() => setSelectVehicle(false)}
+        cars={cars}
+        currentVariantId={variant?.id}
+        onOpenCar={car => {
+          setSelectVehicle(false);
+          navigation.navigate(routes.MY_VEHICLE, { item: car });
+        }}
+        onCurrentCar={() => {
+          setSelectVehicle(false);
+          navigation.navigate(routes.PROFILE);
+        }}
+        onPressDeleteCar={onPressDeleteCar}
+      />
+      <ServicesModal
+        visible={showSettingsModal}
+        onClose={() => setShowSettingsModal(false)}
+        modalContent={settingsContent}
+      />
+      <AppModal
+        modal={modal}
+        setModal={setModal}
+        text={
+          isLogout
+            ? 'Are you sure you want to logout?'
+            : 'Are you sure you want to deactivate your account?'
+        }
+        icon={
+          isLogout ? (
+            <images.LogoutIcon width={80} height={80} />
+          ) : (
+            <images.DeleteAccount width={80} height={80} />
+          )
+        }
+        imgType="svg"
+        onPress={isLogout ? onPressYes : onDeleteAccount}
+        loader={busy || deleting}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  settings: { paddingBottom: 20 },
+  settingsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  settingsLabel: {
+    marginLeft: 12,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(15),
+    color: colors.textColor,
+  },
+});

@@ -1,0 +1,110 @@
+/**
+ * Test support for the profile screens: the real app over the stand-in, signed in as its
+ * seeded customer (Aarav Sharma, user 101, a Swift petrol and a Creta diesel).
+ */
+import { act, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { seededUsers } from '../../../sandbox/fixtures/users';
+import { loginUser } from '../../../sandbox/records';
+import { request } from '../../store/request';
+import { saveUserLogin } from '../../store/slices/user';
+import { saveuserProfile } from '../../store/slices/userProfile';
+import { saveSelectedCar } from '../../store/selectedCar';
+import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
+import { renderApp } from '../sign-in/signIn.testing';
+
+export { withSignInStandIn as withProfileStandIn } from '../sign-in/signIn.testing';
+
+export const USER_ID = 101;
+export const CUSTOMER = loginUser(seededUsers(path => `http://media.test/${path}`)[0]) as LoginUser;
+
+export type App = Awaited<ReturnType<typeof renderApp>>;
+
+/** The tab bar with one tab open. */
+export function inTab(name: string): InitialState {
+  return { routes: [{ name: 'Dashbaord', state: { routes: [{ name }] } }] };
+}
+
+/** A root-stack screen above the tab bar. */
+export function onRoot(name: string, params?: object): InitialState {
+  return { index: 1, routes: [{ name: 'Dashbaord' }, { name, params }] };
+}
+
+export const SWIFT: UserVehicle = {
+  brand_id: 1,
+  model_id: 101,
+  variant_id: 10101,
+  brand_name: 'Maruti Suzuki',
+  model_name: 'Swift',
+  variant_name: 'Petrol',
+  icon: 'http://media.test/swift.png',
+  is_prefered: '1',
+};
+
+export function car(model_name: string, variant_id: number, brand_name = 'Hyundai'): UserVehicle {
+  return {
+    brand_id: 2,
+    model_id: variant_id * 10,
+    variant_id,
+    brand_name,
+    model_name,
+    variant_name: 'Diesel',
+    icon: '',
+    is_prefered: '0',
+  };
+}
+
+/** The selected car is this garage car. */
+export function selectCar(app: App, vehicle: UserVehicle) {
+  act(() =>
+    saveSelectedCar(app.store.dispatch, {
+      brand: { id: vehicle.brand_id, name: vehicle.brand_name, icon: '' },
+      model: { model_id: vehicle.model_id, model_name: vehicle.model_name, icon: vehicle.icon },
+      variant: { id: vehicle.variant_id, variant: vehicle.variant_name },
+    }),
+  );
+}
+
+/** A profile as the profile request stores it. */
+export function profileOf(
+  cars: UserVehicle[],
+  user_data: Partial<UserProfile['user_data']> = {},
+): UserProfile {
+  return {
+    user_vehicle: cars,
+    user_data: {
+      id: USER_ID,
+      first_name: 'Aarav',
+      last_name: 'Sharma',
+      phone: '9876543210',
+      email: 'aarav.sharma@example.in',
+      final_coin: 250,
+      ...user_data,
+    },
+  };
+}
+
+/**
+ * The app opened at `state` for the signed-in customer. With `profile` "load" the profile is
+ * fetched from the stand-in first; a record is stored as it is; "none" leaves it unloaded.
+ */
+export async function renderSignedIn(
+  state: InitialState,
+  { profile = 'load' }: { profile?: 'load' | 'none' | UserProfile } = {},
+): Promise<App> {
+  const app = await renderApp(state);
+  act(() => {
+    app.store.dispatch(saveUserLogin(CUSTOMER));
+  });
+  if (profile === 'load') {
+    act(() => {
+      app.store.dispatch(request('USER_PROFILE', { user_id: USER_ID }));
+    });
+    await waitFor(() => expect(app.store.getState().userProfile.userProfileData).not.toBeNull());
+  } else if (profile !== 'none') {
+    act(() => {
+      app.store.dispatch(saveuserProfile(profile));
+    });
+  }
+  return app;
+}
