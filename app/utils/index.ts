@@ -24,3 +24,5 @@ export {
 export type { GeoAddress } from './location';
 export { validateEmail } from './validateEmail';
 export { callLink, chatLink } from './support';
+export { isTaskSuccess } from './taskStatus';
+export { isWebAddress } from './webAddress';

@@ -13,7 +13,6 @@ import { shareContent } from '../../platform/share';
 import { deviceStorage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { selectAddVechileResponse } from '../../store/slices/addVehcile';
 import {
   removeUserDeleteResponse,
   saveUserDelete,
@@ -31,11 +30,9 @@ import { normalize } from '../../utils/normalize';
 import { options } from '../../utils/options';
 import ProfileGarage from './ProfileGarage';
 import SettingsProfile from './SettingsProfile';
+import { useGarageList } from './useGarageList';
 
 type PendingAction = '' | 'logout' | 'delete';
-
-const asCars = (value: unknown): UserVehicle[] =>
-  Array.isArray(value) ? (value as UserVehicle[]) : [];
 
 /** The profile tab: the profile page and what its rows open, sign-out and account deletion. */
 export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
@@ -43,13 +40,12 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
   const profile = useAppSelector(selectUserProfile);
   const variant = useAppSelector(SelectedModel.selectedVariant);
   const isGuest = useAppSelector(selectUserGuest);
-  const addedVehicles = useAppSelector(selectAddVechileResponse);
   const user = useAppSelector(User.selectUser);
   const deleted = useAppSelector(selectUserDelete);
   const deleteRefused = useAppSelector(selectUserDeleteResponse);
 
   const [selectVehicle, setSelectVehicle] = useState(false);
-  const [cars, setCars] = useState<UserVehicle[]>([]);
+  const cars = useGarageList();
   const [modal, setModal] = useState(false);
   const [action, setAction] = useState<PendingAction>('');
   const [busy, setBusy] = useState(false);
@@ -57,19 +53,6 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
   // The alert's "Yes" may be pressed again before the screen redraws: one deletion at a time.
   const deletionSent = useRef(false);
   const [showSettingsModal, setShowSettingsModal] = useState(false);
-
-  // Declared in this order so that, at opening, a garage the car flow returned wins.
-  useEffect(() => {
-    setCars(asCars(profile?.user_vehicle));
-  }, [profile]);
-
-  // After a removal the list is empty until the profile comes back; the reloaded profile is
-  // the garage to show, so an empty list is never taken over.
-  useEffect(() => {
-    if (Array.isArray(addedVehicles) && addedVehicles.length > 0) {
-      setCars(addedVehicles);
-    }
-  }, [addedVehicles]);
 
   const toSignIn = () => {
     // The identity service signs out in its own time; nothing waits for it.

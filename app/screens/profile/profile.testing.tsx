@@ -4,8 +4,6 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
-import { seededUsers } from '../../../sandbox/fixtures/users';
-import { loginUser } from '../../../sandbox/records';
 import { request } from '../../store/request';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
@@ -16,7 +14,13 @@ import { renderApp } from '../sign-in/signIn.testing';
 export { withSignInStandIn as withProfileStandIn } from '../sign-in/signIn.testing';
 
 export const USER_ID = 101;
-export const CUSTOMER = loginUser(seededUsers(path => `http://media.test/${path}`)[0]) as LoginUser;
+/** The seeded customer as the sign-in reply gives it, with the token the stand-in accepts. */
+export const CUSTOMER: LoginUser = (() => {
+  // Loaded at run time: the stand-in is Node code outside the app's own type check.
+  const { seededUsers } = require('../../../sandbox/fixtures/users');
+  const { loginUser } = require('../../../sandbox/records');
+  return loginUser(seededUsers((path: string) => `http://media.test/${path}`)[0]);
+})();
 
 export type App = Awaited<ReturnType<typeof renderApp>>;
 
