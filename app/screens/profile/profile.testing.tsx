@@ -96,7 +96,8 @@ export async function renderSignedIn(
   state: InitialState,
   { profile = 'load' }: { profile?: 'load' | 'none' | UserProfile } = {},
 ): Promise<App> {
-  const app = await renderApp(state);
+  // Signed in and loaded first, so the screen opens with what the store holds.
+  const app = await renderApp({ routes: [{ name: 'Dashbaord' }] });
   act(() => {
     app.store.dispatch(saveUserLogin(CUSTOMER));
   });
@@ -110,5 +111,18 @@ export async function renderSignedIn(
       app.store.dispatch(saveuserProfile(profile));
     });
   }
+  act(() => app.navigation.reset(state as never));
   return app;
 }
+
+/** E-mail texts that both forms refuse with "Please enter valid email.". */
+export const REFUSED_EMAILS: readonly string[] = [
+  '',
+  ' asha@example.in',
+  'asha@example.in ',
+  'asha@example.c',
+  'asha@example',
+  'asha+cars@example.in',
+  'asha..rao@example.in',
+  'abcdefghijabcdefghijabcdefghijabcdefghij',
+];
