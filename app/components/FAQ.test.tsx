@@ -2,7 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FAQ from './FAQ';
 
-const entries = [1, 2, 3, 4].map(id => ({ id, question: `Question ${id}`, answer: `Answer ${id}` }));
+const entries = [1, 2, 3, 4].map(id => ({
+  id,
+  question: `Question ${id}`,
+  answer: `Answer ${id}`,
+}));
 
 describe('FAQ', () => {
   it('starts closed, keeps at most one entry open and closes the open one on a second tap', () => {

@@ -16,13 +16,16 @@ describe('SupportView', () => {
     ['a contact number', '9123456780', 'tel:9123456780'],
     ['no contact', undefined, 'tel:000-000-0000'],
     ['an empty contact', '', 'tel:000-000-0000'],
-  ])('with %s, "Call Us" dials the right number and the chat opens the same link', async (_case, contact, tel) => {
-    render(<SupportView contact={contact} />);
-    expect(screen.getAllByText('About any issues related to your order.')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByText('Call Us')));
-    await act(async () => fireEvent.press(screen.getByText('Chat With Us')));
-    expect(openURL.mock.calls).toEqual([[tel], [CHAT]]);
-  });
+  ])(
+    'with %s, "Call Us" dials the right number and the chat opens the same link',
+    async (_case, contact, tel) => {
+      render(<SupportView contact={contact} />);
+      expect(screen.getAllByText('About any issues related to your order.')).toHaveLength(2);
+      await act(async () => fireEvent.press(screen.getByText('Call Us')));
+      await act(async () => fireEvent.press(screen.getByText('Chat With Us')));
+      expect(openURL.mock.calls).toEqual([[tel], [CHAT]]);
+    },
+  );
 
   it('stays as it was when no app takes the link', async () => {
     openURL.mockRejectedValue(new Error('no dialler'));
