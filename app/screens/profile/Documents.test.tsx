@@ -57,7 +57,7 @@ async function pickPhoto(name: string) {
   fireEvent.press(screen.getByTestId('photo-add'));
   await act(async () => fireEvent.press(screen.getByTestId('source-gallery')));
   // The library opens 500 ms after the chooser closed.
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
 }
 
 const fileParts = () =>

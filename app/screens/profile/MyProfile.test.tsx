@@ -3,6 +3,7 @@ import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
 import { getRecordedEvents } from '../../platform/analytics';
 import { saveGuestUser } from '../../store/slices/userGuest';
+import type { UserDetails } from '../../store/types';
 import {
   car,
   CUSTOMER,
@@ -47,13 +48,14 @@ describe('the profile editor', () => {
     expect(input('Enter First Name').props.value).toBe('Aarav');
   });
 
-  it.each([
-    [{ first_name: undefined }, '', 'Please enter valid first name.'],
-    [{ last_name: '' }, '', 'Please enter valid last name.'],
-    ...REFUSED_EMAILS.map(email => [{}, email, 'Please enter valid email.'] as const),
+  type Case = [Partial<UserDetails>, string | null, string];
+  it.each<Case>([
+    [{ first_name: undefined }, null, 'Please enter valid first name.'],
+    [{ last_name: '' }, null, 'Please enter valid last name.'],
+    ...REFUSED_EMAILS.map((email): Case => [{}, email, 'Please enter valid email.']),
   ])('with %j and e-mail %j warns "%s" and sends nothing', async (fields, email, warning) => {
-    await openEditor(profileOf([SWIFT], fields as object));
-    if (!('first_name' in fields) && !('last_name' in fields)) {
+    await openEditor(profileOf([SWIFT], fields));
+    if (email !== null) {
       fireEvent.changeText(input('Enter Email'), email);
     }
     fireEvent.press(screen.getByText('Save'));
