@@ -13,6 +13,7 @@ import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewAnalytics } from './navigation/screenViews';
 import { AlertHost } from './platform/alerts';
+import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
 import { handleUncaughtError } from './uncaughtErrors';
@@ -65,6 +66,7 @@ export function App() {
         icon={appConfig.images.UpdateIcon}
         onPress={updateApp}
       />
+      <ShareHost />
       <AlertHost />
     </Provider>
   );

@@ -1,9 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
+import { signIn, skipReason, startJourney, type Journey } from './harness';
 
-const SLIDES_TIMEOUT = 15000;
 /** The seeded customer: two cars in the garage, none of them a Nexon. */
 const MOBILE = '9876543210';
 const USER_ID = 101;
@@ -31,21 +30,6 @@ function tileOf(page: Page, name: string) {
   return shown(page, name).locator('xpath=preceding-sibling::*[1]');
 }
 
-async function signIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByText('Log In or Sign Up').waitFor();
-  await page.getByTestId('mobile-input').pressSequentially(MOBILE, { delay: 30 });
-  await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
-  await page.getByTestId('submit-button').click();
-  await page.getByTestId('tab-Home').waitFor();
-}
-
 /** A kept slice as the persistence layer wrote it to device storage. */
 async function persisted(page: Page, key: string): Promise<unknown> {
   const handle = await page.waitForFunction(
@@ -67,7 +51,7 @@ describe('car selection', { skip: skipReason() }, () => {
     await journey.page.addInitScript(() => {
       (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
     });
-    await signIn(journey);
+    await signIn(journey, MOBILE);
   });
   after(() => journey?.close());
 
@@ -100,12 +84,22 @@ describe('car selection', { skip: skipReason() }, () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
 
+    // Back on Home the reloaded garage names the new car its preferred one, and Home selects
+    // it in the garage's form: the same car, its brand without picture.
+    await page.getByText('Vehicles updated successfully!').waitFor();
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      return JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === '';
+    });
     const brand = await persisted(page, 'selectedBrand');
     const model = await persisted(page, 'selectedModel');
     assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
       id: 3,
       name: 'Tata',
-      icon: `${sandbox.url}/media/brands/tata.png`,
+      icon: '',
     });
     const { selectModal, selectVariant } = model as {
       selectModal: { model_id: number; model_name: string };
@@ -171,9 +165,19 @@ describe('car selection', { skip: skipReason() }, () => {
       .pressSequentially('KA03MX7788', { delay: 20 });
     await page.getByTestId('fuel-Petrol').click();
     await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
-    // A car found by the search has a brand without picture.
+    // Home then selects the garage's preferred car, the one just added, brand without picture.
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      const selected = JSON.parse(root.selectedModel ?? '{}').selectVariant;
+      return (
+        selected?.id === 2021 && JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === ''
+      );
+    });
     const brand = (await persisted(page, 'selectedBrand')) as { selectBrand: object };
-    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai' });
+    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai', icon: '' });
     const added = journey.sandbox
       .requests()
       .filter(entry => entry.path === '/apptest/user/vehicle/add');
@@ -195,7 +199,8 @@ describe('car selection', { skip: skipReason() }, () => {
       .getByPlaceholder('Search here...')
       .filter({ visible: true })
       .pressSequentially('pu', { delay: 30 });
-    await page.getByText('Bengaluru', { exact: true }).waitFor({ state: 'detached' });
+    // Home below keeps its own "Bengaluru" (the quick wash card), hidden.
+    await shown(page, 'Bengaluru').waitFor({ state: 'detached' });
     await shown(page, 'Pune').waitFor();
     await journey.screenshot('car-8-cities-filtered');
     await tileOf(page, 'Pune').click();

@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, startJourney, type Journey } from './harness';
+import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
 
-const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
 const cart = {
   carts: [
     { id: 11, name: 'Basic Car Service', price: '2999', discounted_price: '2499' },
@@ -16,21 +15,7 @@ describe('cart sheet', { skip: skipReason() }, () => {
   before(async () => {
     journey = await startJourney();
     // A signed-in user with a persisted cart of two entries, written once before the first load.
-    await journey.page.addInitScript(
-      ([user, persisted]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('user_data', user);
-        localStorage.setItem('persist:root', persisted);
-      },
-      [
-        JSON.stringify(signedInUser),
-        JSON.stringify({
-          cart: JSON.stringify(cart),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      ],
-    );
+    await seedStorage(journey.page, signedInStorage({ cart }));
   });
   after(() => journey?.close());
 

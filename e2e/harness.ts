@@ -74,9 +74,53 @@ export function launchChromium(executablePath: string): Promise<Browser> {
   });
 }
 
-/** Starts the stand-in backend and the built app on free loopback ports, and a fresh browser. */
+/** Koramangala, Bengaluru: a place the stand-in's geocoder knows. */
+export const SEEDED_PLACE = { latitude: 12.9352, longitude: 77.6245 };
+
+/** The stand-in's seeded customer as the app keeps him once signed in. */
+export const SEEDED_LOGIN = {
+  user_id: 101,
+  phone: '9876543210',
+  user: { user_id: 101, token: 'ztu_101', first_name: 'Aarav', phone: '9876543210' },
+};
+
+/**
+ * The device storage of a signed-in user: the access token, "user_data" and the kept slices
+ * with the user (and any other kept slice given, such as `cart`).
+ */
+export function signedInStorage(slices: Record<string, unknown> = {}): Record<string, string> {
+  const kept = {
+    user: { userData: SEEDED_LOGIN, loginResponse: null, fcmDeviceToken: null, userPhoneNum: null },
+    ...slices,
+    _persist: { version: 1, rehydrated: true },
+  };
+  return {
+    access_token: 'e2e-access-token',
+    user_data: JSON.stringify(SEEDED_LOGIN),
+    'persist:root': JSON.stringify(
+      Object.fromEntries(Object.entries(kept).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+  };
+}
+
+/** Writes these device-storage entries once, before the app's first script of the first load. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(seed => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Starts the stand-in backend and the built app on free loopback ports, and a fresh browser
+ * whose location is granted, at `SEEDED_PLACE` unless told otherwise (null: not granted).
+ */
 export async function startJourney(
-  opts: { viewport?: { width: number; height: number } } = {},
+  opts: {
+    viewport?: { width: number; height: number };
+    location?: { latitude: number; longitude: number } | null;
+  } = {},
 ): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -85,12 +129,14 @@ export async function startJourney(
   const sandbox = await startSandbox({ port: 0, quiet: true });
   const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
   const browser = await launchChromium(executablePath);
+  const location = opts.location === undefined ? SEEDED_PLACE : opts.location;
   const newContext = async () => {
     // A new context is a fresh profile: empty storage, no cache.
     const context = await browser.newContext({
       viewport: opts.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
       isMobile: false,
+      ...(location ? { permissions: ['geolocation'], geolocation: location } : {}),
     });
     const page = await context.newPage();
     page.on('pageerror', error => console.error(`[page error] ${error.message}`));
@@ -128,4 +174,20 @@ export async function startJourney(
     },
   };
   return journey;
+}
+
+/** From a fresh start: the slides, the number, the code the stand-in sent, the tabs. */
+export async function signIn(journey: Journey, mobile: string): Promise<void> {
+  const { page } = journey;
+  await journey.open();
+  await page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('START', { exact: true }).click();
+  await page.getByText('Log In or Sign Up').waitFor();
+  await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
+  await page.getByText('OTP Verification').waitFor();
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
+  const { otp } = (await answer.json()) as { otp: string };
+  await page.getByTestId('otp-input').fill(otp);
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('tab-Home').waitFor();
 }

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
+import { signedInStorage, skipReason, startJourney, type Journey } from './harness';
 
 type Hooks = {
   setOnline(online: boolean): void;
@@ -16,16 +16,16 @@ const tabLabels = async (page: Page) =>
     text.replace(/[^\p{L}\p{N} ]/gu, '').trim(),
   );
 
-const signedInUser = { id: 101, first_name: 'Aarav', phone: '9876543210', token: 'ztu_101_e2e' };
-
 /** Presets read by the app at start, written before its first script runs. */
 async function preset(page: Page, opts: { user?: boolean; hooks?: Record<string, unknown> }) {
   await page.addInitScript(
     ([user, hooks]) => {
-      if (user) localStorage.setItem('user_data', user);
+      if (user) {
+        for (const [key, value] of Object.entries(user)) localStorage.setItem(key, value);
+      }
       (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true, ...hooks };
     },
-    [opts.user ? JSON.stringify(signedInUser) : '', opts.hooks ?? {}] as const,
+    [opts.user ? signedInStorage() : null, opts.hooks ?? {}] as const,
   );
 }
 

@@ -21,6 +21,7 @@ it('serves the roots the app build points at by default', () => {
     ['ZT_POLICY_ROOT', settings.policyRoot, `${root}/policy`],
     ['ZT_MAPS_ROOT', settings.mapsRoot, `${root}/maps`],
     ['ZT_MEDIA_BUCKET', settings.mediaBucket, `${root}/media/`],
+    ['ZT_WEB_URL', settings.webUrl, 'http://127.0.0.1:8080'],
   ];
   for (const [name, value, expected] of byDefault) {
     if (!process.env[name]) {

@@ -27,5 +27,13 @@ export function readConfig(): SandboxConfig {
   };
 }
 
+/**
+ * An address under the firm's web site (the app's web-site root setting). The backend names
+ * some pictures there; the app shows them from the media storage instead.
+ */
+export function websiteUrl(path: string): string {
+  return `${env('ZT_WEB_URL', 'http://127.0.0.1:8080').replace(/\/+$/, '')}/${path}`;
+}
+
 /** Request bodies above this size are refused with 413. */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;

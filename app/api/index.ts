@@ -34,3 +34,5 @@ export type { ApiCallTarget, RequestMethod } from './apiCalls';
 export type { UrlKey } from './apiContainersUrl';
 export { removeVaultDocument } from './documents';
 export type { RemovalReply } from './documents';
+export { getOffers, refreshAccessToken } from './dashboard';
+export type { OffersQuery } from './dashboard';

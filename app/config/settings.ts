@@ -38,6 +38,7 @@ const fromEnv = {
   ZT_SHARE_LINK: process.env.ZT_SHARE_LINK,
   ZT_SUPPORT_PHONE: process.env.ZT_SUPPORT_PHONE,
   ZT_SUPPORT_CHAT_PHONE: process.env.ZT_SUPPORT_CHAT_PHONE,
+  ZT_REFERRAL_IMAGE: process.env.ZT_REFERRAL_IMAGE,
 };
 
 type SettingName = keyof typeof fromEnv;
@@ -46,6 +47,8 @@ function read(name: SettingName, fallback: string): string {
   const value = runtime[name] ?? fromEnv[name];
   return value === undefined || value === '' ? fallback : value;
 }
+
+const mediaBucket = read('ZT_MEDIA_BUCKET', `${SANDBOX}/media/`);
 
 export const settings = {
   /** API root; its task endpoint is the root itself. */
@@ -57,7 +60,7 @@ export const settings = {
   /** Maps geocoding web service root. */
   mapsRoot: read('ZT_MAPS_ROOT', `${SANDBOX}/maps`),
   /** Public media bucket for pictures the backend names by file. */
-  mediaBucket: read('ZT_MEDIA_BUCKET', `${SANDBOX}/media/`),
+  mediaBucket,
   webUrl: read('ZT_WEB_URL', 'http://127.0.0.1:8080'),
   playStoreUrl: read('ZT_PLAY_STORE_URL', 'market://details?id=com.example.carcare'),
   appStoreUrl: read('ZT_APP_STORE_URL', 'https://apps.example.invalid/app/id0000000000'),
@@ -76,6 +79,11 @@ export const settings = {
   supportPhone: read('ZT_SUPPORT_PHONE', '0000000000'),
   /** The support chat's ten digits (an Indian mobile number without the country code). */
   supportChatPhone: read('ZT_SUPPORT_CHAT_PHONE', '0000000000'),
+  /** The picture under the home screen's invitation to refer a friend. */
+  referralImage: read(
+    'ZT_REFERRAL_IMAGE',
+    `${mediaBucket.replace(/\/+$/, '')}/website-media/refer-a-friend.png`,
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,14 +1,20 @@
-import { Share } from 'react-native';
-import type { ShareContent, ShareOutcome } from './shareTypes';
+import { Platform, Share } from 'react-native';
+import type { ShareContent, ShareResult } from './shareTypes';
 
-export type { ShareContent, ShareOutcome } from './shareTypes';
+export type { ShareContent, ShareResult } from './shareTypes';
 
-/** Opens the phone's share sheet; rejects when the sheet could not be shown. */
-export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
+/** Opens the system share sheet; rejects when the sheet cannot be shown. */
+export async function share(content: ShareContent): Promise<ShareResult> {
+  // Android's sheet has no link field: the link travels at the end of the message.
+  const message = Platform.OS === 'android' ? `${content.message} ${content.url}` : content.message;
   const result = await Share.share(
-    // Android shares the message alone, so the link travels inside it there too.
-    { title: content.title, message: `${content.message} ${content.url}`, url: content.url },
+    { title: content.title, message, url: content.url },
     { dialogTitle: content.title, subject: content.title },
   );
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
+
+/** The phone draws its own sheet; the browser build mounts its sheet here. */
+export function ShareHost(): null {
+  return null;
 }

@@ -1,9 +1,9 @@
-/** What the share sheet offers. */
+/** What the share sheet is given: a title, a message and a link. */
 export interface ShareContent {
   title: string;
   message: string;
   url: string;
 }
 
-/** How a share ended: sent somewhere, or closed without a choice. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/** How the sheet ended: shared, or closed without sharing. */
+export type ShareResult = 'shared' | 'dismissed';

@@ -317,3 +317,39 @@ export interface AddressEditParams {
   fromAddress?: 'edit';
   selectedAddrs?: SavedAddress;
 }
+
+/** A slot of the quick car wash; "open" is free. */
+export interface QuickWashSlot {
+  slot_time: string;
+  slot_id: Id;
+  status: string;
+  [field: string]: unknown;
+}
+
+/** One offer package of the offers list. `package_id` "0" is the quick car wash. */
+export interface OfferPackage {
+  id: Id;
+  package_id: Id;
+  package_display_name?: string;
+  package_image?: string;
+  package_price?: Id;
+  package_original_price?: Id;
+  /** percent, shown before "% OFF"; empty when there is none */
+  package_discount?: Id;
+  package_app_color?: string;
+  /** the quick car wash card's corner tag */
+  package_location?: string;
+  /** "inactive": cannot be booked */
+  package_status?: string;
+  /** "active": the user holds it */
+  purchase_status?: string;
+  /** quick car wash only: a booking of it is running */
+  active_booking?: unknown;
+  valid_till?: string;
+  detail?: { offer_desc?: string; offer_availed?: unknown; [field: string]: unknown }[];
+  included?: string[];
+  required?: string[];
+  book_now?: { status?: string; slot_id?: Id; [field: string]: unknown };
+  slot_data?: Record<string, QuickWashSlot[]>;
+  [field: string]: unknown;
+}

@@ -55,8 +55,14 @@ export const routes: PathRoute[] = [
     handle: ctx => {
       const user = userOf(ctx);
       const bought = user ? ctx.state.purchases.get(user.user_id) : undefined;
+      // The quick wash card names the place it serves: the asker's locality.
+      const location = field(ctx, 'location');
+      const locality =
+        typeof location === 'object' && location !== null
+          ? (location as { locality?: unknown }).locality
+          : undefined;
       return ok(
-        offerPackages(ctx.state.media).map(pack => ({
+        offerPackages(ctx.state.media, typeof locality === 'string' ? locality : '').map(pack => ({
           ...pack,
           purchase_status: bought?.has(String(pack.package_id)) ? 'active' : pack.purchase_status,
         })),

@@ -90,13 +90,17 @@ export const routes: PathRoute[] = [
             sameId(car.variant_id, variant.variantId) &&
             car.vehicle_registration_no === registration,
         );
+        // The car just added becomes the preferred one, as the app has just selected it.
+        for (const car of user.vehicles) {
+          car.is_prefered = car === known ? '1' : '0';
+        }
         if (!known) {
           user.vehicles.push({
             brand_id: model.brand_id,
             model_id: model.modelId,
             variant_id: variant.variantId,
             vehicle_registration_no: registration,
-            is_prefered: user.vehicles.length === 0 ? '1' : '0',
+            is_prefered: '1',
           });
         }
         return okFields({ user_vehicle: garage(ctx.state, user) }, 'Vehicle added successfully');

@@ -9,7 +9,7 @@ import { routes } from '../../config/routes';
 import type { TabScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { shareContent } from '../../platform/share';
+import { share } from '../../platform/share';
 import { deviceStorage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -86,7 +86,7 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
   }, [dispatch]);
 
   const shareApp = () => {
-    shareContent(options).catch(() => undefined);
+    share(options).catch(() => undefined);
   };
 
   const onPressDeleteCar = (vehicle: UserVehicle) => {

@@ -15,3 +15,5 @@ const family = familySlice<ReplyBody>()({
 export const { signOutAction, saveCarPrefer, saveCarPreferResponse, removeCarPreferResponse } =
   family.actions;
 export const PreferCarSliceReducer = family.reducer;
+export const selectCarPrefer = family.select('carPrefer', null);
+export const selectCarPreferResponse = family.select('carPreferResponse', null);

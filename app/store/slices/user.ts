@@ -35,3 +35,8 @@ export const selectIsUserLoggedIn = family.derive(state => {
   return userData ? userData.user?.token : undefined;
 });
 export const selectNumPhone = family.select('userPhoneNum', null);
+/** The signed-in user's id, the `user_id` of every request; nothing while nobody is signed in. */
+export const selectUserId = family.derive(state => {
+  const userData = state?.userData;
+  return userData ? userData.user_id : undefined;
+});

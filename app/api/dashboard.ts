@@ -1,0 +1,59 @@
+import { deviceStorage } from '../platform/storage';
+import type { OfferPackage } from '../store/types';
+import { ApiClient } from './ApiClient';
+import apiContainersUrl from './apiContainersUrl';
+import { ACCESS_TOKEN_KEY } from './ApiService';
+import { clientCall, type ClientOutcome } from './outcome';
+
+/** The offers request's body: the user and the current address (null before the first fix). */
+export interface OffersQuery {
+  userId: unknown;
+  location: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The offer packages of the home screen. A reply whose body holds no `data` list is a failure
+ * (`bad-reply`); entries that are not records cannot be drawn as cards and are dropped.
+ */
+export async function getOffers({
+  userId,
+  location,
+}: OffersQuery): Promise<ClientOutcome<OfferPackage[]>> {
+  const outcome = await clientCall(() =>
+    ApiClient.post<unknown>(apiContainersUrl.OFFERS, { userId, location: location ?? null }),
+  );
+  if (!outcome.ok) {
+    return outcome;
+  }
+  const data = isRecord(outcome.data) ? outcome.data.data : undefined;
+  return Array.isArray(data)
+    ? { ok: true, data: data.filter(isRecord) as OfferPackage[] }
+    : { ok: false, problem: 'bad-reply' };
+}
+
+/**
+ * Asks for a new access token with the stored one and, when the reply carries one, stores it
+ * in place of the old: `data` is whether a new token is now stored. An empty token counts as
+ * none. Nothing else of the storage changes.
+ */
+export async function refreshAccessToken(): Promise<ClientOutcome<boolean>> {
+  const outcome = await clientCall(() => ApiClient.post<unknown>(apiContainersUrl.TOKEN_REFRESH));
+  if (!outcome.ok) {
+    return outcome;
+  }
+  const authorization = isRecord(outcome.data) ? outcome.data.authorization : undefined;
+  const token = isRecord(authorization) ? authorization.access_token : undefined;
+  if (typeof token !== 'string' || token === '') {
+    return { ok: true, data: false };
+  }
+  try {
+    await deviceStorage.setItem(ACCESS_TOKEN_KEY, token);
+  } catch {
+    // The restart still happens; the next refusal signs the user in again.
+  }
+  return { ok: true, data: true };
+}

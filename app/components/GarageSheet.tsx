@@ -1,0 +1,283 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { useStore } from 'react-redux';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { images } from '../config/images';
+import { routes } from '../config/routes';
+import type { RootState } from '../store/createStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { request } from '../store/request';
+import {
+  carFromGarage,
+  hasSelectedCar,
+  sameId,
+  saveSelectedCar,
+  type SelectedCar,
+} from '../store/selectedCar';
+import { carbrandSelected } from '../store/slices/selectedBrand';
+import { selectedModel, selectedVariant } from '../store/slices/selectedModel';
+import { selectCarPrefer, selectCarPreferResponse } from '../store/slices/carPrefered';
+import { selectAddVechileResponse } from '../store/slices/addVehcile';
+import { selectRemoveVehicleErrorResponse } from '../store/slices/vehicleRemove';
+import { selectUserId } from '../store/slices/user';
+import type { UserVehicle } from '../store/types';
+import { deviceHeight } from '../utils/device';
+import { warn } from '../utils/flash';
+import { logEvent } from '../utils/logEvent';
+import { Nickname } from '../utils/Nickname';
+import { normalize } from '../utils/normalize';
+import SteeringWheel from './SteeringWheel';
+import ZTButton from './ZTButton';
+import ZTModalCar from './ZTModalCar';
+import type { NamedNavigation } from '../navigation/paramLists';
+
+/** The sheet's height: the screen less room for what stays visible above it. */
+const SHEET_HEIGHT = deviceHeight - 400;
+const LIST_HEIGHT = deviceHeight * (Platform.OS === 'ios' ? 0.39 : 0.4);
+const ROW_HEIGHT = 80;
+/** Room under the last row, so the pinned add button never covers it. */
+const LAST_ROW_SPACE = 60;
+
+export interface GarageSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** the rows, in the order they are drawn */
+  cars: readonly UserVehicle[] | null | undefined;
+  navigation: NamedNavigation;
+  /** the screen name the car-selection flow returns to after adding a car */
+  mainScreen: string;
+  /** the sheet cannot be closed but by a pick or the add: no car is selected yet */
+  disableClose?: boolean;
+  /** the frame of the selected car's rows */
+  selectedFrameColor?: string;
+}
+
+interface PendingPick {
+  previous: SelectedCar;
+  answered: unknown;
+  refused: unknown;
+}
+
+function currentCar(state: RootState): SelectedCar | null {
+  const brand = carbrandSelected(state);
+  const model = selectedModel(state);
+  const variant = selectedVariant(state);
+  return brand && model && variant ? { brand, model, variant } : null;
+}
+
+/**
+ * The "My Garage" sheet: picks the selected car of the garage, removes the others, leads to
+ * the profile from the selected car and to the car-selection flow for a new one. A host
+ * passes its rows, its return screen and whether the sheet may be closed.
+ */
+export default function GarageSheet({
+  visible,
+  onClose,
+  cars,
+  navigation,
+  mainScreen,
+  disableClose = false,
+  selectedFrameColor = colors.secondary,
+}: GarageSheetProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const variant = useAppSelector(selectedVariant);
+  const preferReply = useAppSelector(selectCarPrefer);
+  const preferFailure = useAppSelector(selectCarPreferResponse);
+  const garageSignal = useAppSelector(selectAddVechileResponse);
+  const removeFailure = useAppSelector(selectRemoveVehicleErrorResponse);
+  const pendingPick = useRef<PendingPick | null>(null);
+  const removing = useRef(false);
+  const rows = Array.isArray(cars) ? cars : [];
+
+  // A refused switch is undone: the car selected before the pick comes back and the user
+  // learns why. An accepted one only ends the wait.
+  useEffect(() => {
+    const pick = pendingPick.current;
+    if (!pick) {
+      return;
+    }
+    if (preferFailure !== pick.refused && preferFailure) {
+      pendingPick.current = null;
+      saveSelectedCar(dispatch, pick.previous);
+      warn(preferFailure.message, { duration: 3000 });
+    } else if (preferReply !== pick.answered) {
+      pendingPick.current = null;
+    }
+  }, [dispatch, preferFailure, preferReply]);
+
+  // A removal ends with a new garage list or a failure record; then the next may start.
+  useEffect(() => {
+    removing.current = false;
+  }, [garageSignal, removeFailure]);
+
+  const isSelected = (car: UserVehicle) => sameId(car.variant_id, variant?.id);
+
+  const onPressCar = (car: UserVehicle) => {
+    // The car already selected: nothing to change, and the cart stays.
+    if (hasSelectedCar(variant) && isSelected(car)) {
+      onClose();
+      return;
+    }
+    const state = store.getState();
+    const previous = currentCar(state);
+    if (previous && !pendingPick.current) {
+      pendingPick.current = {
+        previous,
+        answered: selectCarPrefer(state),
+        refused: selectCarPreferResponse(state),
+      };
+    }
+    callMakeCarPreferApi(car);
+    saveSelectedCar(dispatch, carFromGarage(car));
+    onClose();
+  };
+
+  const callMakeCarPreferApi = (car: UserVehicle) => {
+    dispatch(
+      request('PREFERED_CAR', {
+        user_id: selectUserId(store.getState()),
+        brand_id: car.brand_id,
+        model_id: car.model_id,
+        variant_id: car.variant_id,
+      }),
+    );
+  };
+
+  const onPressDeleteCar = (car: UserVehicle) => {
+    if (removing.current) {
+      return;
+    }
+    removing.current = true;
+    dispatch(
+      request('REMOVE_VEHICLE', {
+        user_id: selectUserId(store.getState()),
+        brand_id: car.brand_id,
+        model_id: car.model_id,
+        variant_id: car.variant_id,
+      }),
+    );
+  };
+
+  const onPressEdit = () => {
+    onClose();
+    navigation.navigate(routes.PROFILE);
+  };
+
+  const onPressAddNewCar = () => {
+    void logEvent('app_add_car');
+    onClose();
+    navigation.navigate(routes.SELECT_BRAND, {
+      mainScreen,
+      fromNav: '',
+    });
+  };
+
+  const renderRow = ({ item, index }: { item: UserVehicle; index: number }) => {
+    const selected = isSelected(item);
+    const last = index === rows.length - 1;
+    return (
+      <TouchableOpacity
+        style={[
+          styles.row,
+          { borderColor: selected ? selectedFrameColor : colors.placeholderTextColor },
+          last && styles.lastRow,
+        ]}
+        onPress={() => onPressCar(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.model_name} ${item.variant_name}`}
+        accessibilityState={{ selected }}
+        testID={`garage-row-${index}`}
+      >
+        {item.icon ? (
+          <Image source={{ uri: item.icon }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            <Nickname model_name={item.model_name} />
+          </Text>
+          <Text style={styles.variant} numberOfLines={1}>
+            {item.variant_name}
+          </Text>
+        </View>
+        {selected ? (
+          <TouchableOpacity
+            onPress={onPressEdit}
+            accessibilityRole="button"
+            accessibilityLabel="Edit car"
+            hitSlop={8}
+          >
+            <Ionicons name="create-outline" size={normalize(22)} color={colors.secondary} />
+          </TouchableOpacity>
+        ) : rows.length > 1 ? (
+          <TouchableOpacity
+            onPress={() => onPressDeleteCar(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${item.model_name}`}
+            hitSlop={8}
+          >
+            <Image source={images.DeleteIcon} style={styles.delete} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
+  const modalContent = () => (
+    <View style={styles.content}>
+      {rows.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(car, index) => `${index}-${String(car.variant_id)}-${car.model_name}`}
+          renderItem={renderRow}
+        />
+      ) : (
+        <View style={styles.empty} testID="garage-empty">
+          <SteeringWheel size={100} />
+        </View>
+      )}
+      <ZTButton text="Add New Car +" onPress={onPressAddNewCar} viewStyle={styles.add} />
+    </View>
+  );
+
+  return (
+    <ZTModalCar
+      visible={visible}
+      onClose={onClose}
+      modalHeight={SHEET_HEIGHT}
+      disableClose={disableClose}
+      modalContent={modalContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
+  list: { height: LIST_HEIGHT, flexGrow: 0 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  lastRow: { marginBottom: LAST_ROW_SPACE },
+  picture: { width: 100, height: 100, maxHeight: ROW_HEIGHT - 4 },
+  names: { flex: 1, marginHorizontal: 10 },
+  name: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(14), color: colors.black },
+  variant: {
+    fontFamily: fonts.MONTSERRAT_REGULAR_400,
+    fontSize: normalize(12),
+    color: colors.lightBlack,
+  },
+  delete: { width: normalize(22), height: normalize(22) },
+  empty: { height: LIST_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  add: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+});

@@ -1,0 +1,2 @@
+/** A page has no status bar of its own. */
+export function showLightStatusBar(): void {}
