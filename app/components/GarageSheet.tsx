@@ -52,6 +52,16 @@ export interface GarageSheetProps {
   disableClose?: boolean;
   /** the frame of the selected car's rows */
   selectedFrameColor?: string;
+  /** a row opens this instead of picking its car (no preferred car is marked) */
+  onOpenCar?: (car: UserVehicle) => void;
+  /** the selected car's way forward; without it the profile tab opens */
+  onPressEdit?: () => void;
+  /** the selected car's button: the edit picture, or a chevron where it leads on */
+  currentCarIcon?: 'edit' | 'chevron';
+  /** the selected car can be removed too (still only while more than one car is left) */
+  deleteCurrent?: boolean;
+  /** the "Add New Car +" button at the foot */
+  addNewCar?: boolean;
 }
 
 interface PendingPick {
@@ -80,6 +90,11 @@ export default function GarageSheet({
   mainScreen,
   disableClose = false,
   selectedFrameColor = colors.secondary,
+  onOpenCar,
+  onPressEdit: onPressEditHost,
+  currentCarIcon = 'edit',
+  deleteCurrent = false,
+  addNewCar = true,
 }: GarageSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -116,6 +131,11 @@ export default function GarageSheet({
   const isSelected = (car: UserVehicle) => sameId(car.variant_id, variant?.id);
 
   const onPressCar = (car: UserVehicle) => {
+    if (onOpenCar) {
+      onClose();
+      onOpenCar(car);
+      return;
+    }
     // The car already selected: nothing to change, and the cart stays.
     if (hasSelectedCar(variant) && isSelected(car)) {
       onClose();
@@ -163,7 +183,11 @@ export default function GarageSheet({
 
   const onPressEdit = () => {
     onClose();
-    navigation.navigate(routes.PROFILE);
+    if (onPressEditHost) {
+      onPressEditHost();
+    } else {
+      navigation.navigate(routes.PROFILE);
+    }
   };
 
   const onPressAddNewCar = () => {
@@ -210,15 +234,22 @@ export default function GarageSheet({
             accessibilityRole="button"
             accessibilityLabel="Edit car"
             hitSlop={8}
+            testID={`garage-edit-${index}`}
           >
-            <Ionicons name="create-outline" size={normalize(22)} color={colors.secondary} />
+            <Ionicons
+              name={currentCarIcon === 'chevron' ? 'chevron-forward' : 'create-outline'}
+              size={normalize(22)}
+              color={colors.secondary}
+            />
           </TouchableOpacity>
-        ) : rows.length > 1 ? (
+        ) : null}
+        {(!selected || deleteCurrent) && rows.length > 1 ? (
           <TouchableOpacity
             onPress={() => onPressDeleteCar(item)}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.model_name}`}
             hitSlop={8}
+            testID={`garage-delete-${index}`}
           >
             <Image source={images.DeleteIcon} style={styles.delete} resizeMode="contain" />
           </TouchableOpacity>
@@ -241,7 +272,9 @@ export default function GarageSheet({
           <SteeringWheel size={100} />
         </View>
       )}
-      <ZTButton text="Add New Car +" onPress={onPressAddNewCar} viewStyle={styles.add} />
+      {addNewCar ? (
+        <ZTButton text="Add New Car +" onPress={onPressAddNewCar} viewStyle={styles.add} />
+      ) : null}
     </View>
   );
 

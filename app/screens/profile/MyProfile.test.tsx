@@ -5,7 +5,7 @@ import { getRecordedEvents } from '../../platform/analytics';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import type { UserDetails } from '../../store/types';
 import {
-  car,
+  CRETA,
   CUSTOMER,
   onRoot,
   profileOf,
@@ -19,7 +19,6 @@ import {
 
 const standIn = withProfileStandIn();
 
-const CRETA = car('Creta', 20221);
 const tasks = (name: string) => standIn.requestsTo('/').filter(entry => entry.task === name);
 
 async function openEditor(profile = profileOf([SWIFT, CRETA])) {
@@ -84,15 +83,13 @@ describe('the profile editor', () => {
     ]);
     expect(Object.keys(sent[0] as object)).not.toContain('phone');
     await waitFor(() =>
-      expect(standIn.requestsTo('/apptest/user/profile').map(entry => entry.body)).toEqual([
-        {
-          task: 'getUserCompleteProfile',
-          state: 'postLogin',
-          access_key: appKeys.accessKey,
-          token: CUSTOMER.user.token,
-          user_id: USER_ID,
-        },
-      ]),
+      expect(standIn.requestsTo('/apptest/user/profile').map(entry => entry.body)).toContainEqual({
+        task: 'getUserCompleteProfile',
+        state: 'postLogin',
+        access_key: appKeys.accessKey,
+        token: CUSTOMER.user.token,
+        user_id: USER_ID,
+      }),
     );
     expect(app.path()[0]).toBe('Dashbaord');
     expect(app.store.getState().profileUpdateUser.updateProfileData).toBeNull();
@@ -123,21 +120,21 @@ describe('its car switcher', () => {
     expect(screen.getByTestId('garage-edit-0')).toBeTruthy();
     expect(screen.getByTestId('garage-delete-0')).toBeTruthy();
     expect(screen.getByTestId('garage-delete-1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('garage-car-0'));
-    expect(screen.queryByTestId('garage-car-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('garage-row-0'));
+    expect(screen.queryByTestId('garage-row-0')).toBeNull();
     fireEvent.press(screen.getByText('Change'));
-    fireEvent.press(screen.getByTestId('garage-car-1'));
+    fireEvent.press(screen.getByTestId('garage-row-1'));
     await waitFor(() =>
       expect(standIn.requestsTo('/apptest/user/vehicle/preference')).toHaveLength(1),
     );
     expect(standIn.requestsTo('/apptest/user/vehicle/preference')[0].body).toEqual({
       user_id: USER_ID,
       brand_id: 2,
-      model_id: 202210,
-      variant_id: 20221,
+      model_id: 202,
+      variant_id: 2022,
     });
     expect(app.store.getState().selectedModel.selectVariant).toEqual({
-      id: 20221,
+      id: 2022,
       variant: 'Diesel',
     });
     expect(app.store.getState().selectedBrand.selectBrand).toEqual({

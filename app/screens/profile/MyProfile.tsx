@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
+import GarageSheet from '../../components/GarageSheet';
 import { taskRequest } from '../../api/taskRequest';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -9,21 +10,17 @@ import { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { carFromGarage, sameId, saveSelectedCar } from '../../store/selectedCar';
 import { saveUpdateProfile, selectProfileUpdate } from '../../store/slices/profileUpdateUser';
 import { carbrandSelected } from '../../store/slices/selectedBrand';
-import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
+import { selectedModel } from '../../store/slices/selectedModel';
 import { selectLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserGuest } from '../../store/slices/userGuest';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { UserVehicle } from '../../store/types';
 import { done, warn } from '../../utils/flash';
-import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
 import { validateEmail } from '../../utils/validateEmail';
-import MyProfileGarage from './MyProfileGarage';
 import { useGarageList } from './useGarageList';
 
 const WARNING_MS = 3000;
@@ -39,7 +36,6 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
   const profile = useAppSelector(selectUserProfile);
   const brand = useAppSelector(carbrandSelected);
   const model = useAppSelector(selectedModel);
-  const variant = useAppSelector(selectedVariant);
   const updateReply = useAppSelector(selectProfileUpdate);
   const isGuest = useAppSelector(selectUserGuest);
   const loading = useAppSelector(selectLoader);
@@ -82,30 +78,6 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
     });
 
   const onPressVehicle = () => (isGuest ? startCarSelection() : setSheetOpen(true));
-
-  const carIds = (car: UserVehicle) => ({
-    user_id: user ? user.user_id : undefined,
-    brand_id: car.brand_id,
-    model_id: car.model_id,
-    variant_id: car.variant_id,
-  });
-
-  const onPressCar = (car: UserVehicle) => {
-    // The car already selected stays as it is: no new preference, no emptied cart.
-    if (!sameId(car.variant_id, variant?.id)) {
-      dispatch(request('PREFERED_CAR', carIds(car)));
-      saveSelectedCar(dispatch, carFromGarage(car));
-    }
-    setSheetOpen(false);
-  };
-
-  const onPressDeleteCar = (car: UserVehicle) => dispatch(request('REMOVE_VEHICLE', carIds(car)));
-
-  const onPressAddNewCar = () => {
-    logEvent('app_add_car');
-    setSheetOpen(false);
-    startCarSelection();
-  };
 
   const onPressSave = () => {
     if (firstName === '') {
@@ -175,18 +147,15 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
         />
         <ZTButton text="Save" loading={loading} onPress={onPressSave} viewStyle={styles.save} />
       </ScrollView>
-      <MyProfileGarage
+      <GarageSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         cars={cars}
-        currentVariantId={variant?.id}
-        onPressCar={onPressCar}
-        onPressEdit={() => {
-          setSheetOpen(false);
-          navigation.navigate(routes.DASHBOARD, { screen: routes.PROFILE });
-        }}
-        onPressDeleteCar={onPressDeleteCar}
-        onPressAddNewCar={onPressAddNewCar}
+        navigation={navigation}
+        mainScreen={routes.MYPROFILE}
+        selectedFrameColor={colors.primaryColor}
+        onPressEdit={() => navigation.navigate(routes.DASHBOARD, { screen: routes.PROFILE })}
+        deleteCurrent
       />
     </View>
   );

@@ -15,9 +15,9 @@ withProfileStandIn();
 const SWIFT_AS_SELECTED = {
   brand: { id: 1, name: 'Maruti Suzuki', icon: '' },
   model: { model_id: 101, model_name: 'Swift', icon: 'http://media.test/swift.png' },
-  variant: { id: 10101, variant: 'Petrol' },
+  variant: { id: 1011, variant: 'Petrol' },
 };
-const FILTER = { brand_id: 1, model_id: 101, variant_id: 10101, model_name: 'Swift' };
+const FILTER = { brand_id: 1, model_id: 101, variant_id: 1011, model_name: 'Swift' };
 
 async function openPage(params?: object) {
   const app = await renderSignedIn(onRoot('My Vehicle', params), {

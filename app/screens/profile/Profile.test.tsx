@@ -104,8 +104,8 @@ describe('the garage sheet', () => {
   it('with one car: no button on its row, and the row opens its car page', async () => {
     const app = await openGarage([SWIFT], SWIFT);
     expect(screen.queryByTestId('garage-delete-0')).toBeNull();
-    expect(screen.getByTestId('garage-current-0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('garage-car-0'));
+    expect(screen.getByTestId('garage-edit-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('garage-row-0'));
     expect(app.path()).toEqual(['My Vehicle']);
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ item: SWIFT });
   });
@@ -115,15 +115,20 @@ describe('the garage sheet', () => {
     const venue = car('Venue', 20301);
     const app = await openGarage([creta, SWIFT, venue], SWIFT);
     expect(screen.queryByTestId('garage-delete-1')).toBeNull();
+    // One removal at a time: the next waits for the answer to the first.
     fireEvent.press(screen.getByTestId('garage-delete-0'));
+    await waitFor(() => expect(standIn.requestsTo(REMOVE)).toHaveLength(1));
+    await waitFor(() =>
+      expect(app.store.getState().vehicleRemove.removeVehicleResponse).not.toBeNull(),
+    );
     fireEvent.press(screen.getByTestId('garage-delete-2'));
     await waitFor(() => expect(standIn.requestsTo(REMOVE)).toHaveLength(2));
     expect(standIn.requestsTo(REMOVE).map(entry => entry.body)).toEqual([
       { user_id: USER_ID, brand_id: 2, model_id: 202010, variant_id: 20201 },
       { user_id: USER_ID, brand_id: 2, model_id: 203010, variant_id: 20301 },
     ]);
-    fireEvent.press(screen.getByTestId('garage-current-1'));
-    await waitFor(() => expect(screen.queryByTestId('garage-car-0')).toBeNull());
+    fireEvent.press(screen.getByTestId('garage-edit-1'));
+    await waitFor(() => expect(screen.queryByTestId('garage-row-0')).toBeNull());
     expect(app.path()).toEqual(['Dashbaord', 'Profile']);
   });
 

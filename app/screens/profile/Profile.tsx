@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AppModal from '../../components/AppModal';
+import GarageSheet from '../../components/GarageSheet';
 import ServicesModal from '../../components/ServicesModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -25,10 +26,8 @@ import * as SelectedModel from '../../store/slices/selectedModel';
 import * as User from '../../store/slices/user';
 import { selectUserGuest } from '../../store/slices/userGuest';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { UserVehicle } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { options } from '../../utils/options';
-import ProfileGarage from './ProfileGarage';
 import SettingsProfile from './SettingsProfile';
 import { useGarageList } from './useGarageList';
 
@@ -38,7 +37,6 @@ type PendingAction = '' | 'logout' | 'delete';
 export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
-  const variant = useAppSelector(SelectedModel.selectedVariant);
   const isGuest = useAppSelector(selectUserGuest);
   const user = useAppSelector(User.selectUser);
   const deleted = useAppSelector(selectUserDelete);
@@ -87,17 +85,6 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
 
   const shareApp = () => {
     share(options).catch(() => undefined);
-  };
-
-  const onPressDeleteCar = (vehicle: UserVehicle) => {
-    dispatch(
-      request('REMOVE_VEHICLE', {
-        user_id: user ? user.user_id : undefined,
-        brand_id: vehicle.brand_id,
-        model_id: vehicle.model_id,
-        variant_id: vehicle.variant_id,
-      }),
-    );
   };
 
   const onPressYes = () => {
@@ -164,20 +151,16 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         setShowSettingsModal={setShowSettingsModal}
         shareApp={shareApp}
       />
-      <ProfileGarage
+      {/* The profile's garage: a row opens its car page; cars are removed, never switched. */}
+      <GarageSheet
         visible={selectVehicle}
         onClose={() => setSelectVehicle(false)}
         cars={cars}
-        currentVariantId={variant?.id}
-        onOpenCar={car => {
-          setSelectVehicle(false);
-          navigation.navigate(routes.MY_VEHICLE, { item: car });
-        }}
-        onCurrentCar={() => {
-          setSelectVehicle(false);
-          navigation.navigate(routes.PROFILE);
-        }}
-        onPressDeleteCar={onPressDeleteCar}
+        navigation={navigation}
+        mainScreen={routes.PROFILE}
+        onOpenCar={car => navigation.navigate(routes.MY_VEHICLE, { item: car })}
+        currentCarIcon="chevron"
+        addNewCar={false}
       />
       <ServicesModal
         visible={showSettingsModal}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
+import LocationHeader from '../../components/LocationHeader';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { routes } from '../../config/routes';
@@ -64,6 +65,7 @@ export default function SettingsProfile({
 
   return (
     <View style={styles.container}>
+      <LocationHeader disableCar />
       <View style={styles.person}>
         <View style={styles.avatar}>
           <Ionicons name="person" size={30} color={colors.secondary} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FAQ from '../../components/FAQ';
+import LocationHeader from '../../components/LocationHeader';
 import SupportView from '../../components/SupportView';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -40,6 +41,7 @@ const SUPPORT_FAQS: readonly FaqEntry[] = [
 export default function Support() {
   return (
     <View style={styles.container}>
+      <LocationHeader disableCar />
       <Text style={styles.heading}>FAQs</Text>
       <FAQ questions={SUPPORT_FAQS} />
       <View style={styles.pinned}>

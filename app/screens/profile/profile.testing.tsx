@@ -34,10 +34,11 @@ export function onRoot(name: string, params?: object): InitialState {
   return { index: 1, routes: [{ name: 'Dashbaord' }, { name, params }] };
 }
 
+/** The seeded customer's two cars, as the stand-in's profile lists them. */
 export const SWIFT: UserVehicle = {
   brand_id: 1,
   model_id: 101,
-  variant_id: 10101,
+  variant_id: 1011,
   brand_name: 'Maruti Suzuki',
   model_name: 'Swift',
   variant_name: 'Petrol',
@@ -45,6 +46,18 @@ export const SWIFT: UserVehicle = {
   is_prefered: '1',
 };
 
+export const CRETA: UserVehicle = {
+  brand_id: 2,
+  model_id: 202,
+  variant_id: 2022,
+  brand_name: 'Hyundai',
+  model_name: 'Creta',
+  variant_name: 'Diesel',
+  icon: '',
+  is_prefered: '0',
+};
+
+/** A car the stand-in does not know: its garage requests are refused. */
 export function car(model_name: string, variant_id: number, brand_name = 'Hyundai'): UserVehicle {
   return {
     brand_id: 2,
