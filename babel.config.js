@@ -12,12 +12,27 @@ function settingNames() {
   return [...example.matchAll(/^#?\s*(ZT_[A-Z0-9_]+)=/gm)].map(m => m[1]);
 }
 
+// The app reads its own version as `process.env.APP_VERSION`; this puts the version there, so
+// a bundle carries that one string instead of the whole package.json.
+function inlineAppVersion({ types: t }) {
+  const { version } = require('./package.json');
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.APP_VERSION')) {
+          path.replaceWith(t.stringLiteral(version));
+        }
+      },
+    },
+  };
+}
+
 module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: isTest
-      ? []
-      : [['transform-inline-environment-variables', { include: settingNames() }]],
+      ? [inlineAppVersion]
+      : [inlineAppVersion, ['transform-inline-environment-variables', { include: settingNames() }]],
   };
 };

@@ -124,7 +124,16 @@ const JEST_GLOBALS = Object.keys(globals.jest).map(name => ({
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'out/', 'coverage/', 'android/', 'ios/', 'app/assets/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'bench/results/',
+      'out/',
+      'coverage/',
+      'android/',
+      'ios/',
+      'app/assets/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

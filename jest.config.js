@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  globals: { __ZT_TEST_HOOKS__: true },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Test support (`*.testing.ts(x)`) is imported by suites, never run as one.
   testPathIgnorePatterns: [
@@ -13,6 +14,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@react-native-vector-icons|immer|react-redux|@reduxjs/toolkit|redux-persist)/)',
   ],
   moduleNameMapper: {
-    '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    '\\.(ttf|otf|woff2)$': '<rootDir>/jest/fileStub.js',
   },
 };

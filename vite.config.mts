@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { runtimeSettings } from './web/runtimeSettings';
 
 const extensions = [
@@ -15,8 +16,17 @@ const extensions = [
   '.json',
 ];
 
+/** `vite build --mode journeys`: the build the browser journeys drive, with `window.__zt`. */
+export const JOURNEYS_MODE = 'journeys';
+
 // RN libraries ship JSX in .js files and reference exports that only exist natively.
 const rolldownOptions = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
+
+/** The app's version alone, so the bundle carries that string and not the whole package.json. */
+function appVersion(): string {
+  return (JSON.parse(readFileSync(`${process.cwd()}/package.json`, 'utf8')) as { version: string })
+    .version;
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'ZT_');
@@ -30,9 +40,12 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
+      // The journeys' build is a production build that also publishes the test hooks.
+      __DEV__: JSON.stringify(mode !== 'production' && mode !== JOURNEYS_MODE),
+      __ZT_TEST_HOOKS__: JSON.stringify(mode === JOURNEYS_MODE),
       global: 'globalThis',
       ...defineEnv,
+      'process.env.APP_VERSION': JSON.stringify(appVersion()),
       // Settings not given at build time stay undefined and fall back to their defaults.
       'process.env': '{}',
     },

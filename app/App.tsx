@@ -21,6 +21,9 @@ import { handleUncaughtError } from './uncaughtErrors';
 /** What the platform knows the app by; only `name` is read at start-up. */
 export const appRegistration = { name: 'ztapp_update', displayName: 'Zentrova' } as const;
 
+// The browser tab keeps the app's name whichever screen is open.
+const documentTitle = { formatter: () => appRegistration.displayName };
+
 export const UPDATE_PROMPT_TEXT = 'App Update Available!';
 
 // Loading the configuration above has built the store; error reporting comes next, before
@@ -50,6 +53,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
         >

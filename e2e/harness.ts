@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
+import { AXE_SCRIPT, axeWatch } from './axe';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
@@ -57,7 +58,7 @@ export interface Journey {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 /** A headless Chromium that stays off the network: no updates, sync or background fetches. */
-export function launchChromium(executablePath: string): Promise<Browser> {
+export function launchChromium(executablePath: string, extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -70,6 +71,7 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       '--disable-sync',
       '--disable-default-apps',
       ...(isRoot ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }
@@ -120,6 +122,7 @@ export async function startJourney(
   opts: {
     viewport?: { width: number; height: number };
     location?: { latitude: number; longitude: number } | null;
+    name?: string;
   } = {},
 ): Promise<Journey> {
   const executablePath = findChromium();
@@ -138,11 +141,14 @@ export async function startJourney(
       isMobile: false,
       ...(location ? { permissions: ['geolocation'], geolocation: location } : {}),
     });
+    // axe-core rides along on every page; the watcher audits each screen the journey visits.
+    await context.addInitScript({ path: AXE_SCRIPT });
     const page = await context.newPage();
     page.on('pageerror', error => console.error(`[page error] ${error.message}`));
     return { context, page };
   };
   const first = await newContext();
+  const axe = axeWatch(() => journey.page);
 
   const journey: Journey = {
     sandbox,
@@ -167,10 +173,14 @@ export async function startJourney(
       Object.assign(journey, await newContext());
     },
     async close() {
+      const failures = await axe.report(opts.name ?? basename(process.argv[1] ?? 'journey'));
       await journey.context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await web.close().catch(() => undefined);
       await sandbox.close().catch(() => undefined);
+      if (failures.length) {
+        throw new Error(`serious or critical accessibility violations:\n${failures.join('\n')}`);
+      }
     },
   };
   return journey;

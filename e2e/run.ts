@@ -1,10 +1,11 @@
-// Builds the browser app once, then runs every journey with Node's test runner.
+// Builds the browser app once (the journeys' build, which publishes the test hooks), then runs
+// every journey with Node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'journeys', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
 });

@@ -15,6 +15,10 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}
 declare module '*.mp3' {
   const url: string;
   export default url;

@@ -1,12 +1,13 @@
-import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
-import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf';
-import faBrands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf';
-import faRegular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
-import faSolid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
+import antDesign from '../app/assets/fonts/web/AntDesign.woff2';
+import entypo from '../app/assets/fonts/web/Entypo.woff2';
+import faBrands from '../app/assets/fonts/web/FontAwesome5_Brands.woff2';
+import faRegular from '../app/assets/fonts/web/FontAwesome5_Regular.woff2';
+import faSolid from '../app/assets/fonts/web/FontAwesome5_Solid.woff2';
+import ionicons from '../app/assets/fonts/web/Ionicons.woff2';
 
-// In the browser an icon set draws its glyphs in the family named after the font's PostScript
-// name; the phones find the packaged files themselves.
+// Cut to the glyphs the app uses (scripts/web-fonts.ts). In the browser an icon set draws its
+// glyphs in the family named after the font's PostScript name; the phones find the packaged
+// files themselves.
 const ICON_FONTS: Record<string, string> = {
   Ionicons: ionicons,
   AntDesign: antDesign,
@@ -23,7 +24,7 @@ export function loadIconFonts(): void {
   style.textContent = Object.entries(ICON_FONTS)
     .map(
       ([family, url]) =>
-        `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
+        `@font-face { font-family: '${family}'; src: url('${url}') format('woff2'); font-display: block; }`,
     )
     .join('\n');
   document.head.appendChild(style);

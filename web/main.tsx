@@ -1,11 +1,3 @@
-import { AppRegistry } from 'react-native';
-import App, { appRegistration } from '../app/App';
-import { loadFonts } from '../app/config/loadFonts';
-import { loadIconFonts } from './iconFonts';
-
-// Text draws in the fallback face until the app's faces have arrived; nothing waits for them.
-loadFonts();
-loadIconFonts();
-
-AppRegistry.registerComponent(appRegistration.name, () => App);
-AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+// The page has already painted the launch picture; the app follows in its own chunks, so this
+// entry stays a few bytes and nothing here delays that first paint.
+void import('./app');

@@ -11,13 +11,15 @@ export async function serveWebApp(opts: {
   port: number;
   host?: string;
   sandboxUrl: string;
+  /** The build to serve; dist/ unless given. */
+  outDir?: string;
 }): Promise<WebApp> {
   const host = opts.host ?? '127.0.0.1';
   const server: PreviewServer = await preview({
     configFile: false,
     logLevel: 'silent',
     plugins: [runtimeSettings(opts.sandboxUrl)],
-    build: { outDir: 'dist' },
+    build: { outDir: opts.outDir ?? 'dist' },
     preview: { port: opts.port, host, strictPort: opts.port !== 0, open: false },
   });
   const address = server.httpServer.address();

@@ -48,7 +48,7 @@ export default function AppModal({
   const pressUpdate = usePressGuard(onPress);
   return (
     // The hardware back button dismisses neither form: only the caller clears `modal`.
-    <ModalFrame visible={Boolean(modal)} placement="center" dim="dark">
+    <ModalFrame visible={Boolean(modal)} placement="center" dim="dark" label={text}>
       <View style={styles.card} testID="app-modal">
         {imgType === 'svg' ? (
           (icon as ReactNode)

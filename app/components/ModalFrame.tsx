@@ -19,6 +19,8 @@ export interface ModalFrameProps {
   animationType?: ModalProps['animationType'];
   /** names the backdrop */
   testID?: string;
+  /** what a screen reader calls the pop-up */
+  label?: string;
   children: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export default function ModalFrame({
   onShow,
   animationType = 'slide',
   testID,
+  label,
   children,
 }: ModalFrameProps) {
   return (
@@ -40,6 +43,7 @@ export default function ModalFrame({
       animationType={animationType}
       onRequestClose={onRequestClose}
       onShow={onShow}
+      aria-label={label}
     >
       <View
         style={[

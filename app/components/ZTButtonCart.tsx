@@ -77,7 +77,8 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
       <TouchableOpacity
         testID="cart-button"
         accessibilityRole="button"
-        accessibilityLabel="Cart"
+        // The badge's count is part of what the button says.
+        accessibilityLabel={`Cart, ${list.length} ${list.length === 1 ? 'item' : 'items'}`}
         activeOpacity={0.8}
         style={styles.fab}
         onPress={() => setOpen(true)}
@@ -91,7 +92,13 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
           </View>
         </View>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Cart"
+      >
         <View style={styles.backdrop}>
           <RoundCloseButton testID="cart-sheet-close" onPress={() => setOpen(false)} />
           <View style={styles.header} testID="cart-sheet">

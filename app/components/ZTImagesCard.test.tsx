@@ -1,4 +1,5 @@
 import React from 'react';
+import * as ReactNative from 'react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -14,6 +15,10 @@ import {
 } from '../platform/imagePicker';
 import { fakeNavigation } from './render.testing';
 import ZTImagesCard, { MAX_PHOTOS, PHOTO_TOO_SMALL } from './ZTImagesCard';
+
+// React Native loads its components on first use. On a cold cache (a fresh CI machine) that
+// means seconds of transforming inside the first test's time limit; load them with the file.
+void [ReactNative.Modal, ReactNative.Image, ReactNative.TouchableOpacity, ReactNative.Text];
 
 function photo(name: string, size = 250_000): PickedFile {
   return {

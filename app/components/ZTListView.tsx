@@ -53,6 +53,7 @@ export default function ZTListView<T extends ListViewEntry>({
             <TouchableOpacity
               testID={`list-tile-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={label(item).trim()}
               style={styles.tile}
               onPress={() => selectedValue(item)}
             >

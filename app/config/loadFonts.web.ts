@@ -1,12 +1,12 @@
-import lexendBlack from '../assets/fonts/Lexend-Black.ttf';
-import lexendBold from '../assets/fonts/Lexend-Bold.ttf';
-import lexendExtraBold from '../assets/fonts/Lexend-ExtraBold.ttf';
-import lexendExtraLight from '../assets/fonts/Lexend-ExtraLight.ttf';
-import lexendMedium from '../assets/fonts/Lexend-Medium.ttf';
-import lexendRegular from '../assets/fonts/Lexend-Regular.ttf';
-import lexendSemiBold from '../assets/fonts/Lexend-SemiBold.ttf';
-import lexendThin from '../assets/fonts/Lexend-Thin.ttf';
-import montserratLight from '../assets/fonts/Montserrat-Light.ttf';
+import lexendBlack from '../assets/fonts/web/Lexend-Black.woff2';
+import lexendBold from '../assets/fonts/web/Lexend-Bold.woff2';
+import lexendExtraBold from '../assets/fonts/web/Lexend-ExtraBold.woff2';
+import lexendExtraLight from '../assets/fonts/web/Lexend-ExtraLight.woff2';
+import lexendMedium from '../assets/fonts/web/Lexend-Medium.woff2';
+import lexendRegular from '../assets/fonts/web/Lexend-Regular.woff2';
+import lexendSemiBold from '../assets/fonts/web/Lexend-SemiBold.woff2';
+import lexendThin from '../assets/fonts/web/Lexend-Thin.woff2';
+import montserratLight from '../assets/fonts/web/Montserrat-Light.woff2';
 import { fonts, type FontFace } from './fonts';
 
 const FILES: Record<FontFace, string> = {
@@ -35,7 +35,7 @@ export function loadFonts(): Promise<void> {
   const rules = (Object.entries(FILES) as Array<[FontFace, string]>)
     .map(
       ([face, url]) =>
-        `@font-face { font-family: '${face}'; src: url('${url}') format('truetype'); font-display: swap; }`,
+        `@font-face { font-family: '${face}'; src: url('${url}') format('woff2'); font-display: swap; }`,
     )
     .join('\n');
   const style = document.createElement('style');

@@ -8,10 +8,37 @@
  * at a stand-in on any port.
  */
 
-type RuntimeSettings = Partial<Record<SettingName, string>>;
+const runtime: unknown = (globalThis as { __ZT_SETTINGS__?: unknown }).__ZT_SETTINGS__;
 
-const runtime: RuntimeSettings =
-  ((globalThis as { __ZT_SETTINGS__?: RuntimeSettings }).__ZT_SETTINGS__ as RuntimeSettings) ?? {};
+// Only these may be handed over at run time, and only as loopback addresses: a page that can
+// write the global must not be able to swap keys or send requests elsewhere.
+const RUNTIME_ADDRESSES = [
+  'ZT_API_ROOT',
+  'ZT_NEWS_ROOT',
+  'ZT_POLICY_ROOT',
+  'ZT_MAPS_ROOT',
+  'ZT_MEDIA_BUCKET',
+] as const;
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+function isLoopbackAddress(value: unknown): value is string {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const match = /^https?:\/\/([^/?#@]+?)(?::\d+)?(?:[/?#]|$)/i.exec(value);
+  return match != null && LOOPBACK_HOSTS.includes(match[1].toLowerCase());
+}
+
+function runtimeValue(name: SettingName): string | undefined {
+  if (runtime == null || typeof runtime !== 'object') {
+    return undefined;
+  }
+  if (!(RUNTIME_ADDRESSES as readonly string[]).includes(name)) {
+    return undefined;
+  }
+  const value = (runtime as Record<string, unknown>)[name];
+  return isLoopbackAddress(value) ? value : undefined;
+}
 
 const SANDBOX = 'http://127.0.0.1:4010';
 
@@ -44,7 +71,7 @@ const fromEnv = {
 type SettingName = keyof typeof fromEnv;
 
 function read(name: SettingName, fallback: string): string {
-  const value = runtime[name] ?? fromEnv[name];
+  const value = runtimeValue(name) ?? fromEnv[name];
   return value === undefined || value === '' ? fallback : value;
 }
 

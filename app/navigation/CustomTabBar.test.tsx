@@ -41,6 +41,27 @@ describe('CustomTabBar', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('is a tab list whose tabs are named and report which one is selected', () => {
+    renderBar(1);
+    const tabs = screen.getAllByRole('tab');
+    // The list itself is no accessible element (that would swallow its tabs): only its role.
+    const inTabList = (tab: (typeof tabs)[number]) => {
+      let node = tab.parent;
+      while (node && node.props.role !== 'tablist') node = node.parent;
+      return node != null;
+    };
+    expect(tabs.every(inTabList)).toBe(true);
+    expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual([
+      'Home tab',
+      'Claim tab',
+      'Prime tab',
+      'Help tab',
+      'Profile tab',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Claim tab', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(4);
+  });
+
   it.each([0, 1, 3, 4])('draws all five tabs with tab %i focused', focused => {
     renderBar(focused);
     NAMES.forEach(name => expect(screen.getByTestId(`tab-${name}`)).toBeTruthy());

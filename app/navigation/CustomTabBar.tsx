@@ -39,7 +39,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <View style={styles.strip}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const { options } = descriptors[route.key];
@@ -63,7 +63,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               style={styles.tab}
               role="tab"
               aria-selected={focused}
-              accessibilityLabel={label}
+              accessibilityLabel={`${label} tab`}
               testID={`tab-${route.name}`}
             >
               {focused ? (

@@ -55,8 +55,7 @@ import {
   StandardCarServices,
   WheelCareCarCareServices,
 } from '../screens/registry';
-import { AppTabs } from './AppTabs';
-import { AuthNavigation } from './AuthNavigation';
+import { AppTabs, AuthNavigation } from './navigators';
 import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
 import type { RootStackParamList, ScreenEntry, ScreenTable } from './paramLists';

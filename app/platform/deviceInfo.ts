@@ -1,6 +1,5 @@
-import { version } from '../../package.json';
-
 /** The running app's version. A phone build reads the installed build's version here. */
 export function getAppVersion(): string {
-  return version;
+  // Inlined from package.json by the build tools.
+  return process.env.APP_VERSION ?? '';
 }

@@ -8,7 +8,14 @@ export interface TestHooks {
   [name: string]: unknown;
 }
 
+// Only the journeys' build (`vite build --mode journeys`) publishes the hooks; in the build for
+// users the adapters write into this private object, which nothing outside can reach.
+const unpublished: TestHooks = {};
+
 export function testHooks(): TestHooks {
+  if (!__ZT_TEST_HOOKS__) {
+    return unpublished;
+  }
   const holder = globalThis as { __zt?: TestHooks };
   if (holder.__zt == null || typeof holder.__zt !== 'object') {
     holder.__zt = {};

@@ -1,7 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 
-// Each screen is its own chunk, so the browser downloads only what the first page needs.
-export const Splash = lazyScreen(() => import('./sign-in/Splash'));
+// The first screen comes with the app: a lazy one would hold the launch picture back until
+// React's fallback delay has passed.
+export { default as Splash } from './sign-in/Splash';
+
+// Every other screen is its own chunk, so the browser downloads only what the first page needs.
 export const Slider = lazyScreen(() => import('./sign-in/Slider'));
 export const Login = lazyScreen(() => import('./sign-in/Login'));
 export const OtpVerify = lazyScreen(() => import('./sign-in/OtpVerify'));

@@ -1,8 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { normalize } from '../../utils/normalize';
+
+// Android's autofill knows the SMS code by its own name; iOS and the browser by the standard one.
+const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 export interface OtpCodeInputProps {
   code: string;
@@ -31,9 +34,19 @@ export default function OtpCodeInput({
   const onChangeText = (text: string) => onCodeChanged(text.replace(/\D/g, '').slice(0, pinCount));
 
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()}>
+    <Pressable
+      style={styles.row}
+      onPress={() => field.current?.focus()}
+      // The boxes only echo the field; a screen reader reads the field itself.
+      accessible={false}
+    >
       {Array.from({ length: pinCount }, (_, index) => (
-        <View key={index} style={[styles.box, focused && index === active && styles.boxFocused]}>
+        <View
+          key={index}
+          style={[styles.box, focused && index === active && styles.boxFocused]}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Text style={styles.digit}>{code[index] ?? ''}</Text>
         </View>
       ))}
@@ -47,7 +60,7 @@ export default function OtpCodeInput({
         maxLength={pinCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE}
         autoFocus={autoFocus}
         caretHidden
         onFocus={() => setFocused(true)}

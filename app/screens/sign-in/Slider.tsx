@@ -132,6 +132,9 @@ export default function Slider({ navigation }: AuthScreenProps<'App Slider'>) {
       <FlatList
         ref={list}
         testID="intro-slides"
+        // Reachable by keyboard, so the slides can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="Intro slides"
         data={slides}
         keyExtractor={item => item.key}
         renderItem={({ item }) => <SlideView item={item} />}

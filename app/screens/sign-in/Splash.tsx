@@ -4,6 +4,7 @@ import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
 import { deviceHeight } from '../../utils/device';
 import NotificationService from './NotificationService';
@@ -24,10 +25,18 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       });
     }, LAUNCH_DELAY_MS);
   }, [navigation]);
+  // Whatever happens to the picture, the page's own launch picture never outlives this screen.
+  useEffect(() => hideLaunchScreen, []);
 
   return (
     <View style={styles.container}>
-      <Image source={images.Splash} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images.Splash}
+        style={styles.picture}
+        resizeMode="contain"
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
       <NotificationService navigation={navigation} />
     </View>
   );
