@@ -60,6 +60,8 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
+      // The referral picture lies in the media bucket.
+      referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
     });
   });
 

@@ -2,7 +2,7 @@
  * Test support for the profile screens: the real app over the stand-in, signed in as its
  * seeded customer (Aarav Sharma, user 101, a Swift petrol and a Creta diesel).
  */
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
 import { request } from '../../store/request';
 import { saveUserLogin } from '../../store/slices/user';
@@ -12,6 +12,9 @@ import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
 import { renderApp } from '../sign-in/signIn.testing';
 
 export { withSignInStandIn as withProfileStandIn } from '../sign-in/signIn.testing';
+
+// Replies cross a real socket; on a busy machine a round trip or two takes more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 export const USER_ID = 101;
 /** The seeded customer as the sign-in reply gives it, with the token the stand-in accepts. */

@@ -1059,7 +1059,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeUserDeleteResponse',
     },
     own: {},
-    selectors: { selectUserDelete: ['userDelete', null] },
+    selectors: {
+      selectUserDelete: ['userDelete', null],
+      selectUserDeleteResponse: ['userDeleteResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
