@@ -124,7 +124,13 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
     setFiles(current => current.filter(file => file.name !== name));
 
   const chooser = (
-    <Modal visible={chooserOpen} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={chooserOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label="Camera or gallery"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="photo-chooser">
           <TouchableOpacity

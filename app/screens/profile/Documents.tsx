@@ -277,6 +277,7 @@ export default function Documents({ navigation }: RootScreenProps<'Documents'>) 
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         modalContent={modalContent}
+        label="Documents"
       />
     </View>
   );

@@ -143,6 +143,7 @@ export default function MyVehicle({ navigation, route }: RootScreenProps<'My Veh
         placement="center"
         dim="dark"
         onRequestClose={() => setDialogShown(false)}
+        label="Nickname"
       >
         <View style={styles.dialog} testID="nickname-dialog">
           <Text style={styles.dialogTitle}>{`${hasNickname ? 'Edit' : 'Add'} Nickname`}</Text>

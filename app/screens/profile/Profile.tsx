@@ -166,6 +166,7 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         visible={showSettingsModal}
         onClose={() => setShowSettingsModal(false)}
         modalContent={settingsContent}
+        label="Account Settings"
       />
       <AppModal
         modal={modal}
