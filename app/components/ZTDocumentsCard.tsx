@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
 import type { PickedFile } from '../api/ApiService';
 import { normalize } from '../utils/normalize';
-import { addTileStyle, PhotoThumb, usePhotoStrip } from './hooks/usePhotoStrip';
+import { AddTile, PhotoThumb, usePhotoStrip } from './hooks/usePhotoStrip';
 import type { KitNavigation } from './navigationTypes';
 
 export interface ZTDocumentsCardProps {
@@ -38,16 +38,13 @@ export default function ZTDocumentsCard({ imagesData, navigation }: ZTDocumentsC
             onDelete={onPressRemoveImage}
           />
         ))}
-        <TouchableOpacity
+        <AddTile
           testID="photo-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add photo"
+          label="Add photo"
+          picture={images.AddPlusIcon}
           disabled={files.length >= MAX_DOCUMENT_PHOTOS}
-          style={addTileStyle.tile}
           onPress={openChooser}
-        >
-          <Image source={images.AddPlusIcon} style={addTileStyle.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        />
       </View>
       {chooser}
     </View>

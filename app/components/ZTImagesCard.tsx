@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../config/images';
 import type { PickedFile } from '../api/ApiService';
-import { addTileStyle, PhotoThumb, usePhotoStrip } from './hooks/usePhotoStrip';
+import { AddTile, PhotoThumb, usePhotoStrip } from './hooks/usePhotoStrip';
 import type { KitNavigation } from './navigationTypes';
 import addPicture from '../assets/images/car_add.png';
 
@@ -41,16 +41,13 @@ export default function ZTImagesCard({ imagesData, navigation, imageCount }: ZTI
         />
       ))}
       {files.length !== imageCount ? (
-        <TouchableOpacity
+        <AddTile
           testID="photo-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add photo"
+          label="Add photo"
+          picture={addPicture}
           disabled={files.length === MAX_PHOTOS}
-          style={addTileStyle.tile}
           onPress={openChooser}
-        >
-          <Image source={addPicture} style={addTileStyle.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        />
       ) : null}
       {chooser}
     </View>

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { showAlert } from '../../platform/alerts';
@@ -177,8 +185,35 @@ export function PhotoThumb({
   );
 }
 
-/** The dashed square of a strip's add tile. */
-export const addTileStyle = StyleSheet.create({
+/** A strip's add tile: its picture in a dashed square. */
+export function AddTile({
+  testID,
+  label,
+  picture,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  picture: ImageSourcePropType;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      style={addTileStyle.tile}
+      onPress={onPress}
+    >
+      <Image source={picture} style={addTileStyle.icon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const addTileStyle = StyleSheet.create({
   tile: {
     width: 60,
     height: 60,

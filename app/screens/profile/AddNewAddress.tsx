@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
-import { colors } from '../../config/colors';
-import { fonts } from '../../config/fonts';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -20,8 +18,8 @@ import {
 import { selectUser } from '../../store/slices/user';
 import { warn } from '../../utils/flash';
 import { readStoredGeoAddress } from '../../utils/location';
-import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { formStyles } from './formStyles';
 import { addressTask } from './addressTasks';
 
 const PIN_LENGTH = 6;
@@ -137,16 +135,16 @@ export default function AddNewAddress({ navigation, route }: RootScreenProps<'Ad
   };
 
   return (
-    <View style={styles.container}>
+    <View style={formStyles.container}>
       <ZTAppHeader title={isEdit ? 'Edit Address' : 'Add Address'} navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Text style={styles.label}>Address</Text>
+        <Text style={formStyles.label}>Address</Text>
         <ZTTextInput placeholder="Address" value={address} onChangeText={setAddress} />
-        <Text style={styles.label}>City</Text>
+        <Text style={formStyles.label}>City</Text>
         <ZTTextInput placeholder="City" value={cityName} onChangeText={setCityName} />
-        <Text style={styles.label}>State</Text>
+        <Text style={formStyles.label}>State</Text>
         <ZTTextInput placeholder="State" value={stateName} onChangeText={setStateName} />
-        <Text style={styles.label}>Pin</Text>
+        <Text style={formStyles.label}>Pin</Text>
         <ZTTextInput
           placeholder="Pin"
           value={pincode}
@@ -166,13 +164,5 @@ export default function AddNewAddress({ navigation, route }: RootScreenProps<'Ad
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-  label: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
-    fontSize: normalize(13),
-    color: colors.textColor,
-  },
   save: { marginTop: 20 },
 });

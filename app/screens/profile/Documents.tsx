@@ -15,7 +15,7 @@ import { ZTAppHeader, ZTButton } from '../../components';
 import ServicesModal from '../../components/ServicesModal';
 import SupportView from '../../components/SupportView';
 import ZTDocumentsCard from '../../components/ZTDocumentsCard';
-import { addTileStyle } from '../../components/hooks/usePhotoStrip';
+import { AddTile } from '../../components/hooks/usePhotoStrip';
 import ZTSepVideoButton from '../../components/ZTSepVideoButton';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -218,16 +218,13 @@ export default function Documents({ navigation }: RootScreenProps<'Documents'>) 
             <Ionicons name="document-text" size={40} color={colors.primaryColor} />
           </View>
         ))}
-        <TouchableOpacity
+        <AddTile
           testID="pdf-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add PDF"
+          label="Add PDF"
+          picture={images.AddPlusIcon}
           disabled={kindPdfs.length >= PDF_LIMIT}
-          style={addTileStyle.tile}
           onPress={onSelectDocument}
-        >
-          <Image source={images.AddPlusIcon} style={addTileStyle.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        />
       </View>
       <ZTSepVideoButton />
       <ZTDocumentsCard imagesData={setPhotos} navigation={navigation} />

@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
-import { colors } from '../../config/colors';
-import { fonts } from '../../config/fonts';
 import { taskRequest } from '../../api/taskRequest';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,8 +8,8 @@ import { request } from '../../store/request';
 import { saveHelpSupport, selectHelpSupport } from '../../store/slices/suportHelp';
 import { selectLoader } from '../../store/slices/ui';
 import { done, warn } from '../../utils/flash';
-import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
 
 const WARNING_MS = 3000;
@@ -62,17 +60,17 @@ export default function HelpSupport({ navigation }: RootScreenProps<'Help'>) {
   };
 
   return (
-    <View style={styles.container}>
+    <View style={formStyles.container}>
       <ZTAppHeader title="Help & Support" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Email</Text>
+        <Text style={formStyles.label}>Email</Text>
         <ZTTextInput
           placeholder="Enter Email"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
         />
-        <Text style={styles.label}>Phone no.</Text>
+        <Text style={formStyles.label}>Phone no.</Text>
         <ZTTextInput
           placeholder="Enter Phone no."
           value={phone}
@@ -101,14 +99,6 @@ export default function HelpSupport({ navigation }: RootScreenProps<'Help'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-  label: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
-    fontSize: normalize(13),
-    color: colors.textColor,
-  },
   messageBox: { height: 110, alignItems: 'flex-start', paddingVertical: 6 },
   submit: { marginTop: 20 },
 });

@@ -20,6 +20,7 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { done, warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
 import { useGarageList } from './useGarageList';
 
@@ -108,10 +109,10 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
   const picture = typeof model?.icon === 'string' && model.icon !== '' ? model.icon : null;
 
   return (
-    <View style={styles.container}>
+    <View style={formStyles.container}>
       <ZTAppHeader title="My Profile" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>My Car</Text>
+        <Text style={formStyles.label}>My Car</Text>
         <View style={styles.carCard}>
           <Image
             source={picture ? { uri: picture } : images.ImagePlaceHolder}
@@ -126,18 +127,18 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
             Change
           </Text>
         </View>
-        <Text style={styles.label}>First Name</Text>
+        <Text style={formStyles.label}>First Name</Text>
         <ZTTextInput placeholder="Enter First Name" value={firstName} onChangeText={setFirstName} />
-        <Text style={styles.label}>Last Name</Text>
+        <Text style={formStyles.label}>Last Name</Text>
         <ZTTextInput placeholder="Enter Last Name" value={lastName} onChangeText={setLastName} />
-        <Text style={styles.label}>Email</Text>
+        <Text style={formStyles.label}>Email</Text>
         <ZTTextInput
           placeholder="Enter Email"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
         />
-        <Text style={styles.label}>Phone no.</Text>
+        <Text style={formStyles.label}>Phone no.</Text>
         <ZTTextInput
           placeholder="Enter Phone no."
           value={phone}
@@ -162,14 +163,6 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-  label: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
-    fontSize: normalize(13),
-    color: colors.textColor,
-  },
   carCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -50,6 +50,12 @@ describe.each([
   });
 });
 
+it('its Prime card opens the root-stack "Prime" above the page, not the tab', async () => {
+  const app = await openPage({ item: SWIFT });
+  fireEvent.press(screen.getByText('ZT Prime'));
+  expect(app.path()).toEqual(['Prime']);
+});
+
 describe('the nickname dialog', () => {
   const input = () => screen.getByPlaceholderText('Add nickname');
 

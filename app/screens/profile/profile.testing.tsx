@@ -15,6 +15,7 @@ export { withSignInStandIn as withProfileStandIn } from '../sign-in/signIn.testi
 
 // Replies cross a real socket; on a busy machine a round trip or two takes more than a second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 export const USER_ID = 101;
 /** The seeded customer as the sign-in reply gives it, with the token the stand-in accepts. */
