@@ -15,12 +15,13 @@ interface Violation {
 const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
-// danger and warning flashes; the red links and the grey and dark-grey texts on white): listed,
+// danger, warning and success flashes; the red links and the grey and dark-grey texts on white): listed,
 // not failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
   '#ff0404 on #ffffff',
   '#ffffff on #fe6123',
+  '#ffffff on #33b740',
   '#808080 on #ffffff',
   '#a9a9a9 on #ffffff',
 ]);

@@ -88,7 +88,7 @@ describe('the strip', () => {
       saveselectModal({ model_id: 11, model_name: 'Swift', icon: 'http://127.0.0.1/swift.png' }),
     ]);
     expect(screen.getByText('Swift')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('My Garage'));
+    fireEvent.press(screen.getByLabelText(/My Garage$/));
     expect(setShowSelectCar).toHaveBeenCalledWith(true);
     await screen.findByText(/Hello!/);
   });

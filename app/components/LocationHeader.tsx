@@ -112,7 +112,7 @@ export default function LocationHeader({
           style={styles.badge}
           onPress={() => setShowSelectCar?.(true)}
           accessibilityRole="button"
-          accessibilityLabel="My Garage"
+          accessibilityLabel={`${textOf(model?.model_name)}, My Garage`}
           testID="car-badge"
         >
           <Image

@@ -60,7 +60,7 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
-      // The referral picture lies in the media bucket.
+      // The referral picture lives in the media bucket unless set on its own.
       referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
     });
   });

@@ -316,7 +316,7 @@ describe('the garage', () => {
   it('reloads the profile and closes the sheet once per new garage list', async () => {
     jest.useFakeTimers();
     const home = await renderReadyHome(swiftSelected);
-    fireEvent.press(screen.getByLabelText('My Garage'));
+    fireEvent.press(screen.getByLabelText(/My Garage$/));
     expect(screen.getByText('Add New Car +')).toBeTruthy();
     act(() => {
       home.store.dispatch(saveVehicles([SWIFT]));
@@ -342,7 +342,7 @@ describe('the garage', () => {
       ...swiftSelected,
       saveuserProfile(garage({ ...SWIFT, is_prefered: '1' }, CRETA)),
     ]);
-    fireEvent.press(screen.getByLabelText('My Garage'));
+    fireEvent.press(screen.getByLabelText(/My Garage$/));
     expect(await screen.findByText('Creta')).toBeTruthy();
     home.navigation.emit('blur');
     expect(screen.queryByText('Creta')).toBeNull();

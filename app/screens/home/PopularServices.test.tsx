@@ -44,7 +44,8 @@ function renderCarousel(model: CarModel | null = SWIFT) {
   return { ...testStore, ...props, storeList };
 }
 
-const names = () => screen.queryAllByRole('button').map(card => card.props.accessibilityLabel);
+const names = () =>
+  screen.queryAllByTestId('popular-service-name').map(name => name.props.children as string);
 
 it('asks for every category of the selected car, and again for another car', () => {
   const carousel = renderCarousel();
@@ -116,14 +117,14 @@ it.each([
     service({ id: '48', name: 'Full Body Paint', cateogary_id: '2' }),
     service({ id: '34', name: 'Ceramic Coating', cateogary_id: '4' }),
   ]);
-  fireEvent.press(screen.getByLabelText(name));
+  fireEvent.press(screen.getByText(name));
   expect(carousel.navigation.navigate).toHaveBeenCalledWith(screenName);
 });
 
 it('opens the garage instead while no model is selected, the insurance card included', () => {
   const carousel = renderCarousel(null);
   carousel.storeList([service({})]);
-  fireEvent.press(screen.getByLabelText('Insurance Claim'));
+  fireEvent.press(screen.getByText('Insurance Claim'));
   expect(carousel.setShowSelectCar).toHaveBeenCalledWith(true);
   expect(carousel.navigation.navigate).not.toHaveBeenCalled();
 });

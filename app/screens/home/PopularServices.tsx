@@ -117,7 +117,6 @@ export default function PopularServices({
             style={styles.card}
             onPress={() => onPressCard(item)}
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.name)}
           >
             <View>
               {textOf(item.icon) ? (
@@ -138,7 +137,7 @@ export default function PopularServices({
             </View>
             <View style={styles.body}>
               <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={1} testID="popular-service-name">
                   {textOf(item.name)}
                 </Text>
                 <View style={styles.duration}>

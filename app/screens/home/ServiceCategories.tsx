@@ -36,7 +36,8 @@ const CARD_HEIGHT = deviceHeight * 0.18;
 /** A package without a colour of its own. */
 const DEFAULT_CARD_COLOR = '#FFE5A5';
 const BUTTON_DARK = '#222222';
-const RED_TAG = colors.primaryColor;
+// A darker red than the brand's, so the tag reads on the light card colours.
+const RED_TAG = '#B30000';
 export const QUICK_WASH_PACKAGE_ID = '0';
 
 const textOf = (value: unknown) =>
