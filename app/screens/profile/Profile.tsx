@@ -158,6 +158,8 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         cars={cars}
         navigation={navigation}
         mainScreen={routes.PROFILE}
+        // The current car is told by its chevron alone; every row has the same frame.
+        selectedFrameColor={colors.placeholderTextColor}
         onOpenCar={car => navigation.navigate(routes.MY_VEHICLE, { item: car })}
         currentCarIcon="chevron"
         addNewCar={false}
