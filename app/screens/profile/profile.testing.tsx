@@ -105,6 +105,9 @@ export function profileOf(
   };
 }
 
+/** Lets what a screen starts on opening (storage reads, the tab bar's layout) land inside act. */
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
 /**
  * The app opened at `state` for the signed-in customer. With `profile` "load" the profile is
  * fetched from the stand-in first; a record is stored as it is; "none" leaves it unloaded.
@@ -115,6 +118,7 @@ export async function renderSignedIn(
 ): Promise<App> {
   // Signed in and loaded first, so the screen opens with what the store holds.
   const app = await renderApp({ routes: [{ name: 'Dashbaord' }] });
+  await settle();
   act(() => {
     app.store.dispatch(saveUserLogin(CUSTOMER));
   });
@@ -129,6 +133,7 @@ export async function renderSignedIn(
     });
   }
   act(() => app.navigation.reset(state as never));
+  await settle();
   return app;
 }
 
