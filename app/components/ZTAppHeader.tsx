@@ -25,6 +25,8 @@ export interface ZTAppHeaderProps {
   backDisabled?: boolean;
   rightimg?: ImageSourcePropType;
   onRightPress?: () => void;
+  /** drawn at the right in place of the picture button (a screen's car badge) */
+  right?: React.ReactNode;
 }
 
 /** The screen header: back chevron with the title, and a picture button on the right. */
@@ -35,6 +37,7 @@ export default function AppHeader({
   backDisabled,
   rightimg,
   onRightPress,
+  right,
 }: ZTAppHeaderProps) {
   const goBack = () => {
     if (onPress) {
@@ -61,16 +64,18 @@ export default function AppHeader({
           </Text>
         </TouchableOpacity>
       )}
-      <TouchableOpacity
-        testID="header-right"
-        activeOpacity={0.6}
-        onPress={onRightPress}
-        style={styles.right}
-      >
-        {rightimg ? (
-          <Image source={rightimg} style={styles.rightImage} resizeMode="contain" />
-        ) : null}
-      </TouchableOpacity>
+      {right ?? (
+        <TouchableOpacity
+          testID="header-right"
+          activeOpacity={0.6}
+          onPress={onRightPress}
+          style={styles.right}
+        >
+          {rightimg ? (
+            <Image source={rightimg} style={styles.rightImage} resizeMode="contain" />
+          ) : null}
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
@@ -101,3 +106,6 @@ const styles = StyleSheet.create({
   right: { minWidth: 20, minHeight: 20, alignItems: 'center', justifyContent: 'center' },
   rightImage: { width: 20, height: 20 },
 });
+
+/** The header's white bar, for a screen that draws a header of its own in it. */
+export const headerBarStyle = styles.bar;

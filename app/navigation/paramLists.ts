@@ -32,6 +32,11 @@ export interface OtpParams {
   codeCountry?: string;
 }
 
+/** A catalogue screen opened by the search: `type` names the service to show first. */
+export interface ServiceSearchParams {
+  type?: string;
+}
+
 /** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
 export type CarFlowParamList = {
   [routes.SELECT_CITY]: CarSelectionParams | undefined;
@@ -66,12 +71,12 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.CAR_SERVICES]: OpenParams;
   [routes.STANDARD_CAR_SERVICES]: OpenParams;
   [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
-  [routes.CLEANING_COATING_CAR_CARE_SERVICE]: OpenParams;
-  [routes.WHEEL_CARE_CAR_CARE_SERVICE]: OpenParams;
-  [routes.AC_CAR_CARE_SERVICE]: OpenParams;
-  [routes.BATTERY_CAR_CARE_SERVICE]: OpenParams;
-  [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: OpenParams;
-  [routes.ELECTRIC_SERVICE]: OpenParams;
+  [routes.CLEANING_COATING_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.WHEEL_CARE_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.AC_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.BATTERY_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
+  [routes.ELECTRIC_SERVICE]: ServiceSearchParams | undefined;
   [routes.CHECKOUT]: OpenParams;
   [routes.ORDER_HISTORY]: OpenParams;
   [routes.ORDER_HISTORY_DETAILS]: OpenParams;

@@ -325,4 +325,14 @@ export const pictures: Record<string, () => Picture> = {
   'Bhopal.png': () => city('Bhopal', 'domes'),
   'slider/slider_1.png': map,
   'Servicebuddy1.jpg': serviceBuddy,
+
+  // Catalogue
+  'tick_icon.png': () => plain('check', GREEN, GREEN),
+  'banner/battery-banner.jpg': () =>
+    banner({
+      title: 'Car\nBattery',
+      subtitle: 'Fitted at your door',
+      glyph: 'battery',
+      height: 400,
+    }),
 };

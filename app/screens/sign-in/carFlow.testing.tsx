@@ -12,6 +12,7 @@ import { reducers } from '../../store/slices';
 
 export function fakeNavigation() {
   const focusListeners = new Set<() => void>();
+  const blurListeners = new Set<() => void>();
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
@@ -20,16 +21,21 @@ export function fakeNavigation() {
     getState: jest.fn(() => ({ routeNames: [] as string[], routes: [] as { name: string }[] })),
     getParent: jest.fn(() => undefined),
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') {
-        focusListeners.add(listener);
+      const listeners = event === 'focus' ? focusListeners : blurListeners;
+      if (event === 'focus' || event === 'blur') {
+        listeners.add(listener);
       }
       return () => {
-        focusListeners.delete(listener);
+        listeners.delete(listener);
       };
     }),
     /** Tells the screen it has gained the focus again. */
     focus() {
       focusListeners.forEach(listener => listener());
+    },
+    /** Tells the screen another screen has come on top of it. */
+    blur() {
+      blurListeners.forEach(listener => listener());
     },
   };
 }

@@ -1,0 +1,102 @@
+import { addFlat, groupOf, removeFlat, removeFromGroup, writeGroup } from './cartRules';
+import type { CartEntry, CartGroup, CartItem, ServiceItem } from './types';
+
+const item = (id: string | number, name = `service ${id}`): CartItem =>
+  ({ id, name, price: '999' }) as CartItem;
+const part = (id: string | number): ServiceItem =>
+  ({ id, name: `part ${id}`, price: '499', selected: true }) as ServiceItem;
+const group = (serviceType: string, ...data: ServiceItem[]): CartGroup => ({ serviceType, data });
+
+const A = item('27', 'A');
+const B = item('33', 'B');
+const G = group('addon', part('104'));
+const X = group('addon', part('105'));
+const P = part('26');
+
+/** The cart as names: a flat entry by its name, a group by its kind and part ids. */
+function names(cart: readonly CartEntry[]): string[] {
+  return cart.map(entry =>
+    'data' in entry && Array.isArray(entry.data)
+      ? `${entry.serviceType}[${entry.data.map(p => String(p.id)).join(',')}]`
+      : String((entry as CartItem).name),
+  );
+}
+
+describe('cart rules', () => {
+  it.each<[string, () => CartEntry[], string[]]>([
+    ['adding B to [A, G] puts B first', () => addFlat([A, G], B), ['B', 'A', 'addon[104]']],
+    [
+      'adding the number 27 to [B, A, G] replaces A',
+      () => addFlat([B, A, G], item(27, 'A as a number')),
+      ['A as a number', 'B', 'addon[104]'],
+    ],
+    ['adding a record again moves it first', () => addFlat([B, A], item('27', 'A')), ['A', 'B']],
+    ['adding to no cart', () => addFlat(undefined, A), ['A']],
+    [
+      'a record without an id changes nothing',
+      () => addFlat([A, G], { name: 'none' } as CartItem),
+      ['A', 'addon[104]'],
+    ],
+    ['removing "33" from [B, A, G]', () => removeFlat([B, A, G], '33'), ['A', 'addon[104]']],
+    ['removing the number 27 removes the text "27"', () => removeFlat([A, B], 27), ['B']],
+    [
+      'removing without an id keeps the groups',
+      () => removeFlat([A, G], undefined),
+      ['A', 'addon[104]'],
+    ],
+    [
+      'picking P appends the mechanical group',
+      () => writeGroup([A, X], 'mechRepair', [P]),
+      ['A', 'addon[105]', 'mechRepair[26]'],
+    ],
+    [
+      'an empty selection takes the group out',
+      () => writeGroup([A, X, group('mechRepair', P)], 'mechRepair', []),
+      ['A', 'addon[105]'],
+    ],
+    [
+      'a group is replaced where it stands',
+      () => writeGroup([group('mechRepair', P), A, X], 'mechRepair', [P, part('27')]),
+      ['mechRepair[26,27]', 'A', 'addon[105]'],
+    ],
+    [
+      'a second group of the kind goes',
+      () => writeGroup([X, A, G], 'addon', [part('106')]),
+      ['addon[106]', 'A'],
+    ],
+    ['an empty selection adds no group', () => writeGroup([A], 'addon', []), ['A']],
+    [
+      'taking a part out of its group keeps the rest',
+      () => removeFromGroup([A, group('mechRepair', P, part('28'))], 'mechRepair', '28'),
+      ['A', 'mechRepair[26]'],
+    ],
+    [
+      'taking the last part out takes the group out',
+      () => removeFromGroup([group('mechRepair', part('28')), A], 'mechRepair', '28'),
+      ['A'],
+    ],
+    [
+      'a part is matched by type and value',
+      () => removeFromGroup([group('mechRepair', part('28'))], 'mechRepair', 28),
+      ['mechRepair[28]'],
+    ],
+  ])('%s', (_case, write, expected) => {
+    expect(names(write())).toEqual(expected);
+  });
+
+  it('never changes the cart it was given', () => {
+    const cart: CartEntry[] = [A, G];
+    const before = JSON.stringify(cart);
+    addFlat(cart, B);
+    removeFlat(cart, '27');
+    writeGroup(cart, 'addon', []);
+    removeFromGroup(cart, 'addon', '104');
+    expect(JSON.stringify(cart)).toBe(before);
+  });
+
+  it('marks come from the first group of the kind that holds parts', () => {
+    const empty = group('addon');
+    expect(groupOf([A, empty, G, X], 'addon')).toBe(G);
+    expect(groupOf([A, G], 'mechRepair')).toBeUndefined();
+  });
+});

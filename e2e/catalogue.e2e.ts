@@ -1,0 +1,179 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+
+interface Hooks {
+  navigate(name: string, params?: object): boolean;
+}
+
+/** Opens a screen by its screen name with params, as the search rows do. */
+async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
+    [name, params ?? {}] as const,
+  );
+  assert.equal(opened, true, `"${name}" did not open`);
+}
+
+/** A text of the screen on top: the screens below stay in the page, hidden. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
+const variantsAsked = (journey: Journey) =>
+  journey.sandbox
+    .requests()
+    .filter(entry => entry.path === '/apptest/service/get')
+    .map(entry => entry.body as { cateogary_id?: string; variant_id?: number })
+    .filter(body => body.cateogary_id === '3')
+    .map(body => body.variant_id);
+
+/** Home with the seeded owner signed in and his preferred Swift as the current car. */
+async function openHome(journey: Journey): Promise<void> {
+  await journey.open();
+  await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+  await journey.page.getByTestId('car-badge').getByText('Swift').waitFor();
+}
+
+/** From Home's tile, the car repair list of the current car. */
+async function openCarRepair(journey: Journey): Promise<void> {
+  await journey.page.getByRole('button', { name: 'Car Repair' }).click();
+  await shown(journey.page, 'Brake Pads ').waitFor();
+}
+
+async function addBrakePads(page: Page): Promise<void> {
+  await visible(page, 'service-card-26').click();
+  await visible(page, 'service-action').click();
+  await page.getByTestId('service-details').waitFor({ state: 'detached' });
+  assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+}
+
+async function pickCreta(page: Page): Promise<void> {
+  await visible(page, 'car-badge').click();
+  await page.getByText('My Garage').waitFor();
+  await page.getByRole('button', { name: 'Creta Diesel' }).click();
+  await page.getByText('My Garage').waitFor({ state: 'detached' });
+}
+
+describe('service catalogue', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey?.close());
+  beforeEach(async () => {
+    await journey.restart();
+    journey.sandbox.reset();
+    await seedStorage(journey.page, signedInStorage());
+  });
+
+  it('adds a car repair to the cart, keeps it over a reload and takes it out', async () => {
+    const { page } = journey;
+    await openHome(journey);
+    await openCarRepair(journey);
+    await shown(page, 'Clutch Assembly ').waitFor();
+    // Services outside the screen's own ids are not listed.
+    assert.equal(await shown(page, 'Suspension Check-up ').count(), 0);
+    assert.deepEqual(variantsAsked(journey), [1011]);
+    await journey.screenshot('catalogue-1-car-repair');
+
+    await visible(page, 'service-card-26').click();
+    await page.getByText('3 hour').filter({ visible: true }).waitFor();
+    assert.equal((await visible(page, 'service-action').innerText()).trim(), 'Add To Cart - ₹1979');
+    await journey.screenshot('catalogue-2-details');
+    await visible(page, 'service-action').click();
+    await page.getByTestId('service-details').waitFor({ state: 'detached' });
+    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await journey.screenshot('catalogue-3-in-cart');
+
+    await page.reload();
+    await openHome(journey);
+    await openCarRepair(journey);
+    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+
+    await visible(page, 'service-card-26').click();
+    assert.equal((await visible(page, 'service-action').innerText()).trim(), 'Remove Item');
+    await visible(page, 'service-action').click();
+    await visible(page, 'service-action').filter({ hasText: 'Add To Cart - ₹1979' }).waitFor();
+    await visible(page, 'cart-button').waitFor({ state: 'detached' });
+    await journey.screenshot('catalogue-4-removed');
+  });
+
+  it('opens the sheet on the service the search named', async () => {
+    const { page } = journey;
+    await openHome(journey);
+    await openScreen(page, 'Cleaning & Coating Car Care Service', { type: 'Ceramic Coating' });
+    const sheet = visible(page, 'service-details');
+    await sheet.getByText('Ceramic Coating', { exact: true }).waitFor();
+    await sheet.getByText('3 Days').waitFor();
+    await journey.screenshot('catalogue-5-from-search');
+  });
+
+  it('opens the battery, as the search row "Battery" does, at its list price', async () => {
+    const { page } = journey;
+    await openHome(journey);
+    await openScreen(page, 'BATTERY Car Care Service', { type: 'Battery' });
+    const sheet = visible(page, 'service-details');
+    await sheet.waitFor();
+    assert.equal(
+      (await sheet.getByTestId('service-action').innerText()).trim(),
+      'Add To Cart - ₹4299',
+    );
+    assert.equal(await sheet.getByText('Prices are inclusive of GST').count(), 0);
+    await journey.screenshot('catalogue-6-battery');
+  });
+
+  it('switches to the second car: its list, and the cart empties once the server took it', async () => {
+    const { page } = journey;
+    await openHome(journey);
+    await openCarRepair(journey);
+    await addBrakePads(page);
+    await pickCreta(page);
+    await visible(page, 'car-badge').getByText('Creta').waitFor();
+    await visible(page, 'cart-button').waitFor({ state: 'detached' });
+    await shown(page, 'Brake Pads ').waitFor();
+    assert.deepEqual(variantsAsked(journey), [1011, 2022]);
+    await journey.screenshot('catalogue-7-switched');
+  });
+
+  it('brings the first car back with a warning when the server refuses the switch', async () => {
+    const { page, sandbox } = journey;
+    await openHome(journey);
+    await openCarRepair(journey);
+    await addBrakePads(page);
+    await fetch(`${sandbox.url}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/apptest/user/vehicle/preference',
+        status: 500,
+      }),
+    });
+    await pickCreta(page);
+    await page.getByText('Scripted reply 500').waitFor();
+    await visible(page, 'car-badge').getByText('Swift').waitFor();
+    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await journey.screenshot('catalogue-8-refused');
+  });
+
+  it('adds a new car from the electric screen and comes back to it', async () => {
+    const { page } = journey;
+    await openHome(journey);
+    await page.getByRole('button', { name: 'Electric' }).click();
+    await shown(page, 'Electric Service').waitFor();
+    await visible(page, 'car-badge').click();
+    await page.getByText('Add New Car +').click();
+    await shown(page, 'Popular Brands').waitFor();
+    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
+    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
+    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
+    await page.getByTestId('fuel-Petrol').click();
+    await visible(page, 'car-badge').getByText('Nexon').waitFor();
+    await shown(page, 'Electric Service').waitFor();
+    assert.equal(variantsAsked(journey).at(-1), 3011);
+    await journey.screenshot('catalogue-9-new-car');
+  });
+});
