@@ -22,7 +22,7 @@ import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
 import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
-import { useGarageList } from './useGarageList';
+import { useGarageRows } from '../../components/useGarageRows';
 
 const WARNING_MS = 3000;
 const SUCCESS_MS = 1800;
@@ -40,7 +40,7 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
   const updateReply = useAppSelector(selectProfileUpdate);
   const isGuest = useAppSelector(selectUserGuest);
   const loading = useAppSelector(selectLoader);
-  const cars = useGarageList();
+  const cars = useGarageRows();
 
   // Filled once from the profile the screen opened with; a later profile does not refill them.
   const [firstName, setFirstName] = useState(() => textOf(profile?.user_data?.first_name));

@@ -29,7 +29,7 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { normalize } from '../../utils/normalize';
 import { options } from '../../utils/options';
 import SettingsProfile from './SettingsProfile';
-import { useGarageList } from './useGarageList';
+import { useGarageRows } from '../../components/useGarageRows';
 
 type PendingAction = '' | 'logout' | 'delete';
 
@@ -43,7 +43,7 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
   const deleteRefused = useAppSelector(selectUserDeleteResponse);
 
   const [selectVehicle, setSelectVehicle] = useState(false);
-  const cars = useGarageList();
+  const cars = useGarageRows();
   const [modal, setModal] = useState(false);
   const [action, setAction] = useState<PendingAction>('');
   const [busy, setBusy] = useState(false);
