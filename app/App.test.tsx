@@ -73,8 +73,13 @@ describe('start-up', () => {
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
       integrations: ['mobileReplay'],
-      mask: { allText: true, allInputs: true, allImages: true },
       wrappedRoots: 1,
+    });
+    // What the adapter was handed, not a default of its own.
+    expect(errorReportingState().mask).toStrictEqual({
+      allText: true,
+      allInputs: true,
+      allImages: true,
     });
   });
 
@@ -136,7 +141,7 @@ describe('update prompt', () => {
 
 describe('screen views', () => {
   it('logs exactly one view, "Home", when the splash hands over to the tabs', async () => {
-    await start('{"id":5}');
+    await start('{"user_id":5,"phone":"9876543210","user":{"token":"t"}}');
     await passSplash();
     const views = getRecordedEvents().filter(event => event.name === 'screen_view');
     expect(views).toEqual([

@@ -13,6 +13,7 @@ import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewAnalytics } from './navigation/screenViews';
 import { AlertHost } from './platform/alerts';
+import { PaymentSheetHost } from './platform/payments';
 import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
@@ -33,6 +34,8 @@ initErrorReporting({
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1,
   integrations: ['mobileReplay'],
+  // Replays never show what is on screen: OTPs, phone numbers and documents are.
+  mask: { allText: true, allInputs: true, allImages: true },
 });
 
 export function App() {
@@ -71,6 +74,7 @@ export function App() {
         onPress={updateApp}
       />
       <ShareHost />
+      <PaymentSheetHost />
       <AlertHost />
     </Provider>
   );

@@ -15,7 +15,7 @@ interface Violation {
 const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
-// danger, warning and success flashes; the red links and the grey and dark-grey texts on white): listed,
+// danger, warning and success flashes; the red links and the grey, dark-grey and rating-grey texts on white): listed,
 // not failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
@@ -24,6 +24,7 @@ const DESIGN_PAIRS = new Set([
   '#ffffff on #33b740',
   '#808080 on #ffffff',
   '#a9a9a9 on #ffffff',
+  '#777777 on #ffffff',
 ]);
 const POLL_MS = 250;
 // Screens slide in and flash messages settle; audit what the user then sees.

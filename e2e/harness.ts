@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -186,18 +187,43 @@ export async function startJourney(
   return journey;
 }
 
-/** From a fresh start: the slides, the number, the code the stand-in sent, the tabs. */
-export async function signIn(journey: Journey, mobile: string): Promise<void> {
+export const SLIDES_TIMEOUT = 15000;
+
+/** The code the stand-in "sent" to a number, read from its control endpoint. */
+export async function sentCode(journey: Journey, mobile: string): Promise<string> {
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
+  assert.equal(answer.status, 200, `no code was sent to ${mobile}`);
+  const body = (await answer.json()) as { otp: string };
+  return body.otp;
+}
+
+/** Tells the stand-in to answer the next matching request with a reply of its own. */
+export async function scriptReply(journey: Journey, reply: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** From a fresh start: the slides, "START", the number typed digit by digit. */
+export async function toOtpScreen(journey: Journey, mobile: string): Promise<void> {
   const { page } = journey;
   await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
   await page.getByText('START', { exact: true }).click();
   await page.getByText('Log In or Sign Up').waitFor();
   await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
+  // The tenth digit sends the request by itself.
   await page.getByText('OTP Verification').waitFor();
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
-  const { otp } = (await answer.json()) as { otp: string };
-  await page.getByTestId('otp-input').fill(otp);
+}
+
+/** From a fresh start: the slides, the number, the code the stand-in sent, the tabs. */
+export async function signIn(journey: Journey, mobile: string): Promise<void> {
+  const { page } = journey;
+  await toOtpScreen(journey, mobile);
+  await page.getByTestId('otp-input').fill(await sentCode(journey, mobile));
   await page.getByTestId('submit-button').click();
   await page.getByTestId('tab-Home').waitFor();
 }

@@ -1,17 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney, type Journey } from './harness';
-
-const SLIDES_TIMEOUT = 15000;
-
-/** The code the stand-in "sent" to a number, read from its control endpoint. */
-async function sentCode(journey: Journey, mobile: string): Promise<string> {
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
-  assert.equal(answer.status, 200, `no code was sent to ${mobile}`);
-  const body = (await answer.json()) as { otp: string };
-  return body.otp;
-}
+import {
+  skipReason,
+  startJourney,
+  type Journey,
+  SLIDES_TIMEOUT,
+  sentCode,
+  toOtpScreen,
+} from './harness';
 
 /** The screen names the app has reported as viewed, oldest first. */
 async function screensViewed(page: Page): Promise<string[]> {
@@ -26,18 +23,6 @@ async function screensViewed(page: Page): Promise<string[]> {
       .filter(event => event.name === 'screen_view')
       .map(event => event.params?.screen_name ?? '');
   });
-}
-
-/** From a fresh start: the slides, "START", the number typed digit by digit. */
-async function toOtpScreen(journey: Journey, mobile: string) {
-  const { page } = journey;
-  await journey.open();
-  await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-  await page.getByText('START', { exact: true }).click();
-  await page.getByText('Log In or Sign Up').waitFor();
-  await page.getByTestId('mobile-input').pressSequentially(mobile, { delay: 30 });
-  // The tenth digit sends the request by itself.
-  await page.getByText('OTP Verification').waitFor();
 }
 
 describe('sign-in', { skip: skipReason() }, () => {
@@ -56,7 +41,8 @@ describe('sign-in', { skip: skipReason() }, () => {
     await journey.open();
     await journey.screenshot('signin-0-splash');
     await page.getByText('START', { exact: true }).waitFor({ timeout: SLIDES_TIMEOUT });
-    await page.getByText("India's Largest Car Care Network!").waitFor();
+    // The first slide; its copy at the carousel's end is where the sixth wraps onto.
+    await page.getByText("India's Largest Car Care Network!").first().waitFor();
     await journey.screenshot('signin-1-slides');
     await page.getByText('START', { exact: true }).click();
 

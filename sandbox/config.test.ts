@@ -10,6 +10,7 @@ it('uses the same keys and service account as the app build', () => {
     serviceAccountEmail: settings.serviceAccountEmail,
     serviceAccountPassword: settings.serviceAccountPassword,
     mapsKey: settings.mapsKey,
+    gatewayKeyId: settings.razorpayLiveKey,
   });
 });
 

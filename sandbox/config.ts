@@ -10,6 +10,8 @@ export interface SandboxConfig {
   serviceAccountEmail: string;
   serviceAccountPassword: string;
   mapsKey: string;
+  /** The card/UPI gateway's key id; test-mode payments are signed with it. */
+  gatewayKeyId: string;
 }
 
 function env(name: string, fallback: string): string {
@@ -24,6 +26,7 @@ export function readConfig(): SandboxConfig {
     serviceAccountEmail: env('ZT_SERVICE_ACCOUNT_EMAIL', 'app@sandbox.local'),
     serviceAccountPassword: env('ZT_SERVICE_ACCOUNT_PASSWORD', 'sandbox-password'),
     mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
+    gatewayKeyId: env('ZT_RAZORPAY_LIVE_KEY', 'rzp_live_SANDBOX000000b'),
   };
 }
 

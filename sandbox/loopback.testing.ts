@@ -2,6 +2,7 @@
  * Small fetch helpers for tests that talk to the stand-in over loopback.
  */
 import { readConfig } from './config';
+import { paymentSignature } from './payments';
 
 export const config = readConfig();
 
@@ -78,4 +79,25 @@ export async function script(base: string, setup: Record<string, unknown>): Prom
 
 export function fileBlob(bytes: number, type: string): Blob {
   return new Blob([new Uint8Array(bytes)], { type });
+}
+
+/**
+ * A test-mode payment of `amount` rupees: a payment order from the stand-in, then the proof
+ * the gateway's sheet would give for it.
+ */
+export async function testPayment(base: string, amount: number | string, userId: number = 101) {
+  const order = await postJson(`${base}/apptest/payment-gateway/order-details/get`, {
+    userId,
+    userPhone: '9876543210',
+    orderAmount: amount,
+    remarks: 'Checkout Payment',
+    source: 'app',
+  });
+  const orderId: string = JSON.parse(order.body.data).id;
+  const paymentId = `pay_test${orderId.slice(-8)}`;
+  return {
+    razorpay_payment_id: paymentId,
+    razorpay_order_id: orderId,
+    razorpay_signature: paymentSignature(config.gatewayKeyId, orderId, paymentId),
+  };
 }

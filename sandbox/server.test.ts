@@ -403,6 +403,48 @@ describe('bad input', () => {
     await stillAnswers();
   });
 
+  it('keeps the latest 1000 requests only', async () => {
+    for (let i = 0; i < 1005; i += 1) {
+      await request(`${base}/media/cities/${i}.png`);
+    }
+    const log = sandbox.requests();
+    expect(log).toHaveLength(1000);
+    expect(log[0].path).toBe('/media/cities/5.png');
+    expect(log[999].path).toBe('/media/cities/1004.png');
+  });
+
+  it('logs a large body as its size, and answers it', async () => {
+    const phone = 'x'.repeat(300 * 1024);
+    const reply = await postJson(`${base}/apptest/user/login`, { phone });
+    expect(reply.status).toBeLessThan(500);
+    const [entry] = sandbox.requests();
+    expect(entry.body).toEqual({ omitted: expect.stringMatching(/^a body of \d+ bytes$/) });
+  });
+
+  it('keeps the log readable after a deeply nested body', async () => {
+    const nested = '['.repeat(10_000) + ']'.repeat(10_000);
+    const reply = await request(`${base}/apptest/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+      body: nested,
+    });
+    expect(reply.status).toBeLessThan(500);
+    const log = await request(`${base}/__sandbox/requests`);
+    expect(log.status).toBe(200);
+    expect(log.body[0].body).toEqual({ omitted: 'a body nested deeper than 64 levels' });
+    expect(sandbox.requests()).toHaveLength(1);
+    await stillAnswers();
+  });
+
+  it.each(['/media/cities/%E0%A4%A.png', '/media/brands/%zz.png', '/media/other/%.png'])(
+    'answers the malformed escape of %s with 400',
+    async path => {
+      const reply = await request(`${base}${path}`);
+      expect(reply.status).toBe(400);
+      await stillAnswers();
+    },
+  );
+
   it('collapses repeated slashes of a path', async () => {
     const reply = await postJson(`${base}//apptest/vehicle/brand/get`, {});
     expect(reply.status).toBe(200);

@@ -14,6 +14,7 @@ import { routeModules } from './routes';
 import { ScriptBook, parseScript, type Script } from './scripts';
 import { createState, type SandboxState } from './state';
 import type { LoggedRequest, Reply, RequestContext } from './types';
+import { keep, loggedBody } from './requestLog';
 
 export type { LoggedRequest } from './types';
 
@@ -299,7 +300,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       bodyType: 'none',
       body: null,
     };
-    log.push(entry);
+    keep(log, entry);
 
     const read = await readBody(req, MAX_BODY_BYTES);
     if (read.tooLarge) {
@@ -314,12 +315,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const parsed = await parseBody(read.buffer, req.headers['content-type']);
     if (!parsed.ok) {
       entry.bodyType = 'text';
-      entry.body = parsed.raw;
+      entry.body = loggedBody(parsed.raw, read.buffer.length);
       return send(res, cors, refuse(400, parsed.message), entry);
     }
     const { bodyType, body, parts, files } = parsed.parsed;
     entry.bodyType = bodyType;
-    entry.body = body;
+    entry.body = loggedBody(body, read.buffer.length);
     if (bodyType === 'multipart') {
       entry.parts = parts;
       entry.files = files;

@@ -14,6 +14,25 @@ import { bookings, type Booking } from './fixtures/orders';
 import { seededUsers, type SandboxUser } from './fixtures/users';
 import { brands, models, type Brand, type Model } from './fixtures/vehicles';
 
+/** A gateway order as the backend keeps it; a follow-up may use it once. */
+export interface PaymentOrder {
+  id: string;
+  userId: string;
+  /** rupees */
+  amount: number;
+  remarks: string;
+  usedBy?: string;
+}
+
+export interface QuickWashBooking {
+  booking_id: string;
+  slot_id: string;
+  slot_date: string;
+  slot_time: string;
+  amount_paid: string;
+  customer_address: unknown;
+}
+
 /** Everything a run of the stand-in keeps; `reset` builds it afresh from the fixtures. */
 export interface SandboxState {
   media: MediaUrl;
@@ -32,6 +51,14 @@ export interface SandboxState {
   accessTokens: Set<string>;
   /** Packages bought per user id. */
   purchases: Map<number, Set<string>>;
+  /** Gateway orders created by the payment-order path, by order id. */
+  paymentOrders: Map<string, PaymentOrder>;
+  /** Quick car wash slots taken by a booking, by slot id. */
+  takenSlots: Set<string>;
+  /** The current quick car wash booking per user id. */
+  quickWashBookings: Map<number, QuickWashBooking>;
+  /** What each sold warranty's policy document shows, by warranty id. */
+  warrantyPolicies: Map<string, Record<string, string>>;
   nextId: number;
 }
 
@@ -50,6 +77,10 @@ export function createState(media: MediaUrl): SandboxState {
     otps: new Map(),
     accessTokens: new Set(),
     purchases: new Map(),
+    paymentOrders: new Map(),
+    takenSlots: new Set(),
+    quickWashBookings: new Map(),
+    warrantyPolicies: new Map(),
     nextId: 2001,
   };
 }

@@ -187,6 +187,24 @@ describe('GET', () => {
     expect(fields.per_page).toBe(perPage);
   });
 
+  it.each([
+    ['&per_page=5', '?_embed&per_page=5', { _embed: '', per_page: '5' }],
+    ['a&b', '?_embed&a=&b=', { _embed: '', a: '', b: '' }],
+    [
+      'page=2&search=oil change',
+      '?_embed&page=2&search=oil+change',
+      { page: '2', search: 'oil change' },
+    ],
+  ])(
+    'adds the fields of the uri %p after the recent-news address, keeping its key',
+    async (uri, query, fields) => {
+      await call('Recent News', { uri });
+      const { url, query: received } = lastRequest(standIn);
+      expect(url).toBe(`${NEWS}${query}`);
+      expect(received).toMatchObject(fields);
+    },
+  );
+
   it('percent-encodes a uri instead of pasting it into the address', async () => {
     await call('All News', { uri: '5&status=draft #x' });
     const { url, query } = lastRequest(standIn);

@@ -16,6 +16,11 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 let requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
+/** The time-out of this layer's requests, also given to the app's other plain requests. */
+export function requestTimeout(): number {
+  return requestTimeoutMs;
+}
+
 /** Changes the time-out of this layer's requests; tests use a short one. */
 export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
   requestTimeoutMs = ms;
@@ -225,7 +230,10 @@ function getRequest(requestUrl: string, jsonBody: unknown): GetRequest {
       params: { [openField[1]]: String(uri) },
     };
   }
-  return { apiUrl: requestUrl + encodeURIComponent(String(uri)) };
+  // Without an open field the `uri` adds fields of its own ("&page=2"): each goes through the
+  // client's params too, and the address's last key keeps its name.
+  const fields = new URLSearchParams(String(uri).replace(/^[?&]+/, ''));
+  return { apiUrl: requestUrl, params: Object.fromEntries(fields) };
 }
 
 /** Sends a request type (by its value string) with its body; every outcome is a value. */

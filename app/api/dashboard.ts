@@ -3,12 +3,14 @@ import type { OfferPackage } from '../store/types';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
+import { offerPackageOf } from './offerPackage';
 import { clientCall, type ClientOutcome } from './outcome';
 
 /** The offers request's body: the user and the current address (null before the first fix). */
 export interface OffersQuery {
   userId: unknown;
-  location: unknown;
+  /** Home sends it (null before the first fix); the offers screen sends the user alone. */
+  location?: unknown;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -16,22 +18,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The offer packages of the home screen. A reply whose body holds no `data` list is a failure
+ * The offer packages of the home and offers screens. A reply whose body holds no `data` list is a failure
  * (`bad-reply`); entries that are not records cannot be drawn as cards and are dropped.
  */
-export async function getOffers({
-  userId,
-  location,
-}: OffersQuery): Promise<ClientOutcome<OfferPackage[]>> {
-  const outcome = await clientCall(() =>
-    ApiClient.post<unknown>(apiContainersUrl.OFFERS, { userId, location: location ?? null }),
-  );
+export async function getOffers(query: OffersQuery): Promise<ClientOutcome<OfferPackage[]>> {
+  const body = 'location' in query ? { ...query, location: query.location ?? null } : query;
+  const outcome = await clientCall(() => ApiClient.post<unknown>(apiContainersUrl.OFFERS, body));
   if (!outcome.ok) {
     return outcome;
   }
   const data = isRecord(outcome.data) ? outcome.data.data : undefined;
   return Array.isArray(data)
-    ? { ok: true, data: data.filter(isRecord) as OfferPackage[] }
+    ? { ok: true, data: data.filter(isRecord).map(offerPackageOf) }
     : { ok: false, problem: 'bad-reply' };
 }
 

@@ -1,7 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { colors } from '../config/colors';
+import { records, text } from '../utils/shape';
 import ShowMultipleImages, { type ViewerEntry } from './ShowMultipleImages';
+
+// A stage's photos as the squares read them: entries that are not records have no square.
+const PHOTOS = records({ media_url: text });
 
 /** One photo of an order or claim stage. */
 export interface MediaItem {
@@ -29,7 +33,7 @@ const SQUARES: { transform: ViewStyle['transform']; empty: string }[] = [
 export default function OverlappingSquares({ images, type }: OverlappingSquaresProps) {
   const [show, setShow] = useState(false);
   const media = useMemo<ViewerEntry[]>(
-    () => (images ?? []).map(item => ({ url: item.media_url, type })),
+    () => PHOTOS(images).map(item => ({ url: item.media_url as string, type })),
     [images, type],
   );
   const hasPhotos = media.length > 0;

@@ -20,7 +20,7 @@ describe('ServiceCard', () => {
     expect(screen.getByText('800')).toBeTruthy();
     expect(screen.getByText('₹1,000')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: '#999',
+      color: '#767676',
     });
   });
 
@@ -171,5 +171,20 @@ describe('ZTPartsListView', () => {
   it('shows nothing without a list', () => {
     render(<ZTPartsListView onselectParts={jest.fn()} />);
     expect(screen.queryByTestId(/^service-card/)).toBeNull();
+  });
+});
+
+describe('ServiceCard with a damaged entry', () => {
+  it.each([
+    ['points that are not a list', { custom_points: 'Free pickup' }],
+    ['a null point', { custom_points: [null, { name: 'Free pickup', icon: '' }] }],
+    ['details that are not a list', { service_detail: { a: 1 } }],
+    ['a detail that is a record', { service_detail: [{ a: 1 }, 'Engine oil'] }],
+    ['package lines that are not a list', { id: 'p1', package_display_name: 'Gold', detail: 7 }],
+    ['a null package line', { package_display_name: 'Gold', detail: [null] }],
+    ['a name that is a record', { name: { en: 'Foam Wash' } }],
+  ])('still draws with %s', (_case, damage) => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, ...damage } as ServiceCardEntry);
+    expect(screen.getByText('1,000')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { routes } from '../config/routes';
 import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
 import type { KitNavigation } from './navigationTypes';
+import { numberOrText, record, records, text, texts } from '../utils/shape';
 import { idIs, isPresent } from './presence';
 import checkedPicture from '../assets/images/checked.png';
 
@@ -32,6 +33,24 @@ export interface ServiceCardEntry {
   [field: string]: unknown;
 }
 
+// The entry as the card reads it: lists that are not lists are empty, entries that are not
+// records dropped, and texts that are not texts absent.
+const CARD_ENTRY = record({
+  name: text,
+  icon: text,
+  price: numberOrText,
+  discounted_price: numberOrText,
+  custom_points: records({ name: text }),
+  service_detail: texts,
+  detail: records({ offer_desc: text }),
+  rating: numberOrText,
+  service_tag: text,
+  package_image: text,
+  package_display_name: text,
+  package_price: numberOrText,
+  package_original_price: numberOrText,
+});
+
 export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry> {
   service?: T;
   /** the host is loading: show the skeleton */
@@ -46,7 +65,8 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
   onAddToCart?: unknown;
 }
 
-const STRUCK_GREY = '#999';
+// The lightest grey whose text still meets 4.5:1 on the white card.
+const STRUCK_GREY = '#767676';
 const DIVIDER = '#ddd';
 const RATING_GREY = '#777';
 const TAG_GREEN = '#4CAF50';
@@ -127,7 +147,7 @@ export default function ServiceCard<T extends ServiceCardEntry>({
     onselectParts?.(service);
   };
 
-  const s: ServiceCardEntry = service ?? {};
+  const s = (CARD_ENTRY(service) ?? {}) as ServiceCardEntry;
   const title = s.name || s.package_display_name;
   const bought = isPresent(s.package_display_name) && s.purchase_status === 'active';
   const struck = isPresent(s.discount) || isPresent(s.package_original_price);

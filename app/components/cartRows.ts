@@ -1,5 +1,6 @@
 import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../store/types';
 import { removeFromCart } from '../utils/removeFromCart';
+import { isRecord } from '../utils/shape';
 import { isPresent } from './presence';
 
 /** One line of the cart sheet: a flat entry, or one item of a grouped entry. */
@@ -9,6 +10,9 @@ export interface CartRow {
   /** the group the item belongs to; absent for a flat entry */
   group?: CartGroup;
 }
+
+// A plain check, not a type guard: the entries keep their cart types.
+const isEntry = (value: unknown): boolean => isRecord(value);
 
 export function isCartGroup(entry: CartEntry): entry is CartGroup {
   return Array.isArray((entry as CartGroup).data) && (entry as CartItem).id == null;
@@ -24,11 +28,18 @@ export function cartRows(carts: readonly CartEntry[] | null | undefined): CartRo
     seen.add(unique);
     rows.push({ key: unique, ...row });
   };
-  (carts ?? []).forEach((entry, index) => {
+  // Entries that are not records (a damaged cart) have no row; groups keep their identity so
+  // a row's removal finds its group.
+  (Array.isArray(carts) ? carts : []).forEach((entry, index) => {
+    if (!isEntry(entry)) {
+      return;
+    }
     if (isCartGroup(entry)) {
-      entry.data.forEach((item, itemIndex) =>
-        push(`${entry.serviceType}-${item.id ?? itemIndex}`, { item, group: entry }),
-      );
+      entry.data.forEach((item, itemIndex) => {
+        if (isEntry(item)) {
+          push(`${entry.serviceType}-${item.id ?? itemIndex}`, { item, group: entry });
+        }
+      });
     } else {
       push(String(entry.id ?? `entry-${index}`), { item: entry });
     }
@@ -54,7 +65,7 @@ export function removeRow(carts: readonly CartEntry[], row: CartRow): CartEntry[
     if (entry !== group) {
       return [entry];
     }
-    const data = removeFromCart(group.data, row.item.id) ?? [];
+    const data = (removeFromCart(group.data, row.item.id) ?? []).filter(isEntry);
     return data.length > 0 ? [{ ...group, data }] : [];
   });
 }

@@ -23,6 +23,17 @@ function swipeTo(page: number) {
 
 describe('OverlappingSquares', () => {
   it.each([
+    ['a text', 'none'],
+    ['entries that are not records', [null, 7]],
+  ])('draws three empty squares for photos that are %s', (_case, images) => {
+    render(<OverlappingSquares images={images as never} type="WIP" />);
+    expect(screen.getByTestId('media-square-1')).toHaveStyle({ backgroundColor: 'lightgrey' });
+    expect(within(screen.getByTestId('media-square-1')).UNSAFE_queryAllByType(Image)).toHaveLength(
+      0,
+    );
+  });
+
+  it.each([
     ['no photos', []],
     ['a missing list', undefined],
   ])('with %s shows three grey squares that ignore taps', (_case, images) => {

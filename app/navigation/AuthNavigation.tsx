@@ -15,6 +15,7 @@ import {
   Signup,
   Slider,
 } from '../screens/registry';
+import { returnToOpenScreen } from './returnToOpenScreen';
 import type { AuthStackParamList, ScreenEntry, ScreenTable } from './paramLists';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -42,7 +43,7 @@ function authScreen<Name extends keyof AuthStackParamList>(screen: AuthScreens[N
 
 export function AuthNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToOpenScreen}>
       {authScreens.map(authScreen)}
     </Stack.Navigator>
   );

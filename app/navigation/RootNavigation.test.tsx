@@ -8,6 +8,7 @@ import { tabScreens } from './AppTabs';
 import { renderRootNavigation } from './navigation.testing';
 
 const SPLASH_MS = 2000;
+const SIGNED_IN = JSON.stringify({ user_id: 1, phone: '9876543210', user: { token: 't' } });
 
 async function launch(userData: string | null) {
   if (userData !== null) {
@@ -132,7 +133,7 @@ describe('launch', () => {
   });
 
   it('stays on the splash until 2000 ms have passed', async () => {
-    await AsyncStorage.setItem('user_data', JSON.stringify({ id: 7 }));
+    await AsyncStorage.setItem('user_data', SIGNED_IN);
     const app = renderRootNavigation();
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS - 1);
@@ -141,7 +142,12 @@ describe('launch', () => {
   });
 
   it.each([
-    ['a stored user', JSON.stringify({ id: 7, name: 'Asha' }), ['Dashbaord', 'Home']],
+    ['a stored user', SIGNED_IN, ['Dashbaord', 'Home']],
+    [
+      'a stored record without user_id',
+      JSON.stringify({ id: 7 }),
+      ['AuthNavigation', 'App Slider'],
+    ],
     ['no stored user', null, ['AuthNavigation', 'App Slider']],
     ['the JSON text of an empty text', JSON.stringify(''), ['AuthNavigation', 'App Slider']],
     ['the JSON text of null', 'null', ['AuthNavigation', 'App Slider']],
@@ -165,7 +171,7 @@ describe('screen names resolve from the inside out', () => {
   });
 
   it('opens the car-selection flow on the root stack from a tab', async () => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     act(() => app.navigation.navigate(routes.SELECT_BRAND));
     expect(app.path()).toEqual(['Select Brand']);
     expect(app.rootState()?.routes.map(route => route.name)).toEqual(['Dashbaord', 'Select Brand']);
@@ -177,7 +183,7 @@ describe('screen names resolve from the inside out', () => {
     [routes.PRIME, ['PrimeScreen']],
     [routes.MY_VEHICLE, ['My Vehicle']],
   ])('from a tab, %p leads to %j', async (name, path) => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     act(() => app.navigation.navigate(name));
     expect(app.path()).toEqual(path);
   });
@@ -186,7 +192,7 @@ describe('screen names resolve from the inside out', () => {
     [routes.HELP_SUPPORT, ['Help']],
     [routes.PRIMEAMC, ['Prime']],
   ])('from a root-stack screen, %p opens the root screen', async (name, path) => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     act(() => app.navigation.navigate(routes.MY_VEHICLE));
     act(() => app.navigation.navigate(name));
     expect(app.path()).toEqual(path);
@@ -198,7 +204,7 @@ describe('screen names resolve from the inside out', () => {
   });
 
   it('resets to the sign-in stack on the root stack from inside the tabs', async () => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     act(() => app.navigation.navigate(routes.PROFILE));
     act(() =>
       app.navigation.dispatch(
@@ -217,7 +223,7 @@ describe('screen names resolve from the inside out', () => {
   });
 
   it.each([routes.NEWS_FEED, 'Dashboard', 'NOT_A_SCREEN'])('opens nothing for %p', async name => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     const before = app.rootState();
     const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => app.navigation.navigate(name));
@@ -227,11 +233,52 @@ describe('screen names resolve from the inside out', () => {
   });
 });
 
+describe('a screen already on the stack is returned to', () => {
+  const names = (app: ReturnType<typeof renderRootNavigation>) =>
+    app.rootState()?.routes.map(route => route.name);
+
+  it('closes the screens above the tabs instead of opening the tabs again', async () => {
+    const app = await launch(SIGNED_IN);
+    act(() => app.navigation.navigate(routes.MY_VEHICLE));
+    act(() => app.navigation.navigate(routes.DASHBOARD));
+    expect(names(app)).toEqual(['Dashbaord']);
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
+  });
+
+  it('keeps the params of the screen returned to and merges the new ones in', async () => {
+    const app = await launch(SIGNED_IN);
+    act(() => app.navigation.navigate(routes.DENT_PAINT, { type: 'dent', fromDent: true }));
+    act(() => app.navigation.navigate(routes.SELECT_BRAND, { mainScreen: routes.DENT_PAINT }));
+    act(() => app.navigation.navigate(routes.SELECT_MODEL));
+    act(() => app.navigation.navigate(routes.DENT_PAINT, { picked: 1 }));
+    expect(names(app)).toEqual(['Dashbaord', 'Dent Paint']);
+    expect(app.rootState()?.routes[1].params).toEqual({ type: 'dent', fromDent: true, picked: 1 });
+  });
+
+  it('does the same in the sign-in stack', async () => {
+    const app = await launch(null);
+    act(() => app.navigation.navigate(routes.LOGIN));
+    act(() => app.navigation.navigate(routes.SIGNUP, { phone: '9876543210' }));
+    act(() => app.navigation.navigate(routes.SEARCH_CITIES, { navigateTo: routes.SIGNUP }));
+    act(() => app.navigation.navigate(routes.SIGNUP, { fromNav: undefined }));
+    const signIn = app.rootState()?.routes[0].state;
+    expect(signIn?.routes.map(route => route.name)).toEqual(['App Slider', 'Login', 'Signup']);
+    expect(signIn?.routes[2].params).toEqual({ phone: '9876543210', fromNav: undefined });
+  });
+
+  it('still opens a screen that is not on the stack on top', async () => {
+    const app = await launch(SIGNED_IN);
+    act(() => app.navigation.navigate(routes.MY_VEHICLE));
+    act(() => app.navigation.navigate(routes.SELECT_BRAND));
+    expect(names(app)).toEqual(['Dashbaord', 'My Vehicle', 'Select Brand']);
+  });
+});
+
 describe('tab bar', () => {
   const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 
   it('labels only the focused tab', async () => {
-    await launch('{"id":1}');
+    await launch(SIGNED_IN);
     expect(within(tab('Home')).getByText('Home')).toBeTruthy();
     for (const name of ['Claim', 'Prime', 'Help', 'Profile']) {
       expect(within(tab(name)).queryByText(name)).toBeNull();
@@ -239,7 +286,7 @@ describe('tab bar', () => {
   });
 
   it('moves the label with the focus', async () => {
-    await launch('{"id":1}');
+    await launch(SIGNED_IN);
     fireEvent.press(tab('Claim'));
     expect(within(tab('Claim')).getByText('Claim')).toBeTruthy();
     expect(within(tab('Home')).queryByText('Home')).toBeNull();
@@ -253,7 +300,7 @@ describe('tab bar', () => {
     ['a press on its tab', pressPrimeTab],
     ['a request from inside the tabs', askForPrime],
   ])('hides while the Prime tab is focused, reached by %s', async (_case, focusPrime) => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     focusPrime(app);
     expect(app.path()).toEqual(['Dashbaord', 'Prime']);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
@@ -262,7 +309,7 @@ describe('tab bar', () => {
   });
 
   it('ignores a second press on the focused tab', async () => {
-    const app = await launch('{"id":1}');
+    const app = await launch(SIGNED_IN);
     fireEvent.press(tab('Profile'));
     const before = app.rootState();
     fireEvent.press(tab('Profile'));

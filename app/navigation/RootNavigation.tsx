@@ -58,6 +58,7 @@ import {
 import { AppTabs, AuthNavigation } from './navigators';
 import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
+import { returnToOpenScreen } from './returnToOpenScreen';
 import type { RootStackParamList, ScreenEntry, ScreenTable } from './paramLists';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -141,7 +142,7 @@ export function RootNavigation() {
   useNetworkWatch();
   useBrowserNavigation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToOpenScreen}>
       {rootScreens.map(rootScreen)}
     </Stack.Navigator>
   );

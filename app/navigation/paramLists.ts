@@ -11,6 +11,7 @@ import type {
   AddressEditParams,
   CarSelectionParams,
   CitySearchParams,
+  Id,
   UserVehicle,
 } from '../store/types';
 import type { SelectedCar } from '../store/selectedCar';
@@ -25,6 +26,11 @@ type OpenParams = Readonly<Record<string, unknown>> | undefined;
 /** The car page shows a garage car, or the selected car as one record; without it, the latter. */
 export interface MyVehicleParams {
   item?: UserVehicle | SelectedCar;
+}
+
+/** The offers list; `item` names the package whose sheet opens once the list is there. */
+export interface OffersParams {
+  item?: Id;
 }
 
 export interface OtpParams {
@@ -106,7 +112,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.REWARD_HISTORY]: OpenParams;
   [routes.PERIODIC_SERVICES]: OpenParams;
   [routes.BASIC_CAR_SERVICE]: OpenParams;
-  [routes.OFFERS]: OpenParams;
+  [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: MyVehicleParams | undefined;
   [routes.SPIN_WHEEL]: OpenParams;
 };
@@ -149,5 +155,5 @@ export type ScreenEntry<List extends ParamListBase, Options extends object> = Sc
  * handed in its params. Every typed handle is one.
  */
 export interface NamedNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: string, params?: object): void;
 }

@@ -61,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('screen-view analytics', () => {
   it.each([
-    ['a stored user', '{"id":3}', 'Home'],
+    ['a stored user', '{"user_id":3,"phone":"9876543210","user":{"token":"t"}}', 'Home'],
     ['nobody stored', null, 'App Slider'],
   ])('after the launch with %s logs one view, of %p, never the splash', async (_c, user, name) => {
     await launch(user);
@@ -69,7 +69,7 @@ describe('screen-view analytics', () => {
   });
 
   it('logs the deepest focused screen on each change, the same screen only once', async () => {
-    await launch('{"id":3}');
+    await launch('{"user_id":3,"phone":"9876543210","user":{"token":"t"}}');
     await go(routes.PROFILE);
     await go(routes.MY_VEHICLE);
     await go(routes.MY_VEHICLE, { refreshed: true });
@@ -83,7 +83,7 @@ describe('screen-view analytics', () => {
   });
 
   it('compares against the last view the service took', async () => {
-    await launch('{"id":3}');
+    await launch('{"user_id":3,"phone":"9876543210","user":{"token":"t"}}');
     refuseEvents(new Error('offline'));
     await go(routes.PROFILE);
     refuseEvents(null);

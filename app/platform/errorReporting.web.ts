@@ -3,7 +3,7 @@ import { errorReportingState, recordInit, recordWrap } from './errorReportingRec
 import type { ErrorReportingOptions } from './errorReportingTypes';
 import { testHooks } from './testHooks.web';
 
-export type { ErrorReportingOptions, ErrorReportingState } from './errorReportingTypes';
+export type { ErrorReportingOptions, ErrorReportingState, ReplayMask } from './errorReportingTypes';
 export { errorReportingState };
 
 // The browser build sends nothing: it records the set-up so that journeys can check it

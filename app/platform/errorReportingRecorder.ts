@@ -7,7 +7,7 @@ const state: ErrorReportingState = {
   replaysSessionSampleRate: null,
   replaysOnErrorSampleRate: null,
   integrations: [],
-  mask: { allText: true, allInputs: true, allImages: true },
+  mask: null,
   wrappedRoots: 0,
 };
 
@@ -17,6 +17,7 @@ export function recordInit(options: ErrorReportingOptions): void {
   state.replaysSessionSampleRate = options.replaysSessionSampleRate;
   state.replaysOnErrorSampleRate = options.replaysOnErrorSampleRate;
   state.integrations = [...options.integrations];
+  state.mask = { ...options.mask };
 }
 
 export function recordWrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
@@ -28,5 +29,5 @@ export function recordWrap<P extends object>(Root: ComponentType<P>): ComponentT
 }
 
 export function errorReportingState(): ErrorReportingState {
-  return { ...state, integrations: [...state.integrations], mask: { ...state.mask } };
+  return { ...state, integrations: [...state.integrations], mask: state.mask && { ...state.mask } };
 }

@@ -1,3 +1,10 @@
+/** What session replays hide; the app hides all of it (OTPs, phone numbers, documents). */
+export interface ReplayMask {
+  allText: boolean;
+  allInputs: boolean;
+  allImages: boolean;
+}
+
 export interface ErrorReportingOptions {
   /** The service's ingest address, a setting of the build; empty turns sending off. */
   endpoint: string;
@@ -6,6 +13,8 @@ export interface ErrorReportingOptions {
   /** Share of sessions with an error that are replayed. */
   replaysOnErrorSampleRate: number;
   integrations: readonly string[];
+  /** Handed to the service's session replay as it stands. */
+  mask: ReplayMask;
 }
 
 /** What the adapter has been told, without the endpoint itself. */
@@ -15,7 +24,7 @@ export interface ErrorReportingState {
   replaysSessionSampleRate: number | null;
   replaysOnErrorSampleRate: number | null;
   integrations: readonly string[];
-  /** Replays never show what is on screen: OTPs, phone numbers and documents are. */
-  mask: { allText: true; allInputs: true; allImages: true };
+  /** The replay mask the adapter was given; null before the set-up. */
+  mask: ReplayMask | null;
   wrappedRoots: number;
 }

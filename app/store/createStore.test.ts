@@ -142,9 +142,31 @@ describe('an action of one slice', () => {
   });
 });
 
+/** What the kept slices hold in real use, in place of the traces of `busyStore`. */
+function keepRealValues(store: AppStore) {
+  store.dispatch(
+    Slices.User.saveUserLogin({ user_id: 7, phone: '9876543210', user: { token: 'user-7' } }),
+  );
+  store.dispatch(Slices.User.saveFCMToken('fcm-7'));
+  store.dispatch(Slices.User.saveUserPhoneNum('9876543210'));
+  store.dispatch(Slices.SelectedCity.saveselectedCity({ id: 3, name: 'Bengaluru', icon: '' }));
+  store.dispatch(Slices.SelectedBrand.saveselectedBrand({ id: 2, name: 'Tata', icon: '' }));
+  store.dispatch(
+    Slices.SelectedModel.saveselectModal({ model_id: 12, model_name: 'Nexon', icon: '' }),
+  );
+  store.dispatch(Slices.SelectedModel.saveselectVariant({ id: 31, variant: 'Petrol' }));
+  store.dispatch(
+    Slices.CartReducer.updateCart([
+      { id: '9', name: 'Wash', price: '499' },
+      { serviceType: 'addon', data: [{ id: '104', name: 'Battery', price: '4000' }] },
+    ]),
+  );
+}
+
 describe('restart', () => {
   it('restores exactly the five kept slices', async () => {
     const first = await busyStore();
+    keepRealValues(first.store);
     await first.persistor.flush();
     const kept = slicesOf(first.store);
 
@@ -225,5 +247,64 @@ describe('damaged storage', () => {
     expect(state.cart).toEqual(JSON.parse(cart));
     expect(state.user).toEqual(SLICES[1].initial);
     expect(state.citiesList).toEqual({ cities: null, citiesResponse: null });
+  });
+
+  const slice = (value: unknown) => JSON.stringify(value);
+  const kept = (slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, slice(value)])),
+      _persist: '{"version":1,"rehydrated":true}',
+    });
+  const WASH = { id: '9', name: 'Wash', price: '499' };
+
+  type Damage = [string, Record<string, unknown>, Record<string, unknown>];
+  it.each<Damage>([
+    [
+      'a cart with a null entry',
+      { cart: { carts: [null, WASH], checkoutDetails: null } },
+      { cart: { carts: [WASH], checkoutDetails: null } },
+    ],
+    [
+      'a cart group whose items hold null',
+      { cart: { carts: [{ serviceType: 'addon', data: [null, WASH] }], checkoutDetails: null } },
+      { cart: { carts: [{ serviceType: 'addon', data: [WASH] }], checkoutDetails: null } },
+    ],
+    [
+      'a cart list that is a text',
+      { cart: { carts: 'none', checkoutDetails: 'none' } },
+      { cart: { carts: [], checkoutDetails: null } },
+    ],
+    [
+      'a city whose name is a record',
+      { selectedCity: { selectCity: { id: 3, name: { en: 'Pune' } }, selectedCityResponse: null } },
+      { selectedCity: { selectCity: { id: 3 }, selectedCityResponse: null } },
+    ],
+    [
+      'a model whose variants hold null',
+      {
+        selectedModel: {
+          selectModal: { model_id: 12, model_name: 'Nexon', model_Variant: [null] },
+          selectVariant: { id: 31, variant: ['Petrol'] },
+        },
+      },
+      {
+        selectedModel: {
+          selectModal: { model_id: 12, model_name: 'Nexon', model_Variant: [] },
+          selectVariant: { id: 31 },
+        },
+      },
+    ],
+    ...['none', 42, [], {}, { phone: '9876543210' }].map((userData): Damage => [
+      `a signed-in user that is ${JSON.stringify(userData)}`,
+      { user: { userData, loginResponse: null } },
+      { user: { userData: '', loginResponse: null } },
+    ]),
+  ])('restores %s in a form the screens can read', async (_case, stored, expected) => {
+    await deviceStorage.setItem(PERSIST_STORAGE_KEY, kept(stored));
+    const { store } = await restart();
+    const state = slicesOf(store);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(state[key]).toEqual(value);
+    }
   });
 });

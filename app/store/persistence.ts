@@ -6,9 +6,10 @@ import {
   type WebStorage,
 } from 'redux-persist';
 import type { DeviceStorage } from '../platform/storageTypes';
+import { KEPT_SLICE_SHAPES } from './shapes';
 
 /** The slices that survive a restart, by state key. Every other slice starts fresh. */
-export const KEPT_SLICES = ['user', 'selectedCity', 'selectedBrand', 'selectedModel', 'cart'];
+export const KEPT_SLICES = Object.keys(KEPT_SLICE_SHAPES);
 
 export const PERSIST_KEY = 'root';
 /** Where the persistence layer writes the kept slices in device storage. */
@@ -69,8 +70,9 @@ export function persistStorage(storage: DeviceStorage): WebStorage {
 }
 
 /**
- * Migrates an older shape, then keeps only kept slices that are records: anything else in the
- * stored value (a slice no longer kept, a damaged member) is left at its initial state.
+ * Migrates an older shape, then keeps only kept slices that are records, each checked with its
+ * shape: a slice no longer kept or a damaged member is left at its initial state, and a damaged
+ * field inside a kept slice (a cart entry that is null) reads as its empty form.
  */
 async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
   const migrated = await createMigrate(migrations)(state, version);
@@ -81,7 +83,7 @@ async function migrate(state: PersistedState, version: number): Promise<Persiste
   const kept: Record<string, unknown> = { _persist: migrated._persist };
   for (const key of KEPT_SLICES) {
     if (isRecord(stored[key])) {
-      kept[key] = stored[key];
+      kept[key] = KEPT_SLICE_SHAPES[key](stored[key]);
     }
   }
   return kept as PersistedState;

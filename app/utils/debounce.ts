@@ -1,3 +1,6 @@
+/** A debounced function; `cancel` drops the pending call, as a screen does when it closes. */
+export type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+
 /**
  * Delays calls until a burst has ended: each call replaces the pending one, and only the last
  * call of a burst runs, `wait` ms after it.
@@ -5,15 +8,20 @@
 export function debounce<A extends unknown[]>(
   fn: (...args: A) => unknown,
   wait: number,
-): (...args: A) => void {
+): Debounced<A> {
   let pending: ReturnType<typeof setTimeout> | undefined;
-  return (...args: A) => {
+  const cancel = () => {
     if (pending !== undefined) {
       clearTimeout(pending);
+      pending = undefined;
     }
+  };
+  const debounced = (...args: A) => {
+    cancel();
     pending = setTimeout(() => {
       pending = undefined;
       fn(...args);
     }, wait);
   };
+  return Object.assign(debounced, { cancel });
 }

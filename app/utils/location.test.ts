@@ -9,6 +9,7 @@ let standIn: StandIn;
 let location: LocationModule;
 let device: GeolocationModule;
 let storage: StorageModule;
+let setRequestTimeout: (ms?: number) => void;
 let alertSpy: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
 
@@ -32,13 +33,14 @@ const EIGHT = [
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  ({ location, device, storage, alertSpy, openSettings } = loadWith(
+  ({ location, device, storage, alertSpy, openSettings, setRequestTimeout } = loadWith(
     { ZT_MAPS_ROOT: `${standIn.url}/maps` },
     () => {
       return {
         location: require('./location') as LocationModule,
         device: require('../platform/geolocation') as GeolocationModule,
         storage: require('../platform/storage') as StorageModule,
+        setRequestTimeout: require('../api/ApiService').setRequestTimeout,
         alertSpy: jest
           .spyOn(require('../platform/alerts'), 'showAlert')
           .mockImplementation(() => undefined),
@@ -136,6 +138,17 @@ describe('getCurrentAddressOfUser', () => {
   ])('fails on %s', async (_label, reply) => {
     await script(standIn, { method: 'GET', path: GEOCODE, ...reply });
     await expect(location.getCurrentAddressOfUser(23.03, 72.56)).rejects.toBeDefined();
+  });
+
+  it("fails at the request layer's time-out when the service never answers", async () => {
+    setRequestTimeout(50);
+    await script(standIn, { method: 'GET', path: GEOCODE, delayMs: 60_000 });
+    try {
+      await expect(location.getCurrentAddressOfUser(23.0225, 72.5714)).rejects.toThrow();
+      expect(lastRequest(standIn).status).toBeUndefined();
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it('geocodes against the stand-in’s own places', async () => {

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { requestTimeout } from '../api/ApiService';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import {
@@ -107,6 +108,8 @@ export async function getCurrentAddressOfUser(
   const url = settings.mapsRoot.replace(/\/+$/, '') + GEOCODE_PATH;
   const reply = await axios.get<string>(url, {
     params: { address: `${latitude},${longitude}`, key: settings.mapsKey },
+    // An answer that never comes must not keep the address pending for good.
+    timeout: requestTimeout(),
     // Parsed here, so a reply that is not JSON fails instead of passing as text.
     responseType: 'text',
     transformResponse: [(body: string) => body],

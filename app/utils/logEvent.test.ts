@@ -9,15 +9,17 @@ let standIn: StandIn;
 let logEvent: LogEventModule['logEvent'];
 let analytics: AnalyticsModule;
 let attribution: AttributionModule;
+let setRequestTimeout: (ms?: number) => void;
 
 const userLogs = () => appRequests(standIn).filter(entry => entry.path === '/app/user-log');
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  ({ logEvent, analytics, attribution } = loadWith(rootsOf(standIn.url), () => ({
+  ({ logEvent, analytics, attribution, setRequestTimeout } = loadWith(rootsOf(standIn.url), () => ({
     logEvent: (require('./logEvent') as LogEventModule).logEvent,
     analytics: require('../platform/analytics') as AnalyticsModule,
     attribution: require('../platform/attribution') as AttributionModule,
+    setRequestTimeout: require('../api/ApiService').setRequestTimeout,
   })));
 });
 
@@ -112,5 +114,19 @@ describe('logEvent', () => {
       logEvent('app_add_to_cart', {}, 42, 'battery', 9, 'Battery swap', 3999, 3499),
     ).resolves.toBeUndefined();
     expect(userLogs()).toHaveLength(1);
+  });
+
+  it("ends a user log that gets no answer at the request layer's time-out", async () => {
+    setRequestTimeout(50);
+    await script(standIn, { method: 'POST', path: '/app/user-log', delayMs: 60_000 });
+    try {
+      await expect(
+        logEvent('app_add_to_cart', {}, 42, 'battery', 9, 'Battery swap', 3999, 3499),
+      ).resolves.toBeUndefined();
+      // It arrived and was never answered: the time-out ended it.
+      expect(userLogs()[0].status).toBeUndefined();
+    } finally {
+      setRequestTimeout();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { requestTimeout } from '../api/ApiService';
 import { Platform } from 'react-native';
 import apiContainersUrl from '../api/apiContainersUrl';
 import * as analytics from '../platform/analytics';
@@ -48,9 +49,11 @@ export async function logEvent(
     product_discounted_price: asText(productDiscountedPrice),
   });
   try {
-    // The plain client: no base address, no time-out, no token, no body. The values travel
-    // as query params so the client encodes them.
+    // The plain client: no base address, no token, no body, and the request layer's time-out
+    // so a post that gets no answer ends. The values travel as query params so the client
+    // encodes them.
     await axios.post(apiContainersUrl.LOG_DATA, undefined, {
+      timeout: requestTimeout(),
       params: {
         user_id: userId,
         source: Platform.OS,

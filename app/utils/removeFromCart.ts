@@ -25,5 +25,5 @@ export function removeFromCart<T extends object>(
   if (list == null) {
     return undefined;
   }
-  return list.filter(entry => !sameId((entry as { id?: unknown }).id, id));
+  return list.filter(entry => !sameId((entry as { id?: unknown } | null)?.id, id));
 }

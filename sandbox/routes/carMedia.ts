@@ -1,5 +1,6 @@
 import type { Segment } from '../fixtures/vehicles';
 import type { PathRoute, Reply, RequestContext } from '../types';
+import { withFileName } from './common';
 
 /**
  * Pictures of the car catalogue and the cities, drawn on request: a brand badge, a side view
@@ -182,41 +183,38 @@ function seeded<T extends { icon: string }>(
   return records.find(record => record.icon.endsWith(ctx.path));
 }
 
-function fileOf(ctx: RequestContext): string {
-  return decodeURIComponent(ctx.path.split('/').pop() ?? '');
-}
-
 export const routes: PathRoute[] = [
   {
     method: 'GET',
     path: '/media/brands/*',
     auth: 'any',
     body: 'any',
-    handle: ctx => {
-      const brand = seeded(ctx.state.brands, ctx);
-      return brand ? brandBadge(fileOf(ctx), brand.brandName) : neutral(fileOf(ctx));
-    },
+    handle: ctx =>
+      withFileName(ctx, file => {
+        const brand = seeded(ctx.state.brands, ctx);
+        return brand ? brandBadge(file, brand.brandName) : neutral(file);
+      }),
   },
   {
     method: 'GET',
     path: '/media/models/*',
     auth: 'any',
     body: 'any',
-    handle: ctx => {
-      const model = seeded(ctx.state.models, ctx);
-      return model
-        ? carSide(fileOf(ctx), model.modelName, model.segment_type)
-        : neutral(fileOf(ctx));
-    },
+    handle: ctx =>
+      withFileName(ctx, file => {
+        const model = seeded(ctx.state.models, ctx);
+        return model ? carSide(file, model.modelName, model.segment_type) : neutral(file);
+      }),
   },
   {
     method: 'GET',
     path: '/media/cities/*',
     auth: 'any',
     body: 'any',
-    handle: ctx => {
-      const city = seeded(ctx.state.cities, ctx);
-      return city ? skyline(fileOf(ctx), city.name) : neutral(fileOf(ctx));
-    },
+    handle: ctx =>
+      withFileName(ctx, file => {
+        const city = seeded(ctx.state.cities, ctx);
+        return city ? skyline(file, city.name) : neutral(file);
+      }),
   },
 ];

@@ -11,6 +11,7 @@ import {
   postJson,
   request,
   taskBody,
+  testPayment,
   type Answer,
 } from '../loopback.testing';
 
@@ -29,6 +30,7 @@ const client = (path: string, body?: unknown) =>
   body === undefined
     ? request(`${base}${path}`, { method: 'POST' })
     : postJson(`${base}${path}`, body, {});
+const paid = (amount: number) => testPayment(base, amount);
 const task = (name: string, state: string, fields: Record<string, unknown> = {}) =>
   layer('/', taskBody(name, state, fields));
 const form = (
@@ -374,7 +376,7 @@ const rows: Row[] = [
   ],
   [
     'CREATE_WARRANTY',
-    () =>
+    async () =>
       client('/warranty-zt/store', {
         CustomerName: 'Aarav',
         Mobile: '9876543210',
@@ -382,6 +384,7 @@ const rows: Row[] = [
         VehicleRegistrationNo: 'KA01AB1234',
         UserId: 101,
         City: 'Bengaluru',
+        ...(await paid(4999)),
       }),
     reply => {
       expect(reply.body.status).toBe('success');
@@ -589,7 +592,11 @@ const rows: Row[] = [
   [
     'OFFER_PURCHASE',
     async () => {
-      await client('/apptest/retail/product/purchase', { userId: 101, packageId: '12' });
+      await client('/apptest/retail/product/purchase', {
+        userId: 101,
+        packageId: '12',
+        ...(await paid(1499)),
+      });
       return client('/apptest/retail/product/list?userId=&packageCustomer=all', {
         userId: 101,
         location: null,
@@ -693,12 +700,15 @@ const rows: Row[] = [
   ],
   [
     'QUICK_COMMERCE_BOOKING',
-    () =>
+    async () =>
       client('/apptest/retail/product/quick/booking', {
         userId: 101,
         slot_date: 'test',
         slot_time: 'test',
+        amount_paid: '399',
+        customer_address: 'null',
         slot_id: 900,
+        ...(await paid(399)),
       }),
     reply => {
       expect(reply.body.status).toBe('success');

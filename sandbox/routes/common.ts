@@ -1,4 +1,4 @@
-import { fail, field } from '../reply';
+import { fail, field, refuse } from '../reply';
 import { findUser } from '../state';
 import type { SandboxUser } from '../fixtures/users';
 import type { Reply, RequestContext } from '../types';
@@ -19,4 +19,18 @@ export function userOf(ctx: RequestContext): SandboxUser | undefined {
 export function withUser(ctx: RequestContext, then: (user: SandboxUser) => Reply): Reply {
   const user = userOf(ctx);
   return user ? then(user) : fail('User not found');
+}
+
+/**
+ * Answers a media request with the picture of the file name its path ends in; a name whose
+ * percent-escapes do not decode is a bad request, not a fault of the stand-in.
+ */
+export function withFileName(ctx: RequestContext, then: (name: string) => Reply): Reply {
+  let name: string;
+  try {
+    name = decodeURIComponent(ctx.path.split('/').pop() ?? '');
+  } catch {
+    return refuse(400, `${ctx.path} is not a valid percent-encoded file name`);
+  }
+  return then(name);
 }

@@ -1,9 +1,109 @@
 import { newsPosts, offerPackages } from '../fixtures/home';
+import type { SandboxUser } from '../fixtures/users';
+import { refusePayment } from '../payments';
 import { userProfile } from '../records';
-import { fail, field, ok, okFields, refuse, text } from '../reply';
-import { newId } from '../state';
-import type { PathRoute, TaskRoute } from '../types';
+import { fail, field, isRecord, ok, okFields, refuse, text } from '../reply';
+import { newId, sameId, type SandboxState } from '../state';
+import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { userOf, withUser } from './common';
+
+/** The quick car wash package's id. */
+const QUICK_WASH = '0';
+
+type Pack = Record<string, unknown>;
+
+/**
+ * The packages as this user sees them: bought ones "active" with their benefits counted,
+ * taken slots closed, and the quick car wash with the user's booking.
+ */
+function packagesFor(state: SandboxState, user: SandboxUser | undefined, locality = ''): Pack[] {
+  const bought = user ? state.purchases.get(user.user_id) : undefined;
+  const booking = user ? state.quickWashBookings.get(user.user_id) : undefined;
+  return offerPackages(state.media, locality).map(pack => {
+    const id = String(pack.package_id);
+    const next: Pack = { ...pack };
+    if (bought?.has(id)) {
+      next.purchase_status = 'active';
+      next.detail = (Array.isArray(pack.detail) ? pack.detail : []).map(line =>
+        isRecord(line) ? { ...line, offer_availed: '0' } : line,
+      );
+    }
+    if (id === QUICK_WASH) {
+      next.active_booking = booking ?? null;
+      if (isRecord(pack.slot_data)) {
+        next.slot_data = Object.fromEntries(
+          Object.entries(pack.slot_data).map(([date, slots]) => [
+            date,
+            (Array.isArray(slots) ? slots : []).map(slot =>
+              isRecord(slot) && state.takenSlots.has(String(slot.slot_id))
+                ? { ...slot, status: 'closed' }
+                : slot,
+            ),
+          ]),
+        );
+      }
+    }
+    return next;
+  });
+}
+
+/** A slot booking names an open slot of its date; "Book now" sends "test" and the instant slot. */
+function bookQuickWash(ctx: RequestContext, user: SandboxUser): Reply {
+  const pack = packagesFor(ctx.state, user).find(entry => sameId(entry.package_id, QUICK_WASH));
+  if (!pack) {
+    return fail('The quick car wash is not offered here');
+  }
+  const slotId = text(ctx, 'slot_id');
+  const slotDate = text(ctx, 'slot_date') ?? '';
+  const slotTime = text(ctx, 'slot_time') ?? '';
+  const instant = isRecord(pack.book_now) ? pack.book_now : {};
+  if (sameId(instant.slot_id, slotId)) {
+    if (instant.status !== 'open') {
+      return fail('Instant booking is not available right now');
+    }
+  } else {
+    const slots = isRecord(pack.slot_data) ? pack.slot_data[slotDate] : undefined;
+    const slot = (Array.isArray(slots) ? slots : []).find(
+      entry => isRecord(entry) && sameId(entry.slot_id, slotId),
+    );
+    if (!isRecord(slot) || slot.slot_time !== slotTime) {
+      return fail('No such slot');
+    }
+    if (slot.status !== 'open') {
+      return fail('This slot is no longer available');
+    }
+  }
+  if (String(text(ctx, 'amount_paid')) !== String(pack.package_price)) {
+    return fail('Amount paid does not match the price');
+  }
+  const refusal = refusePayment(ctx, {
+    userId: user.user_id,
+    price: pack.package_price,
+    purpose: 'quick car wash',
+  });
+  if (refusal) {
+    return refusal;
+  }
+  let address: unknown = null;
+  try {
+    address = JSON.parse(text(ctx, 'customer_address') ?? 'null');
+  } catch {
+    address = text(ctx, 'customer_address');
+  }
+  const booking = {
+    booking_id: `ZTQ${newId(ctx.state)}`,
+    slot_id: String(slotId),
+    slot_date: slotDate,
+    slot_time: slotTime,
+    amount_paid: String(pack.package_price),
+    customer_address: address,
+  };
+  if (!sameId(instant.slot_id, slotId)) {
+    ctx.state.takenSlots.add(String(slotId));
+  }
+  ctx.state.quickWashBookings.set(user.user_id, booking);
+  return ok(booking, 'Booking Confirmed');
+}
 
 export const routes: PathRoute[] = [
   {
@@ -53,20 +153,10 @@ export const routes: PathRoute[] = [
     body: 'json',
     query: ['userId', 'packageCustomer'],
     handle: ctx => {
-      const user = userOf(ctx);
-      const bought = user ? ctx.state.purchases.get(user.user_id) : undefined;
       // The quick wash card names the place it serves: the asker's locality.
       const location = field(ctx, 'location');
-      const locality =
-        typeof location === 'object' && location !== null
-          ? (location as { locality?: unknown }).locality
-          : undefined;
-      return ok(
-        offerPackages(ctx.state.media, typeof locality === 'string' ? locality : '').map(pack => ({
-          ...pack,
-          purchase_status: bought?.has(String(pack.package_id)) ? 'active' : pack.purchase_status,
-        })),
-      );
+      const locality = isRecord(location) ? location.locality : undefined;
+      return ok(packagesFor(ctx.state, userOf(ctx), typeof locality === 'string' ? locality : ''));
     },
   },
   {
@@ -92,8 +182,25 @@ export const routes: PathRoute[] = [
         if (!packageId) {
           return fail('packageId is required');
         }
+        const pack = packagesFor(ctx.state, user).find(entry =>
+          sameId(entry.package_id, packageId),
+        );
+        if (!pack) {
+          return fail('No such package');
+        }
+        if (pack.purchase_status === 'active') {
+          return fail('You already hold this package');
+        }
+        const refusal = refusePayment(ctx, {
+          userId: user.user_id,
+          price: pack.package_price,
+          purpose: `purchase ${packageId}`,
+        });
+        if (refusal) {
+          return refusal;
+        }
         const bought = ctx.state.purchases.get(user.user_id) ?? new Set<string>();
-        bought.add(packageId);
+        bought.add(String(pack.package_id));
         ctx.state.purchases.set(user.user_id, bought);
         return ok({ packageId }, 'Package purchased successfully');
       }),
@@ -103,17 +210,7 @@ export const routes: PathRoute[] = [
     path: '/apptest/retail/product/quick/booking',
     auth: 'optional',
     body: 'json',
-    handle: ctx =>
-      withUser(ctx, () =>
-        ok(
-          {
-            booking_id: `ZTQ${newId(ctx.state)}`,
-            slot_date: field(ctx, 'slot_date'),
-            slot_time: field(ctx, 'slot_time'),
-          },
-          'Booking Confirmed',
-        ),
-      ),
+    handle: ctx => withUser(ctx, user => bookQuickWash(ctx, user)),
   },
   {
     // Push-token upload: plain client, no token, the fields in the query.

@@ -1,6 +1,7 @@
 import { nearestPlace } from '../fixtures/places';
 import { ok } from '../reply';
 import type { PathRoute, Reply, RequestContext } from '../types';
+import { withFileName } from './common';
 
 /** Reverse geocoding in the maps service's shape: `address` is "lat,lng". */
 function geocode(ctx: RequestContext): Reply {
@@ -52,7 +53,10 @@ function geocode(ctx: RequestContext): Reply {
 }
 
 function placeholder(ctx: RequestContext): Reply {
-  const name = decodeURIComponent(ctx.path.split('/').pop() ?? '').replace(/[<>&"]/g, '');
+  return withFileName(ctx, file => picture(file.replace(/[<>&"]/g, '')));
+}
+
+function picture(name: string): Reply {
   return {
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

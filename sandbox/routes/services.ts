@@ -50,6 +50,12 @@ export const routes: PathRoute[] = [
         status: 'created',
         notes: { remarks: text(ctx, 'remarks') ?? '' },
       };
+      ctx.state.paymentOrders.set(order.id, {
+        id: order.id,
+        userId: text(ctx, 'userId') ?? text(ctx, 'user_id') ?? '',
+        amount,
+        remarks: order.notes.remarks,
+      });
       // The gateway's order travels as JSON text in `data`.
       return ok(JSON.stringify(order), 'Order created');
     },

@@ -18,6 +18,7 @@ import {
   banner,
   documentCard,
   plain,
+  screenBanner,
   tab,
   tile,
   wordTile,
@@ -289,18 +290,16 @@ export const pictures: Record<string, () => Picture> = {
       cta: 'Book a Service',
     }),
   'login_banner.png': () =>
-    banner({
+    screenBanner({
       title: 'Welcome to\nZentrova',
       subtitle: 'Sign in with your mobile number',
       glyph: 'mobilePerson',
-      height: 360,
     }),
   'otp_banner.png': () =>
-    banner({
+    screenBanner({
       title: 'Verify Your\nNumber',
       subtitle: 'Enter the code we sent you',
       glyph: 'mobileMessage',
-      height: 360,
     }),
   'Defaultbannerblog.png': () =>
     banner({

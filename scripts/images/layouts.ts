@@ -266,6 +266,54 @@ export function banner(options: BannerOptions): Picture {
   );
 }
 
+/**
+ * The banner over the top half of a sign-in screen, which shows it cropped to fill a box of
+ * the screen's width and half its height (about square on phones): everything stands in the
+ * middle, inside the part that stays visible on tall and short phones alike.
+ */
+export function screenBanner(options: {
+  title: string;
+  subtitle: string;
+  glyph: GlyphName;
+  size?: number;
+}): Picture {
+  const size = options.size ?? 720;
+  const mid = size / 2;
+  const disc = size * 0.17;
+  const cy = size * 0.34;
+  const lines = options.title.split('\n');
+  const titleSize = size * 0.072;
+  const top = size * 0.62;
+  const titleText = lines
+    .map((line, i) =>
+      text(mid, top + i * titleSize * 1.15, line, {
+        size: titleSize,
+        weight: 700,
+        color: WHITE,
+        anchor: 'middle',
+      }),
+    )
+    .join('');
+  const subtitleY = top + (lines.length - 1) * titleSize * 1.15 + size * 0.085;
+  return document(
+    size,
+    size,
+    `<defs>${gradient('bg', NAVY, NAVY_DARK)}</defs><rect width="${size}" height="${size}" fill="url(#bg)"/>` +
+      `<circle cx="${size * 0.8}" cy="${size * 1.02}" r="${size * 0.36}" fill="${WHITE}" opacity=".06"/>` +
+      `<circle cx="${mid}" cy="${cy}" r="${disc + 18}" fill="${WHITE}" opacity=".08"/>` +
+      `<circle cx="${mid}" cy="${cy}" r="${disc}" fill="${WHITE}"/>` +
+      glyph(options.glyph, mid - disc * 0.62, cy - disc * 0.62, disc * 1.24, NAVY, RED, 1.6) +
+      titleText +
+      text(mid, subtitleY, options.subtitle, {
+        size: size * 0.038,
+        weight: 400,
+        color: WHITE,
+        anchor: 'middle',
+        spacing: 0.2,
+      }),
+  );
+}
+
 /** A free composition on a canvas; the body draws everything. */
 export function scene(width: number, height: number, body: string): Picture {
   return document(width, height, body);

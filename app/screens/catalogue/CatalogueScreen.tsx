@@ -60,7 +60,7 @@ function CarBadge({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       testID="car-badge"
       accessibilityRole="button"
-      accessibilityLabel="Change car"
+      accessibilityLabel={`${model?.model_name ?? ''}, Change car`}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.badge}

@@ -2,10 +2,10 @@ import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import {
-  documentPickCount,
+  documentPickRequests,
   resetDocumentPicker,
   simulateDocumentPicks,
-} from '../../platform/documentPicker.testing';
+} from '../../platform/documentPickerDouble.testing';
 import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker';
 import { documentLabel } from './Documents';
 import { onRoot, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
@@ -160,15 +160,25 @@ describe('the document vault', () => {
     expect(screen.queryByTestId('pdf-1')).toBeNull();
   });
 
-  it('one pick of four PDFs shows four and dims the add tile; a cancelled pick changes nothing', async () => {
+  it('one pick of four PDFs shows four and dims the add tile; a cancel or failure changes nothing', async () => {
     await openVault();
     fireEvent.press(tile('INSURANCE POLICY'));
+    // Nothing queued: the user closes the picker.
+    await act(async () => fireEvent.press(screen.getByTestId('pdf-add')));
+    simulateDocumentPicks(new Error('picker failed'));
+    await act(async () => fireEvent.press(screen.getByTestId('pdf-add')));
+    expect(screen.queryByTestId('pdf-0')).toBeNull();
     await pickPdfs('p1.pdf', 'p2.pdf', 'p3.pdf', 'p4.pdf');
     expect(screen.getByTestId('pdf-3')).toBeTruthy();
     expect(screen.getByTestId('pdf-add').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    expect(documentPickCount()).toBe(1);
+    expect(documentPickRequests()).toHaveLength(3);
+    expect(documentPickRequests()[0]).toEqual({
+      type: ['application/pdf'],
+      allowMultiSelection: true,
+      presentationStyle: 'fullScreen',
+    });
   });
 
   it('"Upload" with nothing picked warns and sends nothing; a failed upload keeps the PDFs', async () => {

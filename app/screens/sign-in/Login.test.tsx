@@ -110,3 +110,16 @@ describe('the screen', () => {
     open.mockRestore();
   });
 });
+
+describe('one tap, one send', () => {
+  it('ignores "Continue" while the code is being sent', async () => {
+    await script(standIn, { method: 'POST', path: SEND, delayMs: 1500, times: 1 });
+    const app = await openLogin();
+    fireEvent.changeText(field(), '9123456780');
+    // Past the kit button's double-tap window, while the first send still runs.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.path()).toEqual(['AuthNavigation', 'Otp']));
+    expect(standIn.requestsTo(SEND)).toHaveLength(1);
+  });
+});

@@ -6,6 +6,7 @@ import { isKnownScreenName, type ScreenName } from '../../config/routes';
 import { push, type PushMessage } from '../../platform/push';
 import { useAppDispatch } from '../../store/hooks';
 import { saveFCMToken } from '../../store/slices/user';
+import { record, text } from '../../utils/shape';
 import { banner } from '../../utils/flash';
 
 export const PUSH_BANNER_MS = 8000;
@@ -69,11 +70,18 @@ function Chevron() {
   );
 }
 
+// What the banner reads of a message, checked: a title or body that is not text shows as none.
+const PUSH_MESSAGE = record({ notification: record({ title: text, body: text }) });
+
 /** The grey banner of a message that arrived while the app is in the foreground. */
 export function showPushBanner(message: PushMessage) {
   const opens = screenOf(message) !== undefined;
-  banner(message.notification?.title ?? '', {
-    description: message.notification?.body ?? '',
+  const notification = (PUSH_MESSAGE(message)?.notification ?? {}) as {
+    title?: string;
+    body?: string;
+  };
+  banner(notification.title ?? '', {
+    description: notification.body ?? '',
     icon: BellIcon,
     duration: PUSH_BANNER_MS,
     after: opens ? () => <Chevron /> : undefined,

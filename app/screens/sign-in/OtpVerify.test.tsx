@@ -95,6 +95,23 @@ describe('the countdown', () => {
     expect(resend()).toBeDisabled();
   });
 
+  it('ignores "Resend " while its request runs', async () => {
+    await script(standIn, { method: 'POST', path: SEND, delayMs: 2000, times: 1 });
+    // The countdown's ticks are faked; the stand-in's delay runs on real time.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+    });
+    await openOtp();
+    await seconds(30);
+    fireEvent.press(resend());
+    // Well past the double-tap window of a kit button, the resend still running.
+    await seconds(1);
+    fireEvent.press(resend());
+    jest.useRealTimers();
+    expect(await screen.findByText('OTP Sent Successfully!', {}, { timeout: 4000 })).toBeTruthy();
+    expect(standIn.requestsTo(SEND)).toHaveLength(1);
+  });
+
   it.each([
     ['a negative reply', { status: 200, body: { status: false } }],
     ['an error status', { status: 503, body: {} }],
@@ -220,6 +237,26 @@ describe('signing in', () => {
     submit();
     await waitFor(() => expect(app.path()).toEqual(['Dashbaord', 'Home']));
     expect(standIn.requestsTo(LOGIN)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', { status: true, data: null }],
+    ['no data field', { status: 'success', message: 'Login successfully' }],
+    ['a text for data', { status: 'success', data: 'none' }],
+    ['a list for data', { status: 1, data: [] }],
+    ['a record without user_id', { status: 'success', data: { phone: NEW_NUMBER } }],
+  ])('stays open with a message when the sign-in reply has %s', async (_case, body) => {
+    const code = await requestCode(NEW_NUMBER);
+    await script(standIn, { method: 'POST', path: LOGIN, status: 200, body, times: 1 });
+    const app = await openOtp();
+    const userBefore = app.store.getState().user.userData;
+    typeCode(code);
+    submit();
+    expect(await screen.findByText('Invalid login credentials!!')).toBeTruthy();
+    expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
+    // The reply stored no user.
+    expect(app.store.getState().user.userData).toBe(userBefore);
+    expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
 
   it('ignores presses while its requests run', async () => {

@@ -104,6 +104,10 @@ export default function OtpVerify({ navigation, route }: AuthScreenProps<'Otp'>)
     } else if (loginError && loginError !== sent.errorBefore) {
       pending.current = null;
       setLoginPending(false);
+      // The screen stays open; without a word the user would not know to try again.
+      if (loginError.message) {
+        fail(loginError.message);
+      }
     }
   }, [user, loginError, completeSignIn]);
 

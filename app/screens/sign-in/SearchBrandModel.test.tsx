@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savesearchBrand, savesearchBrandResponse } from '../../store/slices/brandSearch';
 import type { ModelListItem } from '../../store/types';
-import SearchBrandModel, { SEARCH_DEBOUNCE_MS } from './SearchBrandModel';
+import SearchBrandModel from './SearchBrandModel';
 import { actionsOf, renderScreen } from './carFlow.testing';
+
+/** Typing must pause this long before a search goes out. */
+const SEARCH_DEBOUNCE_MS = 300;
 
 const entry = (modelId: number, modelName: string, icon = ''): ModelListItem => ({
   modelId,
@@ -48,6 +51,15 @@ describe('SearchBrandModel', () => {
     expect(searches(view)).toEqual([]);
     wait(1);
     expect(searches(view)).toEqual([{ type: 'SEARCH_BRANDS', payload: { search_text: 'Cret' } }]);
+  });
+
+  it('sends nothing once the screen has closed', () => {
+    const view = renderScreen(SearchBrandModel, { params });
+    type('Creta');
+    wait(299);
+    view.unmount();
+    wait(1);
+    expect(searches(view)).toEqual([]);
   });
 
   it.each([

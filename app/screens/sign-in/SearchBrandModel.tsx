@@ -37,6 +37,8 @@ export default function SearchBrandModel({
       }, SEARCH_DEBOUNCE_MS),
     [dispatch],
   );
+  // A search typed just before the screen closed must not go out after it.
+  useEffect(() => () => onSearch.cancel(), [onSearch]);
 
   // A result stored on an earlier visit must not show when the step opens: only results that
   // arrive from now on replace the list.

@@ -103,10 +103,6 @@ describe('SearchCities', () => {
       name: 'Bengaluru',
       icon: 'http://127.0.0.1/media/cities/3.png',
     });
-    expect(view.navigation.navigate).toHaveBeenCalledWith(
-      'Signup',
-      { fromNav: undefined },
-      { pop: true },
-    );
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Signup', { fromNav: undefined });
   });
 });

@@ -51,9 +51,8 @@ export default function SearchCities({ navigation, route }: RootScreenProps<'Cit
   const onSelectCity = (city: CityItem) => {
     dispatch(saveselectedCity({ id: city.id, name: city.name, icon: city.icon }));
     if (navigateTo) {
-      // The caller lies below on the stack: return to it rather than open it again.
       const back: NamedNavigation = navigation;
-      back.navigate(navigateTo, { fromNav }, { pop: true });
+      back.navigate(navigateTo, { fromNav });
     }
   };
 

@@ -9,6 +9,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { returnToOpenScreen } from '../../navigation/returnToOpenScreen';
 import { focusedPath } from '../../navigation/navigation.testing';
 import { images } from '../../config/images';
 import { saveRegisterUser } from '../../store/slices/register';
@@ -80,8 +81,8 @@ function pickFuel(name: string) {
   fireEvent.press(screen.getByTestId(`fuel-${name}`));
 }
 
-/** Going back to a screen below on the stack, not opening it a second time. */
-const returnTo = (screenName: string) => [screenName, undefined, { pop: true }];
+/** The stack itself returns to a screen already open; the caller only names it. */
+const returnTo = (screenName: string) => [screenName, undefined];
 
 const STORED_NEXON_BRAND = TATA;
 const STORED_NEXON_MODEL = NEXON;
@@ -373,7 +374,10 @@ describe('SelectCity: the way back over real navigators', () => {
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            UNSTABLE_router={returnToOpenScreen}
+          >
             <Stack.Screen name="Dashbaord" component={Tabs} />
             <Stack.Screen name="Periodic Services" component={PeriodicServices} />
             <Stack.Screen name="Select City" component={SelectCity} />

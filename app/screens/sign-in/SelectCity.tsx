@@ -17,7 +17,14 @@ import { routes } from '../../config/routes';
 import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { hasSelectedCar, sameId, saveSelectedCar, variantFromModel } from '../../store/selectedCar';
+import {
+  brandFromSearch,
+  hasSelectedCar,
+  modelFromSearch,
+  sameId,
+  saveSelectedCar,
+  variantFromModel,
+} from '../../store/selectedCar';
 import { selectRegisterUser } from '../../store/slices/register';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
 import { saveSelectCarYOM } from '../../store/slices/selectedCarYOM';
@@ -28,7 +35,7 @@ import type {
   CarBrand,
   CarSelectionParams,
   CarVariant,
-  Id,
+  ModelListItem,
   ModelVariant,
   SelectionModel,
 } from '../../store/types';
@@ -45,8 +52,6 @@ export const REGISTRATION_MIN_EXCLUSIVE = 5;
 export const REGISTRATION_WARNING = 'Please add car registration number.';
 
 const BILLING_PRIME = 'Billing prime';
-// A screen already on the stack is returned to rather than opened a second time.
-const RETURN_TO_EXISTING = { pop: true };
 const GUEST = 'guest';
 
 interface ExitNavigation extends NamedNavigation {
@@ -98,7 +103,7 @@ export function registrationText(input: string): string {
   return input.replace(/[^A-Za-z0-9]/g, '');
 }
 
-function isSet(value: unknown): boolean {
+function isSet<T>(value: T | null | undefined | ''): value is T {
   if (value === undefined || value === null || value === '') {
     return false;
   }
@@ -108,23 +113,20 @@ function isSet(value: unknown): boolean {
 /** The car this step completes, from the brand and model steps or else from the model search. */
 export function chosenCar(params: CarSelectionParams): { brand: CarBrand; model: SelectionModel } {
   const { sel_Brand, sel_Model, dataBrandModel } = params;
-  const fromBrand = isSet(sel_Brand) ? sel_Brand : undefined;
-  const fromModel = isSet(sel_Model) ? sel_Model : undefined;
-  const brandId = (fromBrand ? fromBrand.id : dataBrandModel?.brandId) as Id;
-  const brandName = (fromBrand ? fromBrand.name : dataBrandModel?.brandName) as string;
-  const brand: CarBrand = { id: brandId, name: brandName };
+  const searched: ModelListItem = dataBrandModel ?? ({} as ModelListItem);
   // A car found by the search has no brand picture at all, not even the empty text.
-  if (fromBrand) {
-    brand.icon = fromBrand.icon;
-  }
+  const brand: CarBrand = isSet(sel_Brand)
+    ? { id: sel_Brand.id, name: sel_Brand.name, icon: sel_Brand.icon }
+    : brandFromSearch(searched);
+  const picked = isSet(sel_Model) ? sel_Model : modelFromSearch(searched);
   const model: SelectionModel = {
-    model_id: (fromModel ? fromModel.model_id : dataBrandModel?.modelId) as Id,
-    model_name: (fromModel ? fromModel.model_name : dataBrandModel?.modelName) as string,
-    icon: (fromModel ? fromModel.icon : dataBrandModel?.icon) as string,
-    model_Variant: fromModel ? fromModel.model_Variant : dataBrandModel?.variants,
-    segment_type: fromModel ? fromModel.segment_type : dataBrandModel?.segment_type,
-    brnd_id: brandId,
-    brnd_name: brandName,
+    model_id: picked.model_id,
+    model_name: picked.model_name,
+    icon: picked.icon,
+    model_Variant: picked.model_Variant,
+    segment_type: picked.segment_type,
+    brnd_id: brand.id,
+    brnd_name: brand.name,
   };
   return { brand, model };
 }
@@ -202,7 +204,7 @@ export default function SelectCity({ navigation, route }: RootScreenProps<'Selec
       // Back to the screen that started the flow, which lies below: the steps close.
       const exit: ExitNavigation = navigation;
       const target = exitTarget(exit, mainScreen);
-      exit.navigate(target.name, target.params, RETURN_TO_EXISTING);
+      exit.navigate(target.name, target.params);
     }
     checkGarage(variant);
   });

@@ -146,3 +146,17 @@ describe('the pickers and the way back to login', () => {
     expect(app.path()).toEqual(['AuthNavigation', 'Login']);
   });
 });
+
+describe('one tap, one registration', () => {
+  it('ignores "Submit" while the registration runs', async () => {
+    await script(standIn, { method: 'POST', path: TASK, task: 'createUser', delayMs: 1500 });
+    await openSignup(withCar);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Asha Rao');
+    fireEvent.press(screen.getByText('Submit'));
+    // Past the kit button's double-tap window, while the first registration still runs.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(standIn.requestsTo(ADD_VEHICLE)).toHaveLength(1));
+    expect(standIn.requestsTo(TASK).filter(entry => entry.task === 'createUser')).toHaveLength(1);
+  });
+});

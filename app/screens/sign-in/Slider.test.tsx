@@ -6,8 +6,11 @@ import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics
 import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { deviceWidth } from '../../utils/device';
-import { SLIDE_INTERVAL_MS, slides } from './Slider';
+import { slides } from './Slider';
 import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
+
+/** The slides move on by themselves this often. */
+const SLIDE_INTERVAL_MS = 4000;
 
 const AUTH = '/auth/login';
 const standIn = withSignInStandIn();
@@ -51,22 +54,72 @@ describe('the app access token', () => {
 });
 
 describe('the slides', () => {
-  it('shows the six slides in order', async () => {
+  it.each([
+    [
+      "India's Largest Car Care Network!",
+      "From Kashmir to Kanyakumari, we've got you covered with premium services anywhere in India.",
+    ],
+    [
+      'Always Here for You - 24/7',
+      'Be it day or night, our emergency services and support are just a call away.',
+    ],
+    [
+      'Updates at Your Fingertips!',
+      "Track your car's service progress in real-time, anytime, anywhere.",
+    ],
+    [
+      'Your Car, Your Control!',
+      "With our secure OTP-based pickup and delivery process, your vehicle's safety is always a priority.",
+    ],
+    [
+      'Safety First, Always!',
+      'Every car we touch undergoes our rigorous safety process for your peace of mind.',
+    ],
+    [
+      'Quality You Can Trust, Every Time!',
+      'Enjoy top-notch, uniform service quality at every Zentrova workshop nationwide.',
+    ],
+  ])('shows the slide "%s" with its text', async (title, text) => {
     await openSlides();
-    expect(slides.map(slide => slide.key)).toEqual(['one', 'two', 'three', 'four', 'five', 'six']);
-    expect(screen.getByText("India's Largest Car Care Network!")).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('turns a page every 4000 ms and wraps from the sixth to the first', async () => {
+  it('has the six slides in order', () => {
+    expect(slides.map(slide => slide.key)).toEqual(['one', 'two', 'three', 'four', 'five', 'six']);
+  });
+
+  it('turns a page every 4000 ms and wraps from the sixth to the first without running back', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openSlides();
+    const moves = () =>
+      scroll.mock.calls.map(([options]) => [
+        (options?.offset ?? 0) / deviceWidth,
+        options?.animated,
+      ]);
     act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS - 1));
     expect(scroll).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1 + 5 * SLIDE_INTERVAL_MS));
-    const pages = scroll.mock.calls.map(([options]) => (options?.offset ?? 0) / deviceWidth);
-    expect(pages).toEqual([1, 2, 3, 4, 5, 0]);
+    // The sixth turn shows the first slide again, one page further on.
+    expect(moves()).toEqual([1, 2, 3, 4, 5, 6].map(page => [page, true]));
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    // Then an unseen jump to the real first slide, and on to the second.
+    expect(moves().slice(6)).toEqual([
+      [0, false],
+      [1, true],
+    ]);
     scroll.mockRestore();
+  });
+
+  it('shows the first slide on the page after the sixth', async () => {
+    await openSlides();
+    const list = screen.getByTestId('intro-slides');
+    const pages = list.props.data as { title: string }[];
+    expect(pages.map(page => page.title)).toEqual([
+      ...slides.map(slide => slide.title),
+      "India's Largest Car Care Network!",
+    ]);
   });
 
   it('logs the opening, with the user id once somebody has signed in', async () => {

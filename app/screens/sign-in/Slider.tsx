@@ -79,9 +79,19 @@ export const slides: readonly Slide[] = [
   },
 ];
 
+const COPY_KEY = 'one-again';
+/** The pages of the carousel: the six slides and a copy of the first to wrap onto. */
+const PAGES: readonly Slide[] = [...slides, { ...slides[0], key: COPY_KEY }];
+
 function SlideView({ item }: { item: Slide }) {
+  // The copy of the first slide is only there to scroll onto; screen readers skip it.
+  const copy = item.key === COPY_KEY;
   return (
-    <View style={styles.slide}>
+    <View
+      style={styles.slide}
+      aria-hidden={copy}
+      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+    >
       <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.text}>{item.text}</Text>
@@ -108,17 +118,30 @@ export default function Slider({ navigation }: AuthScreenProps<'App Slider'>) {
     refreshAppAccess();
   }, [reduxStore]);
 
+  // The carousel ends on a copy of the first slide: from the sixth it scrolls on to the copy,
+  // and the next turn first jumps, unseen, to the real first slide, so it never runs back.
   useEffect(() => {
     const timer = setInterval(() => {
-      page.current = (page.current + 1) % slides.length;
+      if (page.current === slides.length) {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+        page.current = 0;
+      }
+      page.current += 1;
       list.current?.scrollToOffset({ offset: page.current * deviceWidth, animated: true });
     }, SLIDE_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
 
-  // A swipe by hand moves the autoplay on from the page the user left it at.
+  // A swipe by hand moves the autoplay on from the page the user left it at; a swipe onto the
+  // copy of the first slide lands on the first slide itself.
   const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = Math.round(event.nativeEvent.contentOffset.x / deviceWidth) % slides.length;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / deviceWidth);
+    if (shown >= slides.length) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      page.current = 0;
+    } else {
+      page.current = shown;
+    }
   }, []);
 
   const onPressStart = () => {
@@ -135,7 +158,7 @@ export default function Slider({ navigation }: AuthScreenProps<'App Slider'>) {
         // Reachable by keyboard, so the slides can be scrolled without a pointer.
         focusable
         accessibilityLabel="Intro slides"
-        data={slides}
+        data={PAGES}
         keyExtractor={item => item.key}
         renderItem={({ item }) => <SlideView item={item} />}
         horizontal

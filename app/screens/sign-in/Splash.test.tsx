@@ -2,9 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
 import { pushControls, type PushMessage } from '../../platform/push';
-import { LAUNCH_DELAY_MS } from './Splash';
-import { PUSH_BANNER_MS } from './NotificationService';
 import { renderApp, withSignInStandIn } from './signIn.testing';
+
+/** The launch picture stays this long. */
+const LAUNCH_DELAY_MS = 2000;
+/** A push banner shown in the foreground stays this long. */
+const PUSH_BANNER_MS = 8000;
 
 withSignInStandIn();
 beforeEach(() => {
@@ -43,6 +46,11 @@ describe('launch routing', () => {
     ['the JSON text of an empty text', ['AuthNavigation', 'App Slider'], '""'],
     ['the JSON text of null', ['AuthNavigation', 'App Slider'], 'null'],
     ['text that is not JSON', ['AuthNavigation', 'App Slider'], '{"user_id": 101'],
+    ['a stored text', ['AuthNavigation', 'App Slider'], '"none"'],
+    ['a stored number', ['AuthNavigation', 'App Slider'], '42'],
+    ['a stored list', ['AuthNavigation', 'App Slider'], '[]'],
+    ['an empty record', ['AuthNavigation', 'App Slider'], '{}'],
+    ['a record without user_id', ['AuthNavigation', 'App Slider'], '{"phone":"9876543210"}'],
   ])('with %s opens %j, and there is no way back', async (_case, path, stored) => {
     const app = await launch(stored);
     expect(app.path()).toEqual(path);
@@ -91,6 +99,21 @@ describe('push messages', () => {
     expect(screen.getByText('Again')).toBeTruthy();
     await wait(1);
     expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a record for a title',
+      { title: { en: 'Hello' }, body: 'Your car is ready' },
+      'Your car is ready',
+    ],
+    ['a list for a body', { title: 'Hello', body: ['Your car', 'is ready'] }, 'Hello'],
+    ['a number for a title', { title: 42, body: 'Your car is ready' }, 'Your car is ready'],
+  ])('shows a message with %s without the bad part', async (_case, notification, shown) => {
+    const app = await signedIn();
+    act(() => pushControls.deliver({ notification } as never));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(app.path()).toEqual(['Dashbaord', 'Home']);
   });
 
   it('opens the screen a tapped banner names', async () => {

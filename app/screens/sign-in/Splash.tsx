@@ -6,6 +6,7 @@ import { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
+import { LOGIN_USER } from '../../store/shapes';
 import { deviceHeight } from '../../utils/device';
 import NotificationService from './NotificationService';
 
@@ -17,8 +18,9 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     // Deliberately not cancelled: the launch decision replaces anything opened on top of the
     // splash meanwhile (a tapped notification), so the back button never returns here.
     setTimeout(async () => {
-      // A stored user that does not parse counts as nobody signed in, as do "" and null.
-      const user = await readJSON('user_data');
+      // Only a stored user record signs in: a value that does not parse, "" or null, or any
+      // other value (a text, a number, a list, a record without `user_id`) is nobody.
+      const user = LOGIN_USER(await readJSON('user_data'));
       navigation.reset({
         index: 0,
         routes: [{ name: user ? routes.DASHBOARD : routes.AUTH_NAVIGATION }],

@@ -1,5 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CartReducer, CheckoutService } from '../slices';
+import { BODY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 // The booking is made: its collected details are spent, the cart itself stays.
@@ -7,6 +8,7 @@ export const [checkoutService, watchCheckoutService] = requestHandler({
   type: 'CHECKOUT_SERVICE',
   api: apiCallTypes.CHECKOUT_SERVICE,
   loader: 'onOff',
+  reply: BODY,
   onSuccess: body => [
     CheckoutService.saveCheckout(part(body)),
     CartReducer.updateCheckoutDetails(null),

@@ -1,11 +1,13 @@
 import { apiCallTypes } from '../../api';
 import { PrimeUserCoupon } from '../slices';
+import { BODY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [couponPrime, watchCouponPrime] = requestHandler({
   type: 'VALIDATE_PRIME_COUPON',
   api: apiCallTypes.VALIDATE_PRIME_COUPON,
   loader: 'none',
+  reply: BODY,
   onSuccess: body => [PrimeUserCoupon.savePrimeCoupon(part(body))],
   onFailure: PrimeUserCoupon.savePrimeCouponResponse,
   fallback: 'I',

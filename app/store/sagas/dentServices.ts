@@ -1,12 +1,14 @@
 import { apiCallTypes } from '../../api';
 import { DentPaintService } from '../slices';
 import { priceServiceList } from './offerPricing';
+import { SERVICE_LIST_REPLY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [dentServices, watchDentServicesServices] = requestHandler({
   type: 'DENT_PAINT',
   api: apiCallTypes.DENT_PAINT,
   loader: 'off',
+  reply: SERVICE_LIST_REPLY,
   onSuccess: body => [
     DentPaintService.saveDentPaint(priceServiceList('DENT_PAINT', part(body, 'data'))),
   ],

@@ -396,3 +396,75 @@ export const CATALOGUE: CatalogueRow[] = [
     payload: () => ({ userId: 7, transactionType: 'all' }),
   },
 ];
+
+/**
+ * How the screens read what a state field holds: a list of records, a record, the signed-in
+ * user, a reply body (a record), or anything at all.
+ */
+export type StoredKind = 'list' | 'record' | 'user' | 'body' | 'anything';
+
+const LISTS = [
+  'citiesList.cities',
+  'brndsList.brands',
+  'brandSearch.searchBrand',
+  'modelList.carModels',
+  'recentNewFeed.recentNews',
+  'allNewsFeed.allNewsFeed',
+  'faqs.faqs',
+  'addVehcile.vehicles',
+  'homeBanners.dashBanners',
+  'addUserAddress.userAddresses',
+  'getUserAddress.getuserAddresses',
+  'updateUserAddress.updateAddresses',
+  'removeUserAddress.removeAddresses',
+  'carServicesList.carServices',
+  'mechnicalRepairService.mechcarServices',
+  'dentPaintService.dentPaintServices',
+  'addOnService.addOnsServices',
+  'filterOrders.filterOrders',
+  'listCompanyInsaurance.companiesIns',
+  'cart.carts',
+];
+const RECORDS = [
+  'applyCoupon.couponData',
+  'detailsOrder.orderDetails',
+  'docVaultHistory.historyDocs',
+  'cart.checkoutDetails',
+];
+const USERS = ['register.registerData', 'user.userData'];
+const ANYTHING = [
+  'historyOrders.orderHistoryData',
+  'servicesPrime.servicesPrime',
+  'estimateCosts.estimateCostData',
+];
+
+export function storedKind(field: string): StoredKind {
+  if (LISTS.includes(field)) {
+    return 'list';
+  }
+  if (RECORDS.includes(field)) {
+    return 'record';
+  }
+  if (USERS.includes(field)) {
+    return 'user';
+  }
+  return ANYTHING.includes(field) ? 'anything' : 'body';
+}
+
+/** The text fields the screens read of the entries of a list field. */
+export const TEXTS_READ: Readonly<Record<string, readonly string[]>> = {
+  'citiesList.cities': ['name', 'icon'],
+  'brndsList.brands': ['brandName', 'icon'],
+  'brandSearch.searchBrand': ['modelName', 'brandName', 'icon'],
+  'modelList.carModels': ['modelName', 'brand_name', 'icon'],
+  'addVehcile.vehicles': ['brand_name', 'model_name', 'variant_name', 'icon'],
+  'faqs.faqs': ['question', 'answer'],
+  'carServicesList.carServices': ['name', 'icon', 'service_tag'],
+  'mechnicalRepairService.mechcarServices': ['name', 'icon', 'service_tag'],
+  'dentPaintService.dentPaintServices': ['name', 'icon', 'service_tag'],
+  'addOnService.addOnsServices': ['name', 'icon', 'service_tag'],
+  'addUserAddress.userAddresses': ['address', 'city', 'state'],
+  'getUserAddress.getuserAddresses': ['address', 'city', 'state'],
+  'updateUserAddress.updateAddresses': ['address', 'city', 'state'],
+  'removeUserAddress.removeAddresses': ['address', 'city', 'state'],
+};

@@ -1,11 +1,13 @@
 import { apiCallTypes } from '../../api';
 import { RewardsGetHistory } from '../slices';
+import { BODY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [historyReward, watchhistoryReward] = requestHandler({
   type: 'GET_REWARD_DATA',
   api: apiCallTypes.GET_REWARD_DATA,
   loader: 'onOff',
+  reply: BODY,
   onSuccess: body => [RewardsGetHistory.savegetReward(part(body))],
   onFailure: RewardsGetHistory.savegetRewardResponse,
   fallback: 'S',

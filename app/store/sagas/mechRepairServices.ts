@@ -1,12 +1,14 @@
 import { apiCallTypes } from '../../api';
 import { MechnicalRepairService } from '../slices';
 import { priceServiceList } from './offerPricing';
+import { SERVICE_LIST_REPLY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [mechRepairServices, watchMechRepairServices] = requestHandler({
   type: 'MECH_REPAIR',
   api: apiCallTypes.MECH_REPAIR,
   loader: 'off',
+  reply: SERVICE_LIST_REPLY,
   onSuccess: body => [
     MechnicalRepairService.saveMechCarServices(priceServiceList('MECH_REPAIR', part(body, 'data'))),
   ],

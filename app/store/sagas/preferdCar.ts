@@ -1,5 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CarPrefered, CartReducer } from '../slices';
+import { BODY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 // The cart was priced for the previous car: empty it once the server took the new one.
@@ -7,6 +8,7 @@ export const [preferdCar, watchPreferdCar] = requestHandler({
   type: 'PREFERED_CAR',
   api: apiCallTypes.PREFERED_CAR,
   loader: 'none',
+  reply: BODY,
   onSuccess: body => [CarPrefered.saveCarPrefer(part(body)), CartReducer.updateCart([])],
   onFailure: CarPrefered.saveCarPreferResponse,
   fallback: 'S',

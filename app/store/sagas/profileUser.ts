@@ -1,5 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { ProfileUser } from '../slices';
+import { PROFILE } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 // A refused profile request sends the screens through a session restore; a request that
@@ -8,6 +9,7 @@ export const [profileUser, watchProfileUser] = requestHandler({
   type: 'USER_PROFILE',
   api: apiCallTypes.USER_PROFILE,
   loader: 'offOnFailure',
+  reply: PROFILE,
   onSuccess: body => [ProfileUser.saveuserProfile(part(body))],
   onFailure: ProfileUser.saveuserProfileResponse,
   fallback: 'I',

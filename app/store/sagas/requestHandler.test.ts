@@ -5,6 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 import { script, type StandIn } from '../../api/sandbox.testing';
+import { anything } from '../../utils/shape';
 import { onLoopbackApp, type AppModules } from './handlers.testing';
 
 let standIn: StandIn;
@@ -32,6 +33,7 @@ async function runWith(
     type: 'BRANDS_LIST',
     api: 'Brands List',
     loader: 'onOff',
+    reply: anything,
     onSuccess,
     onFailure: record => ({ type: 'test/failed', payload: record }),
     fallback: 'S',

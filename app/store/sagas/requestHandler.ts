@@ -5,6 +5,7 @@ import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
 import type { ErrorRecord } from '../types';
+import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
 
 /**
@@ -30,6 +31,16 @@ export interface HandlerRow {
   /** The value string of the request-type table that the request layer is given. */
   api: ApiCallType;
   loader: LoaderKind;
+  /**
+   * The shape of the reply body as the handler stores it: a successful body is checked with it
+   * before `onSuccess` picks its parts, so no slice holds a part of the wrong shape.
+   */
+  reply: Shape;
+  /**
+   * Whether a checked success body holds what the request is for; one that does not counts as
+   * a failed request without a reply (the default text, no session mark).
+   */
+  accepts?: (body: unknown) => boolean;
   /** The slice actions that store a successful reply, in the order they are dispatched. */
   onSuccess: (body: unknown, action: RequestAction) => readonly UnknownAction[];
   /** The slice's save-response action for the failure record. */
@@ -48,8 +59,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The part of a reply body at a path (`part(body, 'data', 'user', 'address')`); a missing level
- * gives undefined. Replies are stored as the backend sent them, unchecked, so the caller's
- * slice action decides the type.
+ * gives undefined. The row's reply shape has already checked the parts it names.
  */
 export function part<T>(body: unknown, ...path: string[]): T {
   let value: unknown = body;
@@ -101,7 +111,7 @@ function endsWithLoaderOff(kind: LoaderKind, succeeded: boolean): boolean {
  * the watcher that runs it for the row's type, the latest action winning.
  */
 export function requestHandler(row: HandlerRow): [Worker, Watcher] {
-  const { type, api, loader, onSuccess, onFailure, fallback, marksSession } = row;
+  const { type, api, loader, reply, accepts, onSuccess, onFailure, fallback, marksSession } = row;
 
   function* worker(action: RequestAction): SagaIterator {
     try {
@@ -109,8 +119,10 @@ export function requestHandler(row: HandlerRow): [Worker, Watcher] {
         yield put(showLoader(true));
       }
       const outcome: ApiResult = yield call(callApiService, api, action?.payload);
-      if (outcome?.isSucceded === true) {
-        for (const next of onSuccess(outcome.result?.data, action)) {
+      const replied = outcome?.isSucceded === true;
+      const body = replied ? reply(outcome.result?.data) : undefined;
+      if (replied && (accepts?.(body) ?? true)) {
+        for (const next of onSuccess(body, action)) {
           yield put(next);
         }
         if (endsWithLoaderOff(loader, true)) {
@@ -118,7 +130,11 @@ export function requestHandler(row: HandlerRow): [Worker, Watcher] {
         }
         return;
       }
-      yield put(onFailure(errorRecord(outcome, fallback, marksSession)));
+      // A success that lacks what was asked for tells nothing about the session.
+      const record = replied
+        ? errorRecord(undefined, fallback)
+        : errorRecord(outcome, fallback, marksSession);
+      yield put(onFailure(record));
       if (endsWithLoaderOff(loader, false)) {
         yield put(showLoader(false));
       }

@@ -4,7 +4,7 @@
  * request without an answer not taken for an expired session.
  */
 import { appRequests, script, type StandIn } from '../../api/sandbox.testing';
-import { CATALOGUE, USER, type CatalogueRow } from './expectedCatalogue.testing';
+import { CATALOGUE, USER, storedKind, type CatalogueRow } from './expectedCatalogue.testing';
 import {
   at,
   loadApp,
@@ -54,13 +54,19 @@ describe('the root saga', () => {
       store.dispatch(request(row));
       await until(() => sawSince(store, first, ...outcomes), `${row.type} once`);
 
-      await scriptRow(row, row.method === 'GET' ? { status: 200, body: [] } : ok([]));
+      // Only a user record counts as a signed-in user.
+      const signsIn = row.success.some(step => storedKind(step.field) === 'user');
+      await scriptRow(
+        row,
+        row.method === 'GET' ? { status: 200, body: [] } : ok(signsIn ? USER : []),
+      );
       const second = store.seen.length;
       store.dispatch(request(row));
       await until(() => sawSince(store, second, row.success[0].action), `${row.type} again`);
     }
     expect(store.getState().ui.isLoading).toBe(false);
-  });
+    // 104 requests one after the other: more than the default allows on a busy machine.
+  }, 30_000);
 
   it('is what the app store runs', async () => {
     const { store } = app.createAppStore(memoryStorage());

@@ -1,5 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CityList } from '../slices';
+import { CITY, listOf, reply } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 
 // A search replaces the city list itself.
@@ -7,6 +8,7 @@ export const [searchCity, watchSearchCity] = requestHandler({
   type: 'SEARCH_CITY',
   api: apiCallTypes.SEARCH_CITY,
   loader: 'none',
+  reply: reply({ data: listOf(CITY) }),
   onSuccess: body => [CityList.saveCities(part(body, 'data'))],
   onFailure: CityList.saveCitiesResponse,
   fallback: 'I',

@@ -53,7 +53,7 @@ type FamilyActions<
   [P in keyof SET & string]: PayloadActionCreator<State[SET[P] & keyof State], `${N}/${P}`>;
 };
 
-export interface FamilySpec<
+export interface FamilyMember<
   N extends string,
   K extends string,
   D extends string,
@@ -102,40 +102,42 @@ export function familySlice<V, X extends Fields = Record<never, never>>() {
     const SR extends string,
     const RR extends string,
     const SET extends Record<string, keyof X & string> = Record<never, never>,
-  >(spec: FamilySpec<N, K, D, R, S, SR, RR, SET, V, X>) {
+  >(member: FamilyMember<N, K, D, R, S, SR, RR, SET, V, X>) {
     type State = FamilyState<D, R, V, X>;
     type Root = { readonly [P in K]: State };
 
     const initialState = {
-      [spec.data]: spec.initialData ?? null,
-      [spec.response]: null,
-      ...spec.fields,
+      [member.data]: member.initialData ?? null,
+      [member.response]: null,
+      ...member.fields,
     } as Fields;
 
     const reducers: Record<string, (state: Fields, action: PayloadAction<unknown>) => void> = {
-      [spec.save]: (state, { payload }) => {
-        state[spec.data] = spec.merge ? spec.merge(state as State, payload as Stored<V>) : payload;
+      [member.save]: (state, { payload }) => {
+        state[member.data] = member.merge
+          ? member.merge(state as State, payload as Stored<V>)
+          : payload;
         // A fresh result clears the failure of an earlier attempt, even when it stores nothing.
-        state[spec.response] = null;
+        state[member.response] = null;
       },
-      [spec.saveResponse]: (state, { payload }) => {
+      [member.saveResponse]: (state, { payload }) => {
         // Only a real record replaces the one held; an empty failure keeps it.
         if (payload) {
-          state[spec.response] = payload;
+          state[member.response] = payload;
         }
       },
-      [spec.removeResponse]: state => {
-        state[spec.response] = null;
+      [member.removeResponse]: state => {
+        state[member.response] = null;
       },
     };
-    for (const [action, field] of Object.entries(spec.setters ?? {})) {
+    for (const [action, field] of Object.entries(member.setters ?? {})) {
       reducers[action] = (state, { payload }) => {
         state[field] = payload;
       };
     }
 
     const slice = createSlice({
-      name: spec.name,
+      name: member.name,
       initialState,
       reducers,
       extraReducers: builder => builder.addCase(signOutAction, () => initialState),
@@ -155,22 +157,22 @@ export function familySlice<V, X extends Fields = Record<never, never>>() {
     /** A selector of one field that gives `fallback` when the field is null or absent. */
     function select<F extends keyof State & string, Def>(field: F, fallback: Def) {
       return (root: Root): Present<State[F]> | Def =>
-        (root[spec.key]?.[field] ?? fallback) as Present<State[F]> | Def;
+        (root[member.key]?.[field] ?? fallback) as Present<State[F]> | Def;
     }
 
     /** A selector of one field with no default: the value as stored. */
     function selectAsStored<F extends keyof State & string>(field: F) {
-      return (root: Root): State[F] | undefined => root[spec.key]?.[field];
+      return (root: Root): State[F] | undefined => root[member.key]?.[field];
     }
 
     /** A selector computed from the whole slice (which may be absent). */
     function derive<T>(read: (state: State | undefined) => T) {
-      return (root: Root): T => read(root[spec.key]);
+      return (root: Root): T => read(root[member.key]);
     }
 
     return {
-      name: spec.name,
-      key: spec.key,
+      name: member.name,
+      key: member.key,
       initialState: initialState as State,
       reducer,
       actions,

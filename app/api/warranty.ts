@@ -1,0 +1,92 @@
+import type { Id } from '../store/types';
+import { isRecord, recordsOf, textsOf } from '../utils/shapes';
+import { ApiClient } from './ApiClient';
+import apiContainersUrl from './apiContainersUrl';
+import { directCall, type DirectReply } from './directCall';
+import { withPaymentProof, type PaymentProof } from './payments';
+
+/** The extended warranty plan; the keys with blanks are the backend's own. */
+export interface WarrantyPlanDetails {
+  Warranty?: {
+    WarrantyName?: string;
+    Tenure?: string;
+    Price?: string | number;
+    'Price Text'?: string;
+    [field: string]: unknown;
+  };
+  'Plan Details'?: { title?: string; desc?: string }[];
+  'Warranty Eligibility Criteria'?: string[];
+  'Extended Warranty Terms And Conditions'?: string[];
+  [field: string]: unknown;
+}
+
+/** The user's warranty; a `WarrantyId` means the user owns it. */
+export interface UserWarranty {
+  WarrantyId?: Id;
+  ExpirationDate?: string;
+  WarrantyDoc?: string;
+  [field: string]: unknown;
+}
+
+export interface WarrantyStoreRequest {
+  CustomerName: string;
+  Mobile: string;
+  Pincode: string;
+  VehicleRegistrationNo: string;
+  VehicleMake: string;
+  VehicleModel: string;
+  VehicleVariant: string;
+  UserId: Id;
+  City: string;
+  Email: '';
+  ChassisNo: '';
+  EngineNo: '';
+}
+
+/** The plan as the sheet reads it; a part of the wrong shape is left out. */
+export function warrantyPlanOf(details: unknown): WarrantyPlanDetails {
+  if (!isRecord(details)) {
+    return {};
+  }
+  const plan: WarrantyPlanDetails = { ...details };
+  plan.Warranty = isRecord(details.Warranty) ? details.Warranty : undefined;
+  plan['Plan Details'] = recordsOf(details['Plan Details']) ?? [];
+  plan['Warranty Eligibility Criteria'] = textsOf(details['Warranty Eligibility Criteria']) ?? [];
+  plan['Extended Warranty Terms And Conditions'] =
+    textsOf(details['Extended Warranty Terms And Conditions']) ?? [];
+  if (!plan.Warranty) {
+    delete plan.Warranty;
+  }
+  return plan;
+}
+
+/** The plan, or nothing when the request failed. */
+export async function fetchWarrantyDetails(): Promise<WarrantyPlanDetails | null> {
+  const reply = await directCall(() => ApiClient.get(apiContainersUrl.WARRANTY_DETAILS));
+  return reply.replied && reply.httpStatus === 200 ? warrantyPlanOf(reply.body.Details) : null;
+}
+
+/** The user's warranty when the reply names one, else nothing. */
+export async function fetchUserWarranty(userId: Id): Promise<UserWarranty | null> {
+  // The user id goes through the client's params, so it is percent-encoded.
+  const reply = await directCall(() =>
+    ApiClient.get(apiContainersUrl.GET_USER_WARRANTY, { params: { UserId: userId } }),
+  );
+  if (!reply.replied || reply.httpStatus !== 200) {
+    return null;
+  }
+  const data = reply.body.data;
+  return isRecord(data) && data.WarrantyId != null && data.WarrantyId !== ''
+    ? (data as UserWarranty)
+    : null;
+}
+
+/** Stores the bought warranty, with the payment's proof. */
+export function storeWarranty(
+  body: WarrantyStoreRequest,
+  proof: PaymentProof,
+): Promise<DirectReply> {
+  return directCall(() =>
+    ApiClient.post(apiContainersUrl.CREATE_WARRANTY, withPaymentProof(body, proof)),
+  );
+}

@@ -1,0 +1,177 @@
+/**
+ * The shapes of the records the store keeps, by the fields the screens read. Handlers check
+ * replies with them before storing, and the persisted slices are checked with them when they
+ * are restored, so a screen never meets a list that is not one or a text that is an object.
+ */
+import {
+  either,
+  flag,
+  listOf,
+  numberOrText,
+  record,
+  records,
+  reply,
+  text,
+  texts,
+  type Shape,
+} from '../utils/shape';
+
+export { listOf, reply, records, record, text, type Shape };
+
+/** A reply body whose parts only their future readers know: a record, as it came. */
+export const BODY = reply({});
+
+export const CITY = record({ id: numberOrText, name: text, icon: text });
+
+export const BRAND_ENTRY = record({
+  brandId: numberOrText,
+  brandName: text,
+  icon: text,
+  popular_index: numberOrText,
+});
+
+const VARIANT_ENTRY = record({ variantId: numberOrText, variantName: text });
+
+/** An entry of the model list or of the brand-and-model search. */
+export const MODEL_ENTRY = record({
+  modelId: numberOrText,
+  modelName: text,
+  icon: text,
+  variants: listOf(VARIANT_ENTRY),
+  segment_type: text,
+  brand_id: numberOrText,
+  brand_name: text,
+  brandId: numberOrText,
+  brandName: text,
+});
+
+const SELECTED_BRAND = record({ id: numberOrText, name: text, icon: text });
+
+const SELECTED_MODEL = record({
+  model_id: numberOrText,
+  model_name: text,
+  icon: text,
+  model_Variant: listOf(VARIANT_ENTRY),
+  segment_type: text,
+  brnd_id: numberOrText,
+  brnd_name: text,
+});
+
+const SELECTED_VARIANT = record({ id: numberOrText, variant: text });
+
+const OFFER = record({ offer_type: text, offer_value: numberOrText, offer_price: numberOrText });
+
+const SERVICE_FIELDS = {
+  id: numberOrText,
+  name: text,
+  price: numberOrText,
+  icon: text,
+  cateogary_id: numberOrText,
+  offer: OFFER,
+  custom_points: records({ name: text, icon: text }),
+  service_detail: texts,
+  detail: records({ offer_desc: text }),
+  service_tag: text,
+  service_duration: text,
+  rating: numberOrText,
+  discount: flag,
+  discounted_price: numberOrText,
+};
+
+/** An entry of a service list, as the cards and the cart read it. */
+const SERVICE = record(SERVICE_FIELDS);
+
+const CART_GROUP = record({ serviceType: text, data: listOf(SERVICE) });
+
+/** A cart entry: a group of items (a `data` list and no `id`) or one item. */
+const CART_ENTRY = either(
+  entry => Array.isArray(entry.data) && entry.id == null,
+  CART_GROUP,
+  record({ ...SERVICE_FIELDS, serviceType: text, duration: text }),
+);
+
+const ADDRESS = record({
+  id: numberOrText,
+  address: text,
+  city: text,
+  state: text,
+  pincode: numberOrText,
+});
+
+const CHECKOUT_DETAILS = record({
+  date: text,
+  time: text,
+  registerNumber: text,
+  selectedAddress: ADDRESS,
+  pickOption: text,
+});
+
+/**
+ * The signed-in user: only a record with a `user_id` counts, anything else is nobody (null).
+ */
+export const LOGIN_USER: Shape<Record<string, unknown> | null> = value => {
+  const user = record({
+    user_id: numberOrText,
+    phone: text,
+    user: record({ token: text, first_name: text, email: text, phone: text }),
+  })(value);
+  return user && user.user_id !== undefined && user.user_id !== null && user.user_id !== ''
+    ? user
+    : null;
+};
+
+export const VEHICLE = record({
+  brand_id: numberOrText,
+  model_id: numberOrText,
+  variant_id: numberOrText,
+  brand_name: text,
+  model_name: text,
+  variant_name: text,
+  icon: text,
+  is_prefered: numberOrText,
+});
+
+export const PROFILE = reply({
+  user_vehicle: listOf(VEHICLE),
+  user_data: record({
+    id: numberOrText,
+    first_name: text,
+    last_name: text,
+    phone: numberOrText,
+    email: text,
+    final_coin: numberOrText,
+  }),
+});
+
+const ADDRESSES = listOf(ADDRESS);
+
+/** A post of the news feed: its title and excerpt are `{ rendered }` records. */
+const NEWS_POST = record({
+  id: numberOrText,
+  link: text,
+  title: record({ rendered: text }),
+  excerpt: record({ rendered: text }),
+});
+
+export const NEWS = listOf(NEWS_POST);
+
+/** The address book replies carry the whole book at `data.user.address`. */
+export const ADDRESS_REPLY = reply({ data: reply({ user: reply({ address: ADDRESSES }) }) });
+
+/** The four service lists, at `data`. */
+export const SERVICE_LIST_REPLY = reply({ data: listOf(SERVICE) });
+
+/** The signed-in user as the `user` slice keeps it: the empty text while nobody is. */
+const KEPT_USER: Shape<Record<string, unknown> | ''> = value => LOGIN_USER(value) ?? '';
+
+/**
+ * The slices that survive a restart, by state key, with the shapes they are restored in. A
+ * field that is absent or null stays so; one of the wrong shape takes its empty form.
+ */
+export const KEPT_SLICE_SHAPES: Readonly<Record<string, Shape<Record<string, unknown> | null>>> = {
+  user: record({ userData: KEPT_USER, fcmDeviceToken: text, userPhoneNum: text }),
+  selectedCity: record({ selectCity: CITY }),
+  selectedBrand: record({ selectBrand: SELECTED_BRAND }),
+  selectedModel: record({ selectModal: SELECTED_MODEL, selectVariant: SELECTED_VARIANT }),
+  cart: record({ carts: listOf(CART_ENTRY), checkoutDetails: CHECKOUT_DETAILS }),
+};
