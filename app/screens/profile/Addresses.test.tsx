@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
 import { deviceStorage } from '../../platform/storage';
-import { CUSTOMER, onRoot, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
+import { alone, CUSTOMER, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
 
 const standIn = withProfileStandIn();
 
@@ -29,7 +29,7 @@ function pressAlertButton(text: string) {
 }
 
 async function openBook() {
-  const app = await renderSignedIn(onRoot('My Address'), { profile: 'none' });
+  const app = await renderSignedIn(alone('My Address'), { profile: 'none' });
   expect(await screen.findByText(WHITEFIELD)).toBeTruthy();
   return app;
 }
@@ -72,7 +72,7 @@ describe('the address book', () => {
       task: 'getUserAddresses',
       body: { status: '1', data: { user: { address: [] } } },
     });
-    await renderSignedIn(onRoot('My Address'), { profile: 'none' });
+    await renderSignedIn(alone('My Address'), { profile: 'none' });
     await waitFor(() => expect(addressTasks('getUserAddresses')).toHaveLength(1));
     expect(screen.getByText('Add New Address')).toBeTruthy();
     expect(screen.queryByLabelText('Delete address')).toBeNull();

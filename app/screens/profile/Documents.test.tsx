@@ -8,7 +8,7 @@ import {
 } from '../../platform/documentPickerDouble.testing';
 import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker';
 import { documentLabel } from './Documents';
-import { onRoot, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
+import { alone, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
 
 const standIn = withProfileStandIn();
 
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openVault() {
-  const app = await renderSignedIn(onRoot('Documents'), { profile: 'none' });
+  const app = await renderSignedIn(alone('Documents'), { profile: 'none' });
   await waitFor(() => expect(app.store.getState().docVaultHistory.historyDocs).not.toBeNull());
   await waitFor(() => expect(app.store.getState().ui.isLoading).toBe(false));
   return app;

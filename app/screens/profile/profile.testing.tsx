@@ -33,6 +33,11 @@ export function inTab(name: string): InitialState {
   return { routes: [{ name: 'Dashbaord', state: { routes: [{ name }] } }] };
 }
 
+/** A root-stack screen alone, without the tab bar (and the Home tab's own requests) below it. */
+export function alone(name: string, params?: object): InitialState {
+  return { routes: [{ name, params }] };
+}
+
 /** A root-stack screen above the tab bar. */
 export function onRoot(name: string, params?: object): InitialState {
   return { index: 1, routes: [{ name: 'Dashbaord' }, { name, params }] };
