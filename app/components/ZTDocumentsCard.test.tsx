@@ -1,7 +1,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetSimulatedPicker, simulatePicks, type PickedFile } from '../platform/imagePicker';
+import {
+  resetSimulatedPicker,
+  simulatePicks,
+  type PickedFile,
+} from '../platform/imagePicker.testing';
 import ZTDocumentsCard from './ZTDocumentsCard';
 
 const photo = (name: string, size = 50_000): PickedFile => ({

@@ -6,7 +6,7 @@ import {
   resetDocumentPicker,
   simulateDocumentPicks,
 } from '../../platform/documentPickerDouble.testing';
-import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker';
+import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.testing';
 import { documentLabel } from './Documents';
 import { alone, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
 

@@ -2,7 +2,7 @@ import { Alert, Share, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { whileWaiting } from '../catalogue/catalogue.testing';
-import { phoneAuthControls } from '../../platform/phoneAuth';
+import { phoneAuthControls } from '../../platform/phoneAuth.testing';
 import { deviceStorage } from '../../platform/storage';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import {
