@@ -174,9 +174,9 @@ describe('profile and account', { skip: skipReason() }, () => {
     await page.getByPlaceholder('Enter Phone no.').filter({ visible: true }).fill(MOBILE);
     await page.getByPlaceholder('Message').filter({ visible: true }).fill('Pickup was late today');
     await shown(page, 'Submit').click();
-    await shown(page, 'Query submitted successfully.').waitFor();
-    assert.equal(requestsTo(journey, '/', 'getHelpForm').length, 1);
+    // The form leaves as soon as the query is taken; its 1800 ms flash may be gone by then.
     await shown(page, 'My Addreses').waitFor();
+    assert.equal(requestsTo(journey, '/', 'getHelpForm').length, 1);
   });
 
   it('logs out to the intro slides', async () => {
