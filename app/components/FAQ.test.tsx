@@ -1,48 +1,45 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import FAQ from './FAQ';
+import FAQ, { type FaqEntry } from './FAQ';
 
-const entries = [1, 2, 3, 4].map(id => ({
+const entry = (id: number, n = id): FaqEntry => ({
   id,
-  question: `Question ${id}`,
-  answer: `Answer ${id}`,
-}));
+  question: `Question ${n}?`,
+  answer: `Answer ${n}.`,
+});
+
+const markers = () => screen.getAllByText(/^[+-]$/).map(marker => marker.props.children);
+const tap = (n: number) => fireEvent.press(screen.getByText(`Question ${n}?`));
 
 describe('FAQ', () => {
-  it('starts closed, keeps at most one entry open and closes the open one on a second tap', () => {
-    render(<FAQ questions={entries} />);
-    expect(screen.getAllByText('+')).toHaveLength(4);
+  it('starts with every entry closed, each with "+"', () => {
+    render(<FAQ questions={[entry(1), entry(2), entry(3)]} />);
+    expect(markers()).toEqual(['+', '+', '+']);
     expect(screen.queryByText(/^Answer/)).toBeNull();
-    fireEvent.press(screen.getByText('Question 2'));
-    expect(screen.getByText('Answer 2')).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Question 4'));
-    expect(screen.getByText('Answer 4')).toBeTruthy();
-    expect(screen.queryByText('Answer 2')).toBeNull();
-    fireEvent.press(screen.getByText('Question 4'));
-    expect(screen.queryByText(/^Answer/)).toBeNull();
-    expect(screen.getAllByText('+')).toHaveLength(4);
+  });
+
+  it('keeps at most one answer open; a tap on the open one closes it', () => {
+    render(<FAQ questions={[entry(1), entry(2), entry(3), entry(4)]} />);
+    tap(2);
+    expect(markers()).toEqual(['+', '-', '+', '+']);
+    expect(screen.getByText('Answer 2.')).toBeTruthy();
+    tap(4);
+    expect(markers()).toEqual(['+', '+', '+', '-']);
+    expect(screen.queryByText('Answer 2.')).toBeNull();
+    tap(4);
+    expect(markers()).toEqual(['+', '+', '+', '+']);
   });
 
   it('opens and closes entries that share an id together', () => {
-    render(
-      <FAQ
-        questions={[
-          { id: 7, question: 'First', answer: 'One' },
-          { id: 7, question: 'Second', answer: 'Two' },
-        ]}
-      />,
-    );
-    fireEvent.press(screen.getByText('Second'));
-    expect(screen.getByText('One')).toBeTruthy();
-    expect(screen.getByText('Two')).toBeTruthy();
-    fireEvent.press(screen.getByText('First'));
-    expect(screen.queryByText('One')).toBeNull();
-    expect(screen.queryByText('Two')).toBeNull();
+    render(<FAQ questions={[entry(1, 1), entry(1, 2), entry(3)]} />);
+    tap(2);
+    expect(markers()).toEqual(['-', '-', '+']);
+    tap(1);
+    expect(markers()).toEqual(['+', '+', '+']);
   });
 
-  it('renders nothing for an empty list', () => {
+  it('renders an empty list as nothing', () => {
     render(<FAQ questions={[]} />);
-    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryAllByText(/.+/)).toHaveLength(0);
   });
 });

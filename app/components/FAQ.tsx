@@ -2,30 +2,39 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import type { FaqEntry } from '../store/types';
 import { normalize } from '../utils/normalize';
+
+/** One question of the accordion; `id` tells which entry is open. */
+export interface FaqEntry {
+  id: number | string;
+  question: string;
+  answer: string;
+}
 
 export interface FAQProps {
   questions: readonly FaqEntry[];
 }
 
-/** Questions with their answers, at most one open: a tap opens its entry or closes it again. */
+/** Questions with their answers, at most one of them open; a tap on the open one closes it. */
 export default function FAQ({ questions }: FAQProps) {
-  const [openId, setOpenId] = useState<number | null>(null);
+  const [openId, setOpenId] = useState<FaqEntry['id'] | null>(null);
 
-  const toggleFAQ = (id: number) => setOpenId(current => (current === id ? null : id));
+  const toggleFAQ = (id: FaqEntry['id']) => {
+    setOpenId(current => (current === id ? null : id));
+  };
 
   return (
-    <View style={styles.list}>
+    <View>
       {questions.map((entry, index) => {
-        // Entries are matched by id, so two that share one open and close together.
         const open = entry.id === openId;
         return (
           <View key={`${entry.id}-${index}`} style={styles.card}>
             <TouchableOpacity
+              testID={`faq-question-${entry.id}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
-              style={styles.questionRow}
+              activeOpacity={0.7}
+              style={styles.row}
               onPress={() => toggleFAQ(entry.id)}
             >
               <Text style={styles.question}>{entry.question}</Text>
@@ -40,25 +49,23 @@ export default function FAQ({ questions }: FAQProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10 },
   card: {
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
     backgroundColor: colors.white,
+    borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.lightGrey,
+    padding: 12,
+    marginBottom: 10,
   },
-  questionRow: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   question: {
     flex: 1,
     fontFamily: fonts.MONTSERRAT_MEDIUM_500,
-    fontSize: normalize(13),
+    fontSize: normalize(14),
     color: colors.textColor,
   },
   marker: {
-    width: 24,
-    textAlign: 'center',
+    marginLeft: 10,
     fontFamily: fonts.MONTSERRAT_BOLD_700,
     fontSize: normalize(18),
     color: colors.primaryColor,
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
   answer: {
     marginTop: 8,
     fontFamily: fonts.MONTSERRAT_REGULAR_400,
-    fontSize: normalize(12),
+    fontSize: normalize(13),
     color: colors.lightBlack,
   },
 });
