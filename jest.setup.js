@@ -45,3 +45,7 @@ jest.mock('react-native-device-info', () => ({
   ...require('react-native-device-info/jest/react-native-device-info-mock'),
   getVersion: jest.fn(() => require('./package.json').version),
 }));
+// The document picker's native module does not exist under Jest: the adapter talks to a double.
+jest.mock('@react-native-documents/picker', () =>
+  require('./app/platform/documentPickerDouble.testing'),
+);

@@ -51,6 +51,7 @@ describe('order summary', () => {
     expect(screen.getByText('₹687.8')).toBeTruthy();
     expect(screen.getByText('Workshop Name')).toBeTruthy();
     expect(screen.getByText('PICKUP')).toBeTruthy();
+    expect(screen.getByText('Call Us')).toBeTruthy();
     expect(getRecordedEvents()).toContainEqual({
       name: 'app_order_history_detail',
       params: { order_id: PENDING },

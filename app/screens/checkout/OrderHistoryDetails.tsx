@@ -4,6 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { ZTAppHeader } from '../../components';
 import OTPScreen from '../../components/OTPScreen';
 import OverlappingSquares, { type MediaItem } from '../../components/OverlappingSquares';
+import SupportView from '../../components/SupportView';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -239,6 +240,7 @@ export default function OrderHistoryDetails({ navigation, route }: Props) {
           </View>
         </Fact>
         <View style={styles.divider} />
+        <SupportView contact={textOf(recordOf(detail?.zt_assist).contact)} />
       </ScrollView>
       <OTPScreen
         visible={showOtp}

@@ -280,7 +280,7 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
         cars={rows}
         navigation={navigation}
         mainScreen={routes.BILLING_PRIMEAMC}
-        deleteSelected
+        deleteCurrent
         onPick={car => dispatch(saveselectCarPrime(primeCarOf(car)))}
       />
     </KeyboardAvoidingView>

@@ -1066,7 +1066,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeUserDeleteResponse',
     },
     own: {},
-    selectors: { selectUserDelete: ['userDelete', null] },
+    selectors: {
+      selectUserDelete: ['userDelete', null],
+      selectUserDeleteResponse: ['userDeleteResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
