@@ -11,7 +11,7 @@ import {
   withoutLine,
 } from './cartPricing';
 
-const entry = (fields: Partial<CartItem>) => fields as CartItem;
+const entry = (fields: Record<string, unknown>) => fields as unknown as CartItem;
 
 it.each<[unknown, number | undefined]>([
   ['7498.00', 7498],
