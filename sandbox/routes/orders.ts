@@ -1,6 +1,7 @@
 import type { Booking } from '../fixtures/orders';
+import { refusePayment } from '../payments';
 import { today } from '../records';
-import { fail, field, isMissing, ok, okFields, text } from '../reply';
+import { fail, field, isMissing, isRecord, ok, okFields, text } from '../reply';
 import { newId, sameId } from '../state';
 import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
@@ -27,6 +28,25 @@ function detail(booking: Booking): Record<string, unknown> {
     },
     order_media: booking.media,
   };
+}
+
+/** The flat lines of a booked cart text, groups by their parts. */
+function bookedServices(cart: string | undefined): Booking['services'] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(cart ?? '');
+  } catch {
+    return [];
+  }
+  const items = isRecord(parsed) && Array.isArray(parsed.cartItems) ? parsed.cartItems : [];
+  return items
+    .flatMap(item => (isRecord(item) && Array.isArray(item.data) ? item.data : [item]))
+    .filter(isRecord)
+    .map(item => ({
+      id: String(item.id ?? ''),
+      name: String(item.name ?? ''),
+      price: String(item.discounted_price ?? item.price ?? ''),
+    }));
 }
 
 /** A booking or a claim, by the id the hand-over codes name. */
@@ -90,12 +110,26 @@ function withBooking(
 
 export const routes: PathRoute[] = [
   {
+    // The checkout's booking. A paid one ("Online" but for nothing to pay, or "Partial") must
+    // carry the proof of a payment order made here for its user and amount.
     method: 'POST',
     path: '/apptest/booking/store',
     auth: 'bearer',
     body: 'json',
     handle: ctx =>
       withUser(ctx, user => {
+        const mode = text(ctx, 'payment_mode');
+        const total = Number(field(ctx, 'total_price') ?? 0);
+        if (mode === 'Partial' || (mode === 'Online' && total > 0)) {
+          const refusal = refusePayment(ctx, {
+            userId: user.user_id,
+            price: mode === 'Partial' ? 100 : total,
+            purpose: 'booking',
+          });
+          if (refusal) {
+            return refusal;
+          }
+        }
         const bookingId = `ZT${newId(ctx.state)}`;
         ctx.state.bookings.push({
           booking_id: bookingId,
@@ -105,10 +139,12 @@ export const routes: PathRoute[] = [
           variantId: Number(field(ctx, 'variant_id') ?? field(ctx, 'variantId') ?? 0),
           created: today(),
           status_display: 'Booked',
-          amount: text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
-          services: [],
+          amount:
+            text(ctx, 'total_price') ?? text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
+          services: bookedServices(text(ctx, 'cart')),
           pickup_otp: String(1000 + (newId(ctx.state) % 9000)),
           delivery_otp: String(1000 + (newId(ctx.state) % 9000)),
+          request: isRecord(ctx.body) ? { ...ctx.body } : {},
           media: {
             pickup_car_image: [],
             atWorkshop_car_image: [],
