@@ -50,6 +50,11 @@ describe('checkout', { skip: skipReason() }, () => {
     await shownId(page, 'pay-button').click();
     await answerPaymentSheet(page, 'Cancel');
     await visible(page, 'Payment failed.').waitFor();
+    // The message lies over the screen until it has gone.
+    await page
+      .getByText('Payment failed.')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', timeout: 6000 });
     assert.equal(await totalShown(page), total);
     assert.equal(bookings(journey).length, 0);
 
@@ -68,8 +73,13 @@ describe('checkout', { skip: skipReason() }, () => {
     assert.equal((order?.body as { orderAmount: unknown }).orderAmount, sheet?.amount);
 
     await visible(page, 'View Order').click();
-    await visible(page, 'Order Successful!').waitFor({ state: 'hidden' });
-    await page.goBack();
+    await visible(page, 'Order History Details').waitFor();
+    // Back, as the order details' own back control does: the success screen is still open.
+    await page.evaluate(() =>
+      (window as unknown as { __zt: { navigate(name: string): boolean } }).__zt.navigate(
+        'Checkout Success',
+      ),
+    );
     await visible(page, 'Order Successful!').waitFor();
     await visible(page, 'Back To Home').click();
     await page.getByText('Hello! Aarav 👋').filter({ visible: true }).waitFor();

@@ -27,7 +27,6 @@ export default function VehicleCard({
     <TouchableOpacity
       testID="vehicle-card"
       accessibilityRole="button"
-      accessibilityLabel={title.trim() || 'My car'}
       style={styles.card}
       onPress={() =>
         navigation.navigate(routes.MY_VEHICLE, {

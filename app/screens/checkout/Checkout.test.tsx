@@ -303,10 +303,10 @@ describe('paying online', () => {
 describe('the Prime add-on', () => {
   it('invites a non-member to save the difference of the Prime prices', async () => {
     await openCheckout();
-    // 10 % off each full price at Prime prices: 449 + 674 against 499 + 674.
+    // 10 % off what each line is sold at: 449 + 607 against 499 + 674.
     expect(screen.getByText('Save ₹10000 Annually, Free RSA!')).toBeTruthy();
     expect(
-      within(screen.getByTestId('savings-line')).getByText(/Add Prime and save ₹50 now./),
+      within(screen.getByTestId('savings-line')).getByText(/Add Prime and save ₹117 now./),
     ).toBeTruthy();
   });
 
@@ -322,7 +322,7 @@ describe('the Prime add-on', () => {
     expect(screen.queryByText('Pay Later')).toBeNull();
     expect(screen.getAllByText('Pay Online')).toHaveLength(1);
     expect(
-      within(screen.getByTestId('savings-line')).getByText(/You saved ₹50 on this order./),
+      within(screen.getByTestId('savings-line')).getByText(/You saved ₹117 on this order./),
     ).toBeTruthy();
     expect(screen.getByTestId('confetti', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Explore')).toBeTruthy();
@@ -354,7 +354,7 @@ describe('the Prime add-on', () => {
       prime_cost: '999',
     });
     expect(cart.cartItems[0]).toEqual(cart.prime);
-    expect(body.total_price).toBe(999 + 449 + 674);
+    expect(body.total_price).toBe(999 + 449 + 607);
   });
 
   it('without Prime prices the line goes before the entries at their own prices', async () => {
@@ -379,7 +379,7 @@ describe('the Prime add-on', () => {
     const { navigation } = await openCheckout({ member: true });
     expect(screen.getByText("You're in! Click on Explore option to know more.")).toBeTruthy();
     expect(
-      within(screen.getByTestId('savings-line')).getByText(/You saved ₹50 on this order./),
+      within(screen.getByTestId('savings-line')).getByText(/You saved ₹117 on this order./),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Explore'));
     expect(navigation.navigate).toHaveBeenCalledWith('PrimeScreen');

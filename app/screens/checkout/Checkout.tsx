@@ -192,7 +192,7 @@ function CartRow({ line, onRemove }: { line: CartLine; onRemove: () => void }) {
       <Text style={styles.rowName}>{line.name}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${line.name}`}
+        accessibilityHint={`Removes ${line.name}`}
         onPress={onRemove}
       >
         <Text style={styles.rowPrice}>{rupees(line.price)}</Text>

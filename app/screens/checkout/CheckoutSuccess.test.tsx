@@ -42,7 +42,8 @@ it('"View Order" pushes the order details; home is reached by both ways back', a
   expect(navigation.push).toHaveBeenCalledWith('Order History Details', { bookID: 'ZT2002' });
   fireEvent.press(screen.getByText('Back To Home'));
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(navigation.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+  const home = ['Dashbaord', { screen: 'Home' }];
+  expect(navigation.navigate.mock.calls).toEqual([home, home]);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 

@@ -48,7 +48,8 @@ export default function CheckoutSuccess({ navigation, route }: CheckoutSuccessPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toHome = () => navigation.navigate(routes.HOME as never);
+  // The home tab lives in the tab screen below; the stack does not look into it by itself.
+  const toHome = () => navigation.navigate(routes.DASHBOARD, { screen: routes.HOME });
   const icon = textOf(model?.icon);
 
   return (
