@@ -33,6 +33,11 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: isTest
       ? [inlineAppVersion]
-      : [inlineAppVersion, ['transform-inline-environment-variables', { include: settingNames() }]],
+      : [
+          inlineAppVersion,
+          ['transform-inline-environment-variables', { include: settingNames() }],
+          // Metro takes the ES build of some packages (zod), whose `export * as` the preset leaves.
+          '@babel/plugin-transform-export-namespace-from',
+        ],
   };
 };

@@ -31,6 +31,7 @@ const vendorLibraries = {
     'react-native-*',
     '@react-native-*/*',
     '@sentry/*',
+    'sp-react-native-*',
     'razorpay',
     '!react-native-flash-message',
     '!react-native-svg',

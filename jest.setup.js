@@ -17,3 +17,29 @@ jest.mock('react-native-webview', () => {
   const WebView = props => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The phone service libraries, each replaced by a small stand-in of ours that lives in the
+// test process (or the library's own jest mock), so the phone adapters run their real mapping.
+const mockFakes = {
+  '@react-native-firebase/messaging': './jest/fakes/firebaseMessaging',
+  '@react-native-firebase/auth': './jest/fakes/firebaseAuth',
+  '@react-native-firebase/analytics': './jest/fakes/firebaseAnalytics',
+  '@sentry/react-native': './jest/fakes/sentry',
+  'react-native-appsflyer': './jest/fakes/appsFlyer',
+  '@react-native-community/geolocation': './jest/fakes/geolocation',
+  'react-native-permissions': './jest/fakes/permissions',
+  'react-native-image-picker': './jest/fakes/imagePicker',
+  '@react-native-clipboard/clipboard': './jest/fakes/clipboard',
+  'react-native-keychain': './jest/fakes/keychain',
+  'react-native-sound': './jest/fakes/sound',
+  'sp-react-native-in-app-updates': './jest/fakes/inAppUpdates',
+  'react-native-in-app-review': './jest/fakes/inAppReview',
+  'react-native-store-version': './jest/fakes/storeVersion',
+};
+for (const [library, mockFake] of Object.entries(mockFakes)) {
+  jest.mock(library, () => require(mockFake));
+}
+jest.mock('react-native-device-info', () => ({
+  ...require('react-native-device-info/jest/react-native-device-info-mock'),
+  getVersion: jest.fn(() => require('./package.json').version),
+}));

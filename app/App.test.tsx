@@ -1,12 +1,12 @@
 import React from 'react';
 import { Alert, Linking, LogBox } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './platform/storage';
 import NetInfo from '@react-native-community/netinfo';
 import { appConfig } from './config/appConfig';
 import { settings } from './config/settings';
-import { clearRecordedEvents, getRecordedEvents } from './platform/analytics';
-import { errorReportingState } from './platform/errorReporting';
+import { clearRecordedEvents, getRecordedEvents } from './platform/analytics.testing';
+import { errorReportingState } from './platform/errorReporting.testing';
 import { createInAppUpdates } from './platform/inAppUpdate';
 import { lookUpStoreVersion } from './platform/storeVersion';
 import { whenRestored } from './store/createStore';
@@ -24,7 +24,7 @@ const errorUtils = { setGlobalHandler: jest.fn(), getGlobalHandler: jest.fn() };
 
 async function start(userData: string | null = null) {
   if (userData !== null) {
-    await AsyncStorage.setItem('user_data', userData);
+    await deviceStorage.setItem('user_data', userData);
   }
   render(<WrappedApp />);
   // Let the stored state come back and the version check answer.
@@ -46,7 +46,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   clearRecordedEvents();
   errorUtils.setGlobalHandler.mockClear();
   lookUp.mockReset().mockResolvedValue({ result: 'equal', storeVersion: '1.0.0' });

@@ -1,25 +1,16 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
-
-interface Hooks {
-  navigate(name: string, params?: object): boolean;
-}
-
-/** Opens a screen by its screen name with params, as the search rows do. */
-async function openScreen(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
-    [name, params ?? {}] as const,
-  );
-  assert.equal(opened, true, `"${name}" did not open`);
-}
-
-/** A text of the screen on top: the screens below stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import {
+  openScreen,
+  seedStorage,
+  shown,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  visible,
+  type Journey,
+} from './harness';
 
 /** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
 const variantsAsked = (journey: Journey) =>

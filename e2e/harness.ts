@@ -227,3 +227,23 @@ export async function signIn(journey: Journey, mobile: string): Promise<void> {
   await page.getByTestId('submit-button').click();
   await page.getByTestId('tab-Home').waitFor();
 }
+
+/** Opens a screen by its screen name with params, as the search rows and pushes do. */
+export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([screen, record]) =>
+      (
+        window as unknown as { __zt: { navigate(name: string, params?: object): boolean } }
+      ).__zt.navigate(screen, record),
+    [name, params ?? {}] as const,
+  );
+  assert.equal(opened, true, `"${name}" did not open`);
+}
+
+/** A text of the screen on top: the screens below stay in the page, hidden. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** An element of the screen on top, by its test id. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });

@@ -90,7 +90,7 @@ describe('home', { skip: skipReason() }, () => {
     await shown(page, ' Booked').waitFor();
     await shown(page, 'Not Available').waitFor();
     await shown(page, 'Popular Services').waitFor();
-    await shown(page, 'Standard Service').waitFor();
+    await shown(page, 'Standard Car Service').waitFor();
     await shown(page, 'Full Body Paint').waitFor();
     await journey.screenshot('home-1-dashboard');
 
@@ -106,8 +106,8 @@ describe('home', { skip: skipReason() }, () => {
     assert.match(shared[0].message, /^Simplify car ownership with Zentrova!/);
 
     // With a car selected, "Car Service" leads to the periodic services.
-    await page.getByRole('button', { name: 'Car Service' }).click();
-    await shown(page, 'Periodic Services').waitFor();
+    await page.getByRole('button', { name: 'Car Service', exact: true }).click();
+    await shown(page, 'Discover the ideal service').waitFor();
   });
 
   it('switches the car, keeps it for the current one and removes the other', async () => {

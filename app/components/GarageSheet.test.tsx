@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { images } from '../config/images';
-import { clearRecordedEvents, getRecordedEvents } from '../platform/analytics';
+import { clearRecordedEvents, getRecordedEvents } from '../platform/analytics.testing';
 import { actionsOf, makeStore } from '../screens/sign-in/carFlow.testing';
 import { saveCarPrefer, saveCarPreferResponse } from '../store/slices/carPrefered';
 import { saveVehicles } from '../store/slices/addVehcile';

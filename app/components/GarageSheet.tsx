@@ -1,36 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { useStore } from 'react-redux';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import { routes } from '../config/routes';
-import type { RootState } from '../store/createStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { request } from '../store/request';
-import {
-  carFromGarage,
-  hasSelectedCar,
-  sameId,
-  saveSelectedCar,
-  type SelectedCar,
-} from '../store/selectedCar';
-import { carbrandSelected } from '../store/slices/selectedBrand';
-import { selectedModel, selectedVariant } from '../store/slices/selectedModel';
-import { selectCarPrefer, selectCarPreferResponse } from '../store/slices/carPrefered';
-import { selectAddVechileResponse } from '../store/slices/addVehcile';
-import { selectRemoveVehicleErrorResponse } from '../store/slices/vehicleRemove';
-import { selectUserId } from '../store/slices/user';
 import type { UserVehicle } from '../store/types';
 import { deviceHeight } from '../utils/device';
-import { warn } from '../utils/flash';
-import { logEvent } from '../utils/logEvent';
 import { Nickname } from '../utils/Nickname';
 import { normalize } from '../utils/normalize';
 import SteeringWheel from './SteeringWheel';
 import ZTButton from './ZTButton';
 import ZTModalCar from './ZTModalCar';
+import { useCarSwitcher } from './useCarSwitcher';
 import type { NamedNavigation } from '../navigation/paramLists';
 
 /** The sheet's height: the screen less room for what stays visible above it. */
@@ -54,19 +35,6 @@ export interface GarageSheetProps {
   selectedFrameColor?: string;
 }
 
-interface PendingPick {
-  previous: SelectedCar;
-  answered: unknown;
-  refused: unknown;
-}
-
-function currentCar(state: RootState): SelectedCar | null {
-  const brand = carbrandSelected(state);
-  const model = selectedModel(state);
-  const variant = selectedVariant(state);
-  return brand && model && variant ? { brand, model, variant } : null;
-}
-
 /**
  * The "My Garage" sheet: picks the selected car of the garage, removes the others, leads to
  * the profile from the selected car and to the car-selection flow for a new one. A host
@@ -81,99 +49,9 @@ export default function GarageSheet({
   disableClose = false,
   selectedFrameColor = colors.secondary,
 }: GarageSheetProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const variant = useAppSelector(selectedVariant);
-  const preferReply = useAppSelector(selectCarPrefer);
-  const preferFailure = useAppSelector(selectCarPreferResponse);
-  const garageSignal = useAppSelector(selectAddVechileResponse);
-  const removeFailure = useAppSelector(selectRemoveVehicleErrorResponse);
-  const pendingPick = useRef<PendingPick | null>(null);
-  const removing = useRef(false);
   const rows = Array.isArray(cars) ? cars : [];
-
-  // A refused switch is undone: the car selected before the pick comes back and the user
-  // learns why. An accepted one only ends the wait.
-  useEffect(() => {
-    const pick = pendingPick.current;
-    if (!pick) {
-      return;
-    }
-    if (preferFailure !== pick.refused && preferFailure) {
-      pendingPick.current = null;
-      saveSelectedCar(dispatch, pick.previous);
-      warn(preferFailure.message, { duration: 3000 });
-    } else if (preferReply !== pick.answered) {
-      pendingPick.current = null;
-    }
-  }, [dispatch, preferFailure, preferReply]);
-
-  // A removal ends with a new garage list or a failure record; then the next may start.
-  useEffect(() => {
-    removing.current = false;
-  }, [garageSignal, removeFailure]);
-
-  const isSelected = (car: UserVehicle) => sameId(car.variant_id, variant?.id);
-
-  const onPressCar = (car: UserVehicle) => {
-    // The car already selected: nothing to change, and the cart stays.
-    if (hasSelectedCar(variant) && isSelected(car)) {
-      onClose();
-      return;
-    }
-    const state = store.getState();
-    const previous = currentCar(state);
-    if (previous && !pendingPick.current) {
-      pendingPick.current = {
-        previous,
-        answered: selectCarPrefer(state),
-        refused: selectCarPreferResponse(state),
-      };
-    }
-    callMakeCarPreferApi(car);
-    saveSelectedCar(dispatch, carFromGarage(car));
-    onClose();
-  };
-
-  const callMakeCarPreferApi = (car: UserVehicle) => {
-    dispatch(
-      request('PREFERED_CAR', {
-        user_id: selectUserId(store.getState()),
-        brand_id: car.brand_id,
-        model_id: car.model_id,
-        variant_id: car.variant_id,
-      }),
-    );
-  };
-
-  const onPressDeleteCar = (car: UserVehicle) => {
-    if (removing.current) {
-      return;
-    }
-    removing.current = true;
-    dispatch(
-      request('REMOVE_VEHICLE', {
-        user_id: selectUserId(store.getState()),
-        brand_id: car.brand_id,
-        model_id: car.model_id,
-        variant_id: car.variant_id,
-      }),
-    );
-  };
-
-  const onPressEdit = () => {
-    onClose();
-    navigation.navigate(routes.PROFILE);
-  };
-
-  const onPressAddNewCar = () => {
-    void logEvent('app_add_car');
-    onClose();
-    navigation.navigate(routes.SELECT_BRAND, {
-      mainScreen,
-      fromNav: '',
-    });
-  };
+  const { isSelected, onPressCar, onPressDeleteCar, onPressEdit, onPressAddNewCar } =
+    useCarSwitcher({ onClose, navigation, mainScreen });
 
   const renderRow = ({ item, index }: { item: UserVehicle; index: number }) => {
     const selected = isSelected(item);

@@ -6,7 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import { act, render, screen, waitFor, fireEvent } from '@testing-library/react-native';
 import { script } from '../api/sandbox.testing';
 import { images } from '../config/images';
-import { resetSimulatedDevice, simulateDevice } from '../platform/geolocation';
+import { resetSimulatedDevice, simulateDevice } from '../platform/geolocation.testing';
 import { deviceStorage } from '../platform/storage';
 import { makeStore } from '../screens/sign-in/carFlow.testing';
 import { withSignInStandIn } from '../screens/sign-in/signIn.testing';

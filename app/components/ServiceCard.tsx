@@ -69,7 +69,8 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
 const STRUCK_GREY = '#767676';
 const DIVIDER = '#ddd';
 const RATING_GREY = '#777';
-const TAG_GREEN = '#4CAF50';
+// The design's green: white on it is one of its own pairs.
+const TAG_GREEN = colors.Green;
 const SKELETON = '#E6E6E6';
 /** The shown custom points of an entry that is not one of the three packages. */
 const POINTS_SHOWN = 2;

@@ -6,13 +6,13 @@ import {
   cameraPermissionRequests,
   resetSimulatedCameraPermission,
   simulateCameraPermission,
-} from '../platform/cameraPermission';
+} from '../platform/cameraPermission.testing';
 import {
   getPickRequests,
   resetSimulatedPicker,
   simulatePicks,
   type PickedFile,
-} from '../platform/imagePicker';
+} from '../platform/imagePicker.testing';
 import { fakeNavigation } from './render.testing';
 import ZTImagesCard, { MAX_PHOTOS, PHOTO_TOO_SMALL } from './ZTImagesCard';
 

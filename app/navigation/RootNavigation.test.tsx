@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { routes } from '../config/routes';
 import { rootScreens } from './RootNavigation';
@@ -12,7 +12,7 @@ const SIGNED_IN = JSON.stringify({ user_id: 1, phone: '9876543210', user: { toke
 
 async function launch(userData: string | null) {
   if (userData !== null) {
-    await AsyncStorage.setItem('user_data', userData);
+    await deviceStorage.setItem('user_data', userData);
   }
   const app = renderRootNavigation();
   await act(async () => {
@@ -23,7 +23,7 @@ async function launch(userData: string | null) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 afterEach(() => {
@@ -133,7 +133,7 @@ describe('launch', () => {
   });
 
   it('stays on the splash until 2000 ms have passed', async () => {
-    await AsyncStorage.setItem('user_data', SIGNED_IN);
+    await deviceStorage.setItem('user_data', SIGNED_IN);
     const app = renderRootNavigation();
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS - 1);

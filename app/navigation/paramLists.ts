@@ -31,6 +31,11 @@ export interface ServiceSearchParams {
   type?: string;
 }
 
+/** The dent-and-paint list: "Ai" adds the photo estimate under the jobs. */
+export interface DentPaintParams extends ServiceSearchParams {
+  fromDent?: string;
+}
+
 /** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
 export type CarFlowParamList = {
   [routes.SELECT_CITY]: CarSelectionParams | undefined;
@@ -62,9 +67,9 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.INSURANCE_FORM]: OpenParams;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
   [routes.SEARCH]: OpenParams;
-  [routes.CAR_SERVICES]: OpenParams;
-  [routes.STANDARD_CAR_SERVICES]: OpenParams;
-  [routes.COMPREHENSIVE_CAR_SERVICES]: OpenParams;
+  [routes.CAR_SERVICES]: undefined;
+  [routes.STANDARD_CAR_SERVICES]: undefined;
+  [routes.COMPREHENSIVE_CAR_SERVICES]: undefined;
   [routes.CLEANING_COATING_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
   [routes.WHEEL_CARE_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
   [routes.AC_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
@@ -75,7 +80,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.ORDER_HISTORY]: OpenParams;
   [routes.ORDER_HISTORY_DETAILS]: OpenParams;
   [routes.DENT_PAINT_LANDING]: OpenParams;
-  [routes.DENT_PAINT]: OpenParams;
+  [routes.DENT_PAINT]: DentPaintParams | undefined;
   [routes.ADD_ADDRESS]: OpenParams;
   [routes.MECHANICAL_REPAIR]: OpenParams;
   [routes.MYPROFILE]: OpenParams;
@@ -98,8 +103,8 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DOCUMENTS]: OpenParams;
   [routes.REWARD_POINTS]: OpenParams;
   [routes.REWARD_HISTORY]: OpenParams;
-  [routes.PERIODIC_SERVICES]: OpenParams;
-  [routes.BASIC_CAR_SERVICE]: OpenParams;
+  [routes.PERIODIC_SERVICES]: undefined;
+  [routes.BASIC_CAR_SERVICE]: undefined;
   [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: OpenParams;
   [routes.SPIN_WHEEL]: OpenParams;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/storage';
 import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
@@ -10,7 +10,11 @@ import {
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { routes } from '../config/routes';
-import { clearRecordedEvents, getRecordedEvents, refuseEvents } from '../platform/analytics';
+import {
+  clearRecordedEvents,
+  getRecordedEvents,
+  refuseEvents,
+} from '../platform/analytics.testing';
 import { uiSliceReducer } from '../store/slices/ui';
 import { RootNavigation } from './RootNavigation';
 import { useScreenViewAnalytics } from './screenViews';
@@ -34,7 +38,7 @@ const screenViews = () =>
 
 async function launch(userData: string | null) {
   if (userData !== null) {
-    await AsyncStorage.setItem('user_data', userData);
+    await deviceStorage.setItem('user_data', userData);
   }
   const store = configureStore({ reducer: { ui: uiSliceReducer } });
   render(
@@ -53,7 +57,7 @@ const go = async (name: string, params?: object) => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   clearRecordedEvents();
   refuseEvents(null);
 });

@@ -1,15 +1,31 @@
-import { createMemoryAnalytics } from './memoryAnalytics';
+import {
+  getAnalytics,
+  logEvent as firebaseLogEvent,
+  logScreenView as firebaseLogScreenView,
+  logSelectContent as firebaseLogSelectContent,
+} from '@react-native-firebase/analytics';
+import type { Analytics, AnalyticsParams, ScreenView } from './memoryAnalytics';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams, ScreenView } from './memoryAnalytics';
 export { SCREEN_VIEW_EVENT } from './memoryAnalytics';
 
-// The phone build links the vendor's analytics SDK here. Until it does (and in tests) the
-// events are kept in memory, so what the app logs can be checked.
-const memory = createMemoryAnalytics();
+/** Analytics through Google Analytics for Firebase. */
+export const analytics: Analytics = {
+  async logEvent(name: string, params?: AnalyticsParams) {
+    await firebaseLogEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(view: ScreenView) {
+    await firebaseLogScreenView(getAnalytics(), { ...view });
+  },
+};
 
-export const analytics = memory.service;
-export const logEvent = memory.service.logEvent;
-export const logScreenView = memory.service.logScreenView;
-export const getRecordedEvents = memory.getRecordedEvents;
-export const clearRecordedEvents = memory.clearRecordedEvents;
-export const refuseEvents = memory.refuseEvents;
+export const logEvent = analytics.logEvent;
+export const logScreenView = analytics.logScreenView;
+
+/** The select-content event: which kind of content was chosen, and which one. */
+export async function logSelectContent(content: {
+  content_type: string;
+  item_id: string;
+}): Promise<void> {
+  await firebaseLogSelectContent(getAnalytics(), { ...content });
+}

@@ -17,3 +17,11 @@ export const logScreenView = memory.service.logScreenView;
 export const getRecordedEvents = memory.getRecordedEvents;
 export const clearRecordedEvents = memory.clearRecordedEvents;
 export const refuseEvents = memory.refuseEvents;
+
+/** The select-content event: which kind of content was chosen, and which one. */
+export function logSelectContent(content: {
+  content_type: string;
+  item_id: string;
+}): Promise<void> {
+  return memory.service.logEvent('select_content', { ...content });
+}

@@ -1,38 +1,29 @@
-/**
- * Install attribution: in-app events and the set-up the home screen does with the key table.
- * The phone build links the vendor's SDK here; until it does (browser build, tests) the calls
- * are kept in memory.
- */
-export interface AttributionSetup {
-  devKey: string;
-  appId: string;
-  isDebug?: boolean;
-}
+import appsFlyer, { type UnifiedDeepLinkData } from 'react-native-appsflyer';
+import type { AttributionSetup, DeepLinkListener } from './attributionTypes';
 
-export interface AttributionEvent {
-  name: string;
-  values?: Record<string, unknown>;
-}
+export type { AttributionEvent, AttributionSetup, DeepLinkListener } from './attributionTypes';
 
-const events: AttributionEvent[] = [];
-let setup: AttributionSetup | null = null;
-
+/** Install attribution through AppsFlyer. */
 export async function initAttribution(options: AttributionSetup): Promise<void> {
-  setup = { ...options };
+  await appsFlyer.initSdk({
+    devKey: options.devKey,
+    appId: options.appId,
+    isDebug: options.isDebug ?? false,
+    onInstallConversionDataListener: false,
+    onDeepLinkListener: true,
+  });
 }
 
 export async function logInAppEvent(name: string, values?: Record<string, unknown>): Promise<void> {
-  events.push(values === undefined ? { name } : { name, values });
+  await appsFlyer.logEvent(name, values ?? {});
 }
 
-export function isAttributionSetUp(): boolean {
-  return setup !== null;
-}
-
-export function getRecordedAttributionEvents(): readonly AttributionEvent[] {
-  return events.slice();
-}
-
-export function clearRecordedAttributionEvents(): void {
-  events.length = 0;
+/** Subscribe before `initAttribution`: the install's own link is reported during set-up. */
+export function onAttributionDeepLink(listener: DeepLinkListener): () => void {
+  return appsFlyer.onDeepLink((result: UnifiedDeepLinkData) => {
+    const value: unknown = result?.data?.deep_link_value;
+    if (result?.deepLinkStatus === 'FOUND' && typeof value === 'string' && value !== '') {
+      listener(value);
+    }
+  });
 }

@@ -1,5 +1,6 @@
-/** The running app's version. A phone build reads the installed build's version here. */
+import DeviceInfo from 'react-native-device-info';
+
+/** The installed build's version (its version name on Android, short version on iOS). */
 export function getAppVersion(): string {
-  // Inlined from package.json by the build tools.
-  return process.env.APP_VERSION ?? '';
+  return DeviceInfo.getVersion();
 }

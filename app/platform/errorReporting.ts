@@ -1,19 +1,38 @@
+import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { errorReportingState, recordInit, recordWrap } from './errorReportingRecorder';
-import type { ErrorReportingOptions } from './errorReportingTypes';
+import type { ErrorReportingOptions, ReplayMask } from './errorReportingTypes';
 
 export type { ErrorReportingOptions, ErrorReportingState, ReplayMask } from './errorReportingTypes';
-export { errorReportingState };
 
-// The phone build plugs the vendor SDK in here and hands it the options as given, the replay
-// mask included. Until then the adapter only records what it was given.
-
-/** Sets the service up; runs once, before the root component is created. */
-export function initErrorReporting(options: ErrorReportingOptions): void {
-  recordInit(options);
+// Sentry masks text inputs as text, and draws vector pictures as images.
+function replayOptions(mask: ReplayMask) {
+  return {
+    maskAllText: mask.allText || mask.allInputs,
+    maskAllImages: mask.allImages,
+    maskAllVectors: mask.allImages,
+  };
 }
 
-/** The root component as the service wraps it, so that it can follow the whole tree. */
+function integrationsOf(options: ErrorReportingOptions) {
+  return options.integrations.flatMap(name =>
+    name === 'mobileReplay' ? [Sentry.mobileReplayIntegration(replayOptions(options.mask))] : [],
+  );
+}
+
+/** Sets Sentry up; runs once, before the root component is created. */
+export function initErrorReporting(options: ErrorReportingOptions): void {
+  const enabled = options.endpoint !== '';
+  Sentry.init({
+    dsn: enabled ? options.endpoint : undefined,
+    enabled,
+    sendDefaultPii: false,
+    replaysSessionSampleRate: options.replaysSessionSampleRate,
+    replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
+    integrations: integrationsOf(options),
+  });
+}
+
+/** The root component as Sentry wraps it, so that it can follow the whole tree. */
 export function wrapWithErrorReporting<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return recordWrap(Root);
+  return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
 }

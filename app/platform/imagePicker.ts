@@ -1,45 +1,64 @@
-import type { PickOptions, PickResult } from './imagePickerTypes';
+import {
+  launchCamera as pickerLaunchCamera,
+  launchImageLibrary as pickerLaunchImageLibrary,
+  type Asset,
+  type ImagePickerResponse,
+  type PhotoQuality,
+} from 'react-native-image-picker';
+import type { PickedFile, PickOptions, PickResult } from './imagePickerTypes';
 
 export * from './imagePickerTypes';
 
-/**
- * Camera and photo library on the phone. The phone build links the platform's image picker
- * here; until then (and in tests) a simulated picker answers with what `simulatePicks` queued,
- * and with a cancel when nothing is queued.
- */
-export type PickSource = 'camera' | 'library';
+const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-interface PickRequest {
-  source: PickSource;
-  options: PickOptions;
+function toPickedFile(asset: Asset): PickedFile | null {
+  if (typeof asset.uri !== 'string' || asset.uri === '') {
+    return null;
+  }
+  // Some galleries give no file name or type; the upload needs both.
+  const name = asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
+  const file: PickedFile = { uri: asset.uri, name, type: asset.type || 'image/jpeg' };
+  const size = number(asset.fileSize);
+  const width = number(asset.width);
+  const height = number(asset.height);
+  return {
+    ...file,
+    ...(size === undefined ? {} : { size }),
+    ...(width === undefined ? {} : { width }),
+    ...(height === undefined ? {} : { height }),
+  };
 }
 
-const queued: PickResult[] = [];
-const requests: PickRequest[] = [];
-
-export function simulatePicks(...results: PickResult[]): void {
-  queued.push(...results);
+/** The picker's answer as the app reads it: cancelled, failed with a message, or the photos. */
+export function toPickResult(response: ImagePickerResponse): PickResult {
+  if (response.didCancel) {
+    return { didCancel: true };
+  }
+  if (response.errorCode) {
+    return { errorMessage: response.errorMessage || response.errorCode };
+  }
+  const assets = (response.assets ?? []).map(toPickedFile).filter(f => f !== null);
+  return assets.length === 0 ? { didCancel: true } : { assets };
 }
 
-export function resetSimulatedPicker(): void {
-  queued.length = 0;
-  requests.length = 0;
+// The picker takes the quality in tenths.
+const pickerOptions = (options: PickOptions) => ({
+  mediaType: options.mediaType,
+  quality: (Math.round(Math.min(Math.max(options.quality, 0), 1) * 10) / 10) as PhotoQuality,
+});
+
+export async function launchCamera(options: PickOptions): Promise<PickResult> {
+  return toPickResult(
+    await pickerLaunchCamera({
+      ...pickerOptions(options),
+      saveToPhotos: false,
+      cameraType: 'back',
+    }),
+  );
 }
 
-/** The picks asked for so far, oldest first. */
-export function getPickRequests(): readonly PickRequest[] {
-  return requests.slice();
-}
-
-async function pick(source: PickSource, options: PickOptions): Promise<PickResult> {
-  requests.push({ source, options: { ...options } });
-  return queued.shift() ?? { didCancel: true };
-}
-
-export function launchCamera(options: PickOptions): Promise<PickResult> {
-  return pick('camera', options);
-}
-
-export function launchImageLibrary(options: PickOptions): Promise<PickResult> {
-  return pick('library', options);
+export async function launchImageLibrary(options: PickOptions): Promise<PickResult> {
+  return toPickResult(
+    await pickerLaunchImageLibrary({ ...pickerOptions(options), selectionLimit: 1 }),
+  );
 }

@@ -1,7 +1,15 @@
+import InAppReview from 'react-native-in-app-review';
+
 /**
- * Asks the store's in-app review prompt to show. The phone stores decide themselves whether
- * it appears; until the store-review module is part of the phone build, the ask is a no-op.
+ * Shows the store's in-app review prompt where the phone offers it. The store may decide not
+ * to show it; a failure is not the user's concern, so it never rejects.
  */
 export async function requestReview(): Promise<void> {
-  return undefined;
+  try {
+    if (InAppReview.isAvailable()) {
+      await InAppReview.RequestInAppReview();
+    }
+  } catch {
+    // The prompt is a courtesy: nothing to tell the user.
+  }
 }

@@ -1,10 +1,20 @@
-import { createLocalPhoneIdentity } from './phoneAuthLocal';
+import { getAuth, onAuthStateChanged, signOut } from '@react-native-firebase/auth';
+import type { PhoneIdentity, PhoneIdentityUser } from './phoneAuthTypes';
 
 export type { AuthStateListener, PhoneIdentity, PhoneIdentityUser } from './phoneAuthTypes';
 
-// The phone build links the vendor's identity SDK here; until then the service lives in the
-// process and nobody is signed in to it.
-const local = createLocalPhoneIdentity();
+function toUser(user: { uid?: unknown; phoneNumber?: unknown } | null): PhoneIdentityUser | null {
+  if (!user || typeof user.uid !== 'string') {
+    return null;
+  }
+  return {
+    uid: user.uid,
+    phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : null,
+  };
+}
 
-export const phoneAuth = local.service;
-export const phoneAuthControls = local.controls;
+/** Phone-number identity through Firebase Authentication. */
+export const phoneAuth: PhoneIdentity = {
+  signOut: () => signOut(getAuth()),
+  onAuthStateChanged: listener => onAuthStateChanged(getAuth(), user => listener(toUser(user))),
+};

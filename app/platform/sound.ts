@@ -1,30 +1,31 @@
+import Sound from 'react-native-sound';
 import { isSoundFile, type SoundPlayer } from './soundTypes';
 
 export * from './soundTypes';
 
-/**
- * Packaged sounds on the phone. The phone build links the platform's sound player here and
- * packages the files from app/assets/sounds; until then (and in tests) playback is recorded.
- */
-const played: string[] = [];
+// Button sounds mix with whatever else plays and respect the silent switch.
+Sound.setCategory('Ambient', true);
 
-export async function loadSound(file: string): Promise<SoundPlayer> {
+/** Packaged sounds (app/assets/sounds, shipped in the app bundle and as raw resources). */
+export function loadSound(file: string): Promise<SoundPlayer> {
   if (!isSoundFile(file)) {
-    throw new Error(`No packaged sound ${file}`);
+    return Promise.reject(new Error(`No packaged sound ${file}`));
   }
-  let released = false;
-  return {
-    async play() {
-      if (!released) {
-        played.push(file);
+  return new Promise((resolve, reject) => {
+    // On Android the library turns the file name into its raw resource name.
+    const sound: Sound = new Sound(file, Sound.MAIN_BUNDLE, error => {
+      if (error) {
+        sound.release();
+        reject(new Error(`Sound ${file} did not load`));
+        return;
       }
-    },
-    release() {
-      released = true;
-    },
-  };
-}
-
-export function getPlayedSounds(): readonly string[] {
-  return played.slice();
+      resolve({
+        play: () =>
+          new Promise<void>((done, fail) => {
+            sound.play(success => (success ? done() : fail(new Error(`Sound ${file} failed`))));
+          }),
+        release: () => sound.release(),
+      });
+    });
+  });
 }

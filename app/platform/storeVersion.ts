@@ -1,3 +1,4 @@
+import checkVersion from 'react-native-store-version';
 import type { StoreVersionAnswer, StoreVersionQuery } from './storeVersionTypes';
 
 export type {
@@ -6,10 +7,19 @@ export type {
   StoreVersionResult,
 } from './storeVersionTypes';
 
-/**
- * Asks the app store which version it offers. The phone build plugs its store lookup in here;
- * without one the lookup fails, which the caller treats as "no newer version".
- */
-export async function lookUpStoreVersion(_query: StoreVersionQuery): Promise<StoreVersionAnswer> {
-  throw new Error('no store-version lookup in this build');
+const RESULTS = ['new', 'old', 'equal'] as const;
+
+/** Asks the app store of this platform which version it offers; rejects when it cannot tell. */
+export async function lookUpStoreVersion(query: StoreVersionQuery): Promise<StoreVersionAnswer> {
+  const answer = await checkVersion({
+    version: query.version,
+    iosStoreURL: query.iosStoreURL,
+    androidStoreURL: query.androidStoreURL,
+    country: query.country,
+  });
+  // A store page that changed its layout must not read as a forced update.
+  if (!RESULTS.includes(answer?.result) || typeof answer.remote !== 'string') {
+    throw new Error('The store gave no version.');
+  }
+  return { result: answer.result, storeVersion: answer.remote };
 }

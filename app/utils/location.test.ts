@@ -2,7 +2,7 @@ import type { StandIn } from '../api/sandbox.testing';
 import { appRequests, lastRequest, loadWith, script, startStandIn } from '../api/sandbox.testing';
 
 type LocationModule = typeof import('./location');
-type GeolocationModule = typeof import('../platform/geolocation');
+type GeolocationModule = typeof import('../platform/geolocation.testing');
 type StorageModule = typeof import('../platform/storage');
 
 let standIn: StandIn;
@@ -38,7 +38,7 @@ beforeAll(async () => {
     () => {
       return {
         location: require('./location') as LocationModule,
-        device: require('../platform/geolocation') as GeolocationModule,
+        device: require('../platform/geolocation.testing') as GeolocationModule,
         storage: require('../platform/storage') as StorageModule,
         setRequestTimeout: require('../api/ApiService').setRequestTimeout,
         alertSpy: jest

@@ -2,8 +2,8 @@ import type { StandIn } from '../api/sandbox.testing';
 import { appRequests, loadWith, rootsOf, script, startStandIn } from '../api/sandbox.testing';
 
 type LogEventModule = typeof import('./logEvent');
-type AnalyticsModule = typeof import('../platform/analytics');
-type AttributionModule = typeof import('../platform/attribution');
+type AnalyticsModule = typeof import('../platform/analytics.testing');
+type AttributionModule = typeof import('../platform/attribution.testing');
 
 let standIn: StandIn;
 let logEvent: LogEventModule['logEvent'];
@@ -17,8 +17,8 @@ beforeAll(async () => {
   standIn = await startStandIn();
   ({ logEvent, analytics, attribution, setRequestTimeout } = loadWith(rootsOf(standIn.url), () => ({
     logEvent: (require('./logEvent') as LogEventModule).logEvent,
-    analytics: require('../platform/analytics') as AnalyticsModule,
-    attribution: require('../platform/attribution') as AttributionModule,
+    analytics: require('../platform/analytics.testing') as AnalyticsModule,
+    attribution: require('../platform/attribution.testing') as AttributionModule,
     setRequestTimeout: require('../api/ApiService').setRequestTimeout,
   })));
 });

@@ -1,4 +1,4 @@
-import { getPlayedSounds } from '../platform/sound';
+import { getPlayedSounds } from '../platform/sound.testing';
 import { playSound } from './playSound';
 
 const settle = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));

@@ -239,7 +239,7 @@ const rows: Row[] = [
     () => layer('/apptest/service/get', { variant_id: 1011, user_id: 101, cateogary_id: '1' }),
     reply => {
       list(body => body.data)(reply);
-      expect(reply.body.data.map((item: { id: string }) => item.id)).toEqual(['1', '2', '3']);
+      expect(reply.body.data.map((item: { id: string }) => item.id)).toEqual(['1', '2', '3', '6']);
     },
   ],
   ['APPLY_COUPON', () => layer('/', {}), unnamed],

@@ -196,6 +196,17 @@ export const pictures: Record<string, () => Picture> = {
   'Image_Palcaholder.png': imagePlaceholder,
   'Whatsapp_icon.png': () => wordTile('WhatsApp', GREEN),
 
+  // Periodic packages: service kinds, the numbered booking steps, engine oil and its brand
+  'BasicServiceicon.png': () => tile('wrench', onTint),
+  'ComprehensiveServiceicon.png': () => tile('wrenchGear', { ...onSky, accent: GOLD }),
+  'Engineoil_icon.png': () => tile('drops', { background: '#FFF4D6', stroke: NAVY, accent: GOLD }),
+  'oil_brand_logo.png': () => wordTile('VELMAR', NAVY),
+  'car_service_check.png': () => tile('clipboardPulse', { background: WHITE, stroke: NAVY }),
+  'number-1.png': () => wordTile('1', RED, WHITE, 60),
+  'number-2.png': () => wordTile('2', RED, WHITE, 60),
+  'number-3.png': () => wordTile('3', RED, WHITE, 60),
+  'number-4.png': () => wordTile('4', RED, WHITE, 60),
+
   // Brand and membership
   'ZT-logo.png': appLogo,
   'MemberLogo.png': memberLogo,

@@ -1,7 +1,8 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import PartsPicker, { ADDON_PICKER } from './PartsPicker';
 
-export default function AddonService(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export default function AddonService({ navigation }: RootScreenProps<typeof routes.ADDON_SERVICE>) {
+  return <PartsPicker kind={ADDON_PICKER} navigation={navigation} />;
 }

@@ -3,31 +3,17 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { images } from '../../config/images';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { request } from '../../store/request';
 import { updateCart } from '../../store/slices/cart';
-import { saveuserProfile } from '../../store/slices/userProfile';
-import type { UserProfile, UserVehicle } from '../../store/types';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import CustomRepairCarCareServices from './CustomRepairCarCareServices';
 import ElectricService from './ElectricService';
-import { renderCatalogue, whileWaiting } from './catalogue.testing';
+import { car, garageOf, renderCatalogue, whileWaiting } from './catalogue.testing';
 
 const standIn = withSignInStandIn();
 const LIST_PATH = '/apptest/service/get';
 const A_SERVICE = { id: '26', name: 'Brake Pads', price: '2199' };
-
-const car = (model_id: number, model_name: string, variant_id: number): UserVehicle => ({
-  icon: '',
-  brand_id: 1,
-  brand_name: 'Maruti Suzuki',
-  model_id,
-  model_name,
-  variant_id,
-  variant_name: 'Petrol',
-  is_prefered: '0',
-});
-const garageOf = (...cars: UserVehicle[]) => saveuserProfile({ user_vehicle: cars } as UserProfile);
 
 const row = (index: number) => screen.getByTestId(`garage-row-${index}`);
 const rowControls = (index: number) => [

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveMechCarServices } from '../../store/slices/mechnicalRepairService';
 import { updateCart } from '../../store/slices/cart';

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectAddonServices } from '../../store/slices/addOnService';
 import { selectCart, updateCart } from '../../store/slices/cart';
+import { selectDentPaintService } from '../../store/slices/dentPaintService';
 import { selectDiscounts } from '../../store/slices/discounts';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { selectMechnicalRepairService } from '../../store/slices/mechnicalRepairService';
@@ -40,6 +41,12 @@ const BANNER_HEIGHT = 200;
 /** Room below the last card for the floating cart button. */
 const CART_BUTTON_ROOM = 100;
 const NO_CART: CartEntry[] = [];
+
+const LIST_SLICES = {
+  MECH_REPAIR: selectMechnicalRepairService,
+  ADDON_SERVICE: selectAddonServices,
+  DENT_PAINT: selectDentPaintService,
+} as const;
 
 /** What the frame needs of a member screen's own navigation props. */
 export interface CatalogueProps {
@@ -81,14 +88,13 @@ export default function CatalogueScreen({
   member,
   navigation,
   route,
-}: CatalogueProps & { member: CatalogueMember }) {
+  children,
+}: CatalogueProps & { member: CatalogueMember; children?: React.ReactNode }) {
   const type = searchTypeOf(route.params);
   const dispatch = useAppDispatch();
   const variant = useAppSelector(selectedVariant);
   const user = useAppSelector(selectUser);
-  const stored = useAppSelector(
-    member.request === 'MECH_REPAIR' ? selectMechnicalRepairService : selectAddonServices,
-  );
+  const stored = useAppSelector(LIST_SLICES[member.request]);
   const discounts = useAppSelector(selectDiscounts);
   const carts = useAppSelector(selectCart) ?? NO_CART;
   const focused = useScreenFocused(navigation);
@@ -168,7 +174,9 @@ export default function CatalogueScreen({
 
   // The older sheet's "Remove Item" stands for the picker's group: the part leaves that group.
   const onRemoveMarked = (record: ServiceRecord) => {
-    dispatch(updateCart(removeFromGroup(carts, member.groupKind, record.id)));
+    if (member.groupKind) {
+      dispatch(updateCart(removeFromGroup(carts, member.groupKind, record.id)));
+    }
     const unmarked: ServiceRecord = { ...record };
     delete unmarked.selected;
     setOpenRecord(unmarked);
@@ -245,6 +253,7 @@ export default function CatalogueScreen({
           loading={loading}
           onselectParts={onPressService}
         />
+        {children}
       </ScrollView>
       {hasCart ? <ZTButtonCart navigation={navigation} /> : null}
       <GarageSheet

@@ -1,7 +1,18 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import CatalogueScreen from './CatalogueScreen';
+import { catalogueMembers } from './catalogueMembers';
+import CostEstimate from './CostEstimate';
 
-export default function DentPaint(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export default function DentPaint({
+  navigation,
+  route,
+}: RootScreenProps<typeof routes.DENT_PAINT>) {
+  const withEstimate = route.params?.fromDent === 'Ai';
+  return (
+    <CatalogueScreen member={catalogueMembers.DentPaint} navigation={navigation} route={route}>
+      {withEstimate ? <CostEstimate navigation={navigation} /> : null}
+    </CatalogueScreen>
+  );
 }

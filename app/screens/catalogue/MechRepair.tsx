@@ -1,7 +1,10 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import PartsPicker, { MECH_REPAIR_PICKER } from './PartsPicker';
 
-export default function MechRepair(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export default function MechRepair({
+  navigation,
+}: RootScreenProps<typeof routes.MECHANICAL_REPAIR>) {
+  return <PartsPicker kind={MECH_REPAIR_PICKER} navigation={navigation} />;
 }

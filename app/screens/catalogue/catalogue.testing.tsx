@@ -12,7 +12,8 @@ import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
-import type { LoginUser } from '../../store/types';
+import { saveuserProfile } from '../../store/slices/userProfile';
+import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
 import { fakeNavigation } from '../sign-in/carFlow.testing';
 
 /** The seeded customer and the two cars of the garage: a Swift petrol and a Creta diesel. */
@@ -27,6 +28,22 @@ export const SWIFT = [
   saveselectVariant({ id: 1011, variant: 'Petrol' }),
 ];
 export const CRETA_VARIANT = saveselectVariant({ id: 2022, variant: 'Diesel' });
+
+/** A petrol Maruti Suzuki of the garage, without a picture. */
+export const car = (model_id: number, model_name: string, variant_id: number): UserVehicle => ({
+  icon: '',
+  brand_id: 1,
+  brand_name: 'Maruti Suzuki',
+  model_id,
+  model_name,
+  variant_id,
+  variant_name: 'Petrol',
+  is_prefered: '0',
+});
+
+/** A profile whose garage holds these cars. */
+export const garageOf = (...cars: UserVehicle[]) =>
+  saveuserProfile({ user_vehicle: cars } as UserProfile);
 
 export async function renderCatalogue(
   Screen: ComponentType<never>,

@@ -12,7 +12,7 @@ import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import batteryBanner from '../../assets/images/banner/battery-banner.jpg';
 
-export type CatalogueRequest = Extract<RequestType, 'ADDON_SERVICE' | 'MECH_REPAIR'>;
+export type CatalogueRequest = Extract<RequestType, 'ADDON_SERVICE' | 'MECH_REPAIR' | 'DENT_PAINT'>;
 
 /** What a list request body is made of; a field without a value is left out of the body. */
 export interface PayloadInputs {
@@ -26,8 +26,8 @@ export interface CatalogueMember {
   title: string;
   request: CatalogueRequest;
   payload: (inputs: PayloadInputs) => Record<string, unknown>;
-  /** the services shown, in the order tested */
-  keptIds: readonly string[];
+  /** the services shown, in the order tested; null keeps every service in reply order */
+  keptIds: readonly string[] | null;
   /** false: an id sent as a number is not one of the kept texts */
   idAsText: boolean;
   /** keyword in the name -> duration, first hit wins (case counts) */
@@ -40,8 +40,8 @@ export interface CatalogueMember {
   category: string;
   /** the screen the car-selection flow returns to */
   returnRoute: string;
-  /** the cart group whose parts are marked as selected */
-  groupKind: GroupKind;
+  /** the cart group whose parts are marked as selected; null marks nothing */
+  groupKind: GroupKind | null;
   /** keep the open record of the sheet as it was opened when a new list arrives */
   keepsOpenRecord: boolean;
   /** the older form: no skeleton, the older header and details sheet */
@@ -60,7 +60,7 @@ function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
-const taskPayload =
+export const taskPayload =
   (category: string, withUser: boolean) =>
   ({ variantId, userId }: PayloadInputs) =>
     withoutEmpty({
@@ -203,6 +203,24 @@ const BATTERY: CatalogueMember = {
   older: true,
 };
 
+const DENT_PAINT: CatalogueMember = {
+  screenName: routes.DENT_PAINT,
+  title: 'Denting & Painting',
+  request: 'DENT_PAINT',
+  payload: taskPayload('2', true),
+  keptIds: null,
+  idAsText: true,
+  durations: [['Full Body', '2 Days']],
+  defaultDuration: '12 hours',
+  discountOverlay: false,
+  banner: remoteBanner('/website-media/Dent%20%26%20Paint.jpg?'),
+  category: 'denting_painting',
+  returnRoute: routes.DENT_PAINT,
+  groupKind: null,
+  keepsOpenRecord: true,
+  older: false,
+};
+
 export const catalogueMembers = {
   CleaningCoatingServices: CLEANING,
   WheelCareCarCareServices: WHEEL_CARE,
@@ -210,6 +228,7 @@ export const catalogueMembers = {
   BatteryCarCareServices: BATTERY,
   CustomRepairCarCareServices: CAR_REPAIR,
   ElectricService: ELECTRIC,
+  DentPaint: DENT_PAINT,
 } as const satisfies Record<string, CatalogueMember>;
 
 export type CatalogueScreenName = keyof typeof catalogueMembers;
@@ -222,6 +241,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function kept(member: CatalogueMember, id: unknown): boolean {
+  if (member.keptIds === null) {
+    return true;
+  }
   if (member.idAsText) {
     return (
       (typeof id === 'string' || typeof id === 'number') && member.keptIds.includes(String(id))
@@ -278,7 +300,7 @@ export function buildServiceList(
       }
       return record;
     });
-  const group = groupOf(cart, member.groupKind);
+  const group = member.groupKind ? groupOf(cart, member.groupKind) : undefined;
   const picked = (group?.data ?? []).map(part => (isRecord(part) ? part.id : undefined));
   const shown = records.map(record =>
     picked.some(id => id !== undefined && id === record.id)

@@ -1,7 +1,12 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { BASIC } from './packageMembers';
+import PackageScreen from './PackageScreen';
 
-export default function BasicCarService(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The basic periodic package for the selected car. */
+export default function BasicCarService({
+  navigation,
+}: RootScreenProps<typeof routes.BASIC_CAR_SERVICE>) {
+  return <PackageScreen member={BASIC} navigation={navigation} />;
 }

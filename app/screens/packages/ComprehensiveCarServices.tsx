@@ -1,7 +1,12 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { COMPREHENSIVE } from './packageMembers';
+import PackageScreen from './PackageScreen';
 
-export default function ComprehensiveCarServices(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The comprehensive periodic package for the selected car. */
+export default function ComprehensiveCarServices({
+  navigation,
+}: RootScreenProps<typeof routes.COMPREHENSIVE_CAR_SERVICES>) {
+  return <PackageScreen member={COMPREHENSIVE} navigation={navigation} />;
 }

@@ -1,7 +1,12 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { STANDARD } from './packageMembers';
+import PackageScreen from './PackageScreen';
 
-export default function StandardCarServices(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The standard periodic package for the selected car. */
+export default function StandardCarServices({
+  navigation,
+}: RootScreenProps<typeof routes.STANDARD_CAR_SERVICES>) {
+  return <PackageScreen member={STANDARD} navigation={navigation} />;
 }

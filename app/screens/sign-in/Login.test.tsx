@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { deviceStorage } from '../../platform/storage';
 import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
 

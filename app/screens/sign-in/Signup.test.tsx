@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { deviceStorage } from '../../platform/storage';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectedCity } from '../../store/slices/selectedCity';

@@ -2,7 +2,7 @@ import { FlatList, Vibration } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
+import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics.testing';
 import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { deviceWidth } from '../../utils/device';

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceStorage } from '../../platform/storage';
-import { pushControls, type PushMessage } from '../../platform/push';
+import type { PushMessage } from '../../platform/push';
+import { pushControls } from '../../platform/push.testing';
 import { renderApp, withSignInStandIn } from './signIn.testing';
 
 /** The launch picture stays this long. */

@@ -23,7 +23,7 @@ import {
   type StandIn,
 } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { clearRecordedEvents } from '../../platform/analytics';
+import { clearRecordedEvents } from '../../platform/analytics.testing';
 import { RootNavigation } from '../../navigation/RootNavigation';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';

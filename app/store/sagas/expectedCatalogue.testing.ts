@@ -10,7 +10,8 @@ import type { TaskCredentials, TaskState } from '../../api/taskRequest';
 
 /**
  * A reply part by its path in the body ('' the whole body), or a value the handler stores
- * instead of a part: `=[]`, `=null`, or `mapped` (the priced service list of `data`).
+ * instead of a part: `=[]`, `=null`, `mapped` (the priced service list of `data`), or
+ * `=payload.<field>` (a field of the request that the reply answers).
  */
 export type Stored = string;
 
@@ -173,7 +174,10 @@ export const CATALOGUE: CatalogueRow[] = [
   },
   {
     type: 'SERVICES_LIST', worker: 'servicesCarList', watcher: 'watchServicesCarList', method: 'POST', path: '/apptest/service/get', loader: 'off',
-    success: [save('CarServices/saveCarServices', 'carServicesList.carServices', 'mapped')],
+    success: [
+      save('CarServices/saveCarServices', 'carServicesList.carServices', 'mapped'),
+      save('CarServices/saveCarServicesVariant', 'carServicesList.carServicesVariant', '=payload.variant_id'),
+    ],
     failure: fail('CarServices/saveCarServicesResponse', 'carServicesList.carServicesResponse'), fallback: I,
     payload: () => ({ variant_id: 31, user_id: 7, cateogary_id: '1' }),
   },
@@ -436,6 +440,7 @@ const ANYTHING = [
   'historyOrders.orderHistoryData',
   'servicesPrime.servicesPrime',
   'estimateCosts.estimateCostData',
+  'carServicesList.carServicesVariant',
 ];
 
 export function storedKind(field: string): StoredKind {

@@ -144,7 +144,9 @@ function storedValue(row: CatalogueRow, step: Save, body: unknown): unknown {
     case 'mapped':
       return PRICED[row.type];
     default:
-      return at(body, step.value);
+      return step.value.startsWith('=payload.')
+        ? at(requestOf(row).payload, step.value.slice('=payload.'.length))
+        : at(body, step.value);
   }
 }
 

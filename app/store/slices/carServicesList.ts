@@ -1,8 +1,11 @@
 import { familySlice, EMPTY_LIST } from './family';
-import type { ServiceItem } from '../types';
+import type { Id, ServiceItem } from '../types';
 
-/** The periodic packages, priced with their offers. */
-const family = familySlice<ServiceItem[]>()({
+/**
+ * The periodic packages, priced with their offers, and the car variant whose request they
+ * answer: a list stored for another car must not put its prices into the cart.
+ */
+const family = familySlice<ServiceItem[], { carServicesVariant: Id | null }>()({
   name: 'CarServices',
   key: 'carServicesList',
   data: 'carServices',
@@ -10,6 +13,8 @@ const family = familySlice<ServiceItem[]>()({
   save: 'saveCarServices',
   saveResponse: 'saveCarServicesResponse',
   removeResponse: 'removeCarServicesResponse',
+  fields: { carServicesVariant: null },
+  setters: { saveCarServicesVariant: 'carServicesVariant' },
 });
 
 export const {
@@ -17,6 +22,9 @@ export const {
   saveCarServices,
   saveCarServicesResponse,
   removeCarServicesResponse,
+  saveCarServicesVariant,
 } = family.actions;
 export const CarServicesSliceReducer = family.reducer;
 export const selectCarServices = family.select('carServices', EMPTY_LIST);
+/** The `variant_id` of the request that the stored list answers; null while none is stored. */
+export const selectCarServicesVariant = family.select('carServicesVariant', null);

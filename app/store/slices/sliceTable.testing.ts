@@ -411,7 +411,7 @@ export const SLICES: SliceRow[] = [
     name: 'CarServices',
     index: 'CarServicesList',
     reducer: 'CarServicesSliceReducer',
-    initial: { carServices: null, carServicesResponse: null },
+    initial: { carServices: null, carServicesResponse: null, carServicesVariant: null },
     family: {
       data: 'carServices',
       response: 'carServicesResponse',
@@ -419,8 +419,11 @@ export const SLICES: SliceRow[] = [
       saveResponse: 'saveCarServicesResponse',
       removeResponse: 'removeCarServicesResponse',
     },
-    own: {},
-    selectors: { selectCarServices: ['carServices', []] },
+    own: { saveCarServicesVariant: 'carServicesVariant' },
+    selectors: {
+      selectCarServices: ['carServices', []],
+      selectCarServicesVariant: ['carServicesVariant', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store/createStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
+import { selectAddVechileResponse } from '../../store/slices/addVehcile';
+import { selectUserId } from '../../store/slices/user';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import type { UserProfile, UserVehicle } from '../../store/types';
+
+const garageOf = (profile: UserProfile | null | undefined): UserVehicle[] | null =>
+  profile && Array.isArray(profile.user_vehicle) ? profile.user_vehicle : null;
+
+/**
+ * The rows of a service page's car switcher: the profile's garage when the page opens, then
+ * each garage list that an addition leaves. A removal leaves an empty list, which would hide
+ * every car: the garage then comes from the profile reloaded for it.
+ */
+export function useGarageRows(): UserVehicle[] {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const profile = useAppSelector(selectUserProfile);
+  const signal = useAppSelector(selectAddVechileResponse);
+  const [rows, setRows] = useState<UserVehicle[]>(
+    () => garageOf(selectUserProfile(store.getState())) ?? [],
+  );
+  const signalAtOpening = useRef(signal);
+  const awaitingProfile = useRef(false);
+
+  useEffect(() => {
+    if (!Array.isArray(signal)) {
+      return;
+    }
+    if (signal.length > 0) {
+      setRows(signal);
+      return;
+    }
+    // A removal made before the page opened is already in the profile it opened with.
+    if (signal !== signalAtOpening.current) {
+      awaitingProfile.current = true;
+      dispatch(request('USER_PROFILE', { user_id: selectUserId(store.getState()) }));
+    }
+  }, [dispatch, signal, store]);
+
+  useEffect(() => {
+    const garage = garageOf(profile);
+    if (awaitingProfile.current && garage) {
+      awaitingProfile.current = false;
+      setRows(garage);
+    }
+  }, [profile]);
+
+  return rows;
+}

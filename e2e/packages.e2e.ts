@@ -1,0 +1,191 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+
+/** A text of the screen on top: the screens below stay in the page, hidden. */
+const shown = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+function zt<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([key, rest]) => {
+      const hooks = (window as unknown as { __zt: Record<string, unknown> }).__zt;
+      const value = hooks[key as string];
+      return typeof value === 'function'
+        ? (value as (...a: unknown[]) => unknown)(...(rest as unknown[]))
+        : value;
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The cart as the device keeps it across restarts. */
+async function persistedCart(page: Page): Promise<{ id?: string; serviceType?: string }[]> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const kept = JSON.parse(root ?? '{}') as { cart?: string };
+  return (JSON.parse(kept.cart ?? '{}') as { carts?: [] }).carts ?? [];
+}
+
+async function script(journey: Journey, reply: object) {
+  const answer = await fetch(`${journey.sandbox.url}/__sandbox/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  assert.equal(answer.status, 200);
+}
+
+describe('periodic packages', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey?.close());
+  beforeEach(async () => {
+    await journey.restart();
+    journey.sandbox.reset();
+    await seedStorage(journey.page, signedInStorage());
+    await journey.open();
+    await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+  });
+
+  /** Home's "Car Service" tile to the chooser, once its cards are in. */
+  async function openChooser(page: Page) {
+    await button(page, 'Car Service').click();
+    await shown(page, '• Every 5000 Kms / 3 Months').waitFor({ timeout: 10000 });
+  }
+
+  it('guides from the chooser through the questionnaire to a package', async () => {
+    const { page } = journey;
+    await openChooser(page);
+    await shown(page, '• Every 10000 Kms / 6 Months').waitFor();
+    await shown(page, '• Every 20000 Kms / 1 Year').first().waitFor();
+    await journey.screenshot('packages-1-chooser');
+
+    await button(page, 'Check Now').click();
+    await shown(page, 'Discover The Idiol Car Service').waitFor();
+    await shown(page, 'Submit').click();
+    const alerts = await zt<{ title: string }[]>(page, 'alerts');
+    assert.deepEqual(
+      alerts.map(alert => alert.title),
+      ['Please select at least one.'],
+    );
+    assert.equal(await zt<boolean>(page, 'pressAlertButton', 'OK'), true);
+
+    await page.waitForFunction(
+      () => (window as unknown as { __zt: { alerts(): unknown[] } }).__zt.alerts().length === 0,
+    );
+    await button(page, '10+ months').click();
+    await page.locator('[aria-selected="true"]', { hasText: '10+ months' }).waitFor();
+    // A tap right after the last one counts as the same tap: press until the loader shows.
+    const finding = shown(page, "Hang tight! We're finding the perfect service for your car.");
+    for (let tries = 0; tries < 10 && !(await finding.isVisible()); tries++) {
+      await shown(page, 'Submit').click();
+      await finding.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await finding.waitFor();
+    await journey.screenshot('packages-2-finding');
+    await shown(page, 'Comprehensive Car Service').first().waitFor({ timeout: 10000 });
+    await shown(page, 'Post Booking Steps').waitFor();
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await shown(page, '• Every 5000 Kms / 3 Months').waitFor();
+    assert.equal(await shown(page, 'Discover The Idiol Car Service').count(), 0);
+  });
+
+  it('keeps one periodic package in the cart', async () => {
+    const { page } = journey;
+    await openChooser(page);
+    await page.getByTestId('service-card-1').filter({ visible: true }).click();
+    await shown(page, 'Basic Car Service').first().waitFor();
+    await button(page, 'Add To Cart').click();
+    await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
+    assert.equal(await button(page, 'Add To Cart').count(), 0);
+    await journey.screenshot('packages-3-basic-added');
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('service-card-2').filter({ visible: true }).click();
+    await shown(page, 'Standard Car Service').first().waitFor();
+    await button(page, 'Add To Cart').click();
+    await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
+    const cart = await persistedCart(page);
+    assert.deepEqual(
+      cart.map(entry => entry.id).filter(id => ['1', '2', '3'].includes(String(id))),
+      ['2'],
+    );
+  });
+
+  it("switches the car on a package page and adds only the new car's price", async () => {
+    const { page } = journey;
+    await openChooser(page);
+    await page.getByTestId('service-card-2').filter({ visible: true }).click();
+    const prices = page.getByTestId('price-bar-prices').filter({ visible: true });
+    await prices.getByText('₹3,570', { exact: false }).waitFor();
+    const swiftPrices = await prices.innerText();
+
+    // The list for the next car is slow to come.
+    await script(journey, {
+      method: 'POST',
+      path: '/apptest/service/get',
+      delayMs: 2500,
+      times: 3,
+    });
+    await page.getByTestId('header-car').filter({ visible: true }).click();
+    await button(page, 'Creta Diesel').click();
+    await page.getByText('My Garage').waitFor({ state: 'detached' });
+    await button(page, 'Add To Cart').click({ force: true });
+    assert.deepEqual(await persistedCart(page), []);
+    assert.equal(await prices.innerText(), swiftPrices);
+
+    await prices.getByText('₹4,462', { exact: false }).waitFor({ timeout: 10000 });
+    await journey.screenshot('packages-4-creta');
+    await button(page, 'Add To Cart').click();
+    await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
+    const cart = await persistedCart(page);
+    assert.deepEqual(
+      cart.map(entry => entry.id),
+      ['2'],
+    );
+  });
+
+  it('returns to the package page after a car is added there', async () => {
+    const { page } = journey;
+    await openChooser(page);
+    await page.getByTestId('service-card-3').filter({ visible: true }).click();
+    await shown(page, 'Post Booking Steps').waitFor();
+    await page.getByTestId('header-car').filter({ visible: true }).click();
+    await page.getByText('Add New Car +').click();
+    await shown(page, 'Popular Brands').waitFor();
+    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
+    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
+    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
+    await page.getByTestId('fuel-Petrol').click();
+    await shown(page, 'Post Booking Steps').waitFor({ timeout: 10000 });
+    await shown(page, 'Comprehensive Car Service').first().waitFor();
+    await page.getByTestId('header-car').filter({ visible: true }).getByText('Nexon').waitFor();
+  });
+
+  it('adds and removes a marked entry on the older step screen and goes to the checkout', async () => {
+    const { page } = journey;
+    assert.equal(await zt<boolean>(page, 'navigate', 'Car Services'), true);
+    await shown(page, 'Select Service Type').waitFor();
+    await button(page, 'Add Standard Car Service').click();
+    await button(page, 'Remove Standard Car Service').waitFor();
+    assert.deepEqual(
+      (await persistedCart(page)).map(entry => [entry.id, entry.serviceType]),
+      [['2', 'carService']],
+    );
+    await journey.screenshot('packages-5-older-step');
+    await button(page, 'Remove Standard Car Service').click();
+    await shown(page, 'Go to cart').waitFor({ state: 'detached' });
+    assert.deepEqual(await persistedCart(page), []);
+
+    await button(page, 'Add Comprehensive Car Service').click();
+    await shown(page, 'Go to cart').click();
+    await shown(page, 'Checkout').first().waitFor();
+  });
+});
