@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
-import { getRecordedEvents } from '../../platform/analytics';
+import { getRecordedEvents } from '../../platform/analytics.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';
