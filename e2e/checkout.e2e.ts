@@ -103,6 +103,40 @@ describe('checkout', { skip: skipReason() }, () => {
     await visible(page, 'Back To Home').click();
   });
 
+  it('"Pay ₹100" orders 100; a booking refused after paying names the payment', async () => {
+    const { page, sandbox } = journey;
+    await fetch(`${sandbox.url}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: STORE, status: 500 }),
+    });
+    await page.getByText('Hello! Aarav 👋').filter({ visible: true }).waitFor();
+    await fillCartAndOpenCheckout(journey);
+    const total = await totalShown(page);
+    await visible(page, 'Pay ₹100').click();
+    await shownId(page, 'pay-button').getByText('Pay ₹100').waitFor();
+
+    await shownId(page, 'pay-button').click();
+    const refusedSheet = await answerPaymentSheet(page, 'Pay');
+    assert.equal(refusedSheet?.amount, '100');
+    const refused = bookings(journey).at(-1);
+    const paymentId = (refused?.body as { razorpay_payment_id: string }).razorpay_payment_id;
+    await visible(page, new RegExp(`payment ID ${paymentId}`)).waitFor();
+    assert.equal(await page.getByText('Payment Successful').filter({ visible: true }).count(), 0);
+    await page
+      .getByText('Payment not confirmed')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', timeout: 15000 });
+
+    await shownId(page, 'pay-button').click();
+    await answerPaymentSheet(page, 'Pay');
+    await visible(page, 'Order Successful!').waitFor();
+    await visible(page, `₹ ${total.slice(1).replace(/,/g, '')}`).waitFor();
+    const booked = bookings(journey).at(-1)?.body as { payment_mode: string; total_price: number };
+    assert.deepEqual([booked.payment_mode, booked.total_price], ['Partial', 100]);
+    await visible(page, 'Back To Home').click();
+  });
+
   it('adds Prime: the line first, only "Pay Online", and its trash brings the options back', async () => {
     const { page } = journey;
     await page.getByText('Hello! Aarav 👋').filter({ visible: true }).waitFor();
