@@ -1,38 +1,38 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { primePrice, type PrimePlan } from '../api/prime';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import ModalFrame, { sheetStyles } from './ModalFrame';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  removePrimeCouponResponse,
+  selectPrimeCouponResponse,
+} from '../store/slices/primeUserCoupon';
+import { normalize } from '../utils/normalize';
+import { warn } from '../utils/flash';
+import ModalFrame from './ModalFrame';
 import RoundCloseButton from './RoundCloseButton';
 
-export interface PrimeModalPlan {
-  prime_cost?: number | string;
-  prime_rsa?: number | string;
-}
+export type { PrimePlan } from '../api/prime';
+
+const FLASH_MS = 3000;
+const CHOSEN_BG = '#2A2A2A';
 
 export interface PrimeModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   purchasePrime: (rsa: boolean) => void;
-  prime: PrimeModalPlan | null | undefined;
-  /** "checkout" when the checkout adds Prime to its cart */
-  screen?: string;
+  prime: PrimePlan;
+  screen?: 'checkout';
 }
 
-const RSA_CHOSEN_BG = '#2A2A2A';
-
-function amount(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+function messageOf(record: unknown): string {
+  const message = (record as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 }
 
-/** The Prime membership's price: the plan, plus roadside assistance when it is chosen. */
-export function primePrice(prime: PrimeModalPlan | null | undefined, rsa: boolean): number {
-  return amount(prime?.prime_cost) + (rsa ? amount(prime?.prime_rsa) : 0);
-}
-
-/** Confirms Prime with or without roadside assistance; the caller pays or adds it. */
+/** The Prime confirmation sheet: the roadside-assistance add-on and the price it comes to. */
 export default function PrimeModal({
   isVisible,
   setIsVisible,
@@ -40,45 +40,72 @@ export default function PrimeModal({
   prime,
   screen,
 }: PrimeModalProps) {
-  // Kept while the owner screen lives: the choice survives closing and opening again.
+  const dispatch = useAppDispatch();
+  const couponFailure = useAppSelector(selectPrimeCouponResponse);
+  // Kept while the caller lives: the sheet is shown and hidden, not made afresh.
   const [rsa, setRsa] = useState(false);
   const price = primePrice(prime, rsa);
-  const label = `${screen === 'checkout' ? 'Avail for ₹' : 'Pay ₹'}${price}`;
+
+  // The older Prime screens leave a refused activation code here.
+  useEffect(() => {
+    if (couponFailure) {
+      warn(messageOf(couponFailure), { duration: FLASH_MS });
+      dispatch(removePrimeCouponResponse());
+    }
+  }, [couponFailure, dispatch]);
+
   const close = () => setIsVisible(false);
+  const onPressPay = () => {
+    // Nothing to buy before the price is known.
+    if (price === undefined) {
+      return;
+    }
+    setIsVisible(false);
+    purchasePrime(rsa);
+  };
+
+  const label = screen === 'checkout' ? 'Avail for ₹' : 'Pay ₹';
   return (
-    <ModalFrame visible={isVisible} placement="bottom" dim="dark" onRequestClose={close}>
-      <RoundCloseButton onPress={close} testID="prime-sheet-close" />
-      <View style={[sheetStyles.sheet, styles.sheet]} testID="prime-sheet">
+    <ModalFrame
+      visible={isVisible}
+      placement="bottom"
+      dim="dark"
+      onRequestClose={close}
+      testID="prime-modal"
+      label="Select Your Add-ons"
+    >
+      <RoundCloseButton onPress={close} style={styles.close} testID="prime-modal-close" />
+      <View style={styles.sheet}>
         <Text style={styles.title}>Select Your Add-ons</Text>
         <TouchableOpacity
+          testID="prime-rsa"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: rsa }}
-          style={[styles.option, rsa && styles.optionChosen]}
           onPress={() => setRsa(chosen => !chosen)}
+          style={[styles.option, rsa && styles.optionChosen]}
         >
           <View style={styles.optionText}>
             <Text style={styles.optionTitle}>Roadside Assistance (RSA)</Text>
-            <Text style={styles.optionDesc}>
-              Whether it&apos;s a flat tire, battery jump-start, or emergency towing, we&apos;ve got
-              you covered.
+            <Text style={styles.optionBody}>
+              Whether it's a flat tire, battery jump-start, or emergency towing, we've got you
+              covered.
             </Text>
           </View>
-          <Ionicons
-            name={rsa ? 'checkmark-circle' : 'add-circle-outline'}
-            size={26}
-            color={rsa ? colors.primeGold : colors.white}
-          />
+          {rsa ? (
+            <Ionicons name="checkmark-circle" size={28} color={colors.primeGold} />
+          ) : (
+            <Ionicons name="add-circle-outline" size={28} color={colors.white} />
+          )}
         </TouchableOpacity>
         <TouchableOpacity
-          testID="prime-sheet-pay"
+          testID="prime-pay"
           accessibilityRole="button"
+          accessibilityState={{ disabled: price === undefined }}
+          disabled={price === undefined}
+          onPress={onPressPay}
           style={styles.pay}
-          onPress={() => {
-            setIsVisible(false);
-            purchasePrime(rsa);
-          }}
         >
-          <Text style={styles.payText}>{label}</Text>
+          <Text style={styles.payText}>{price === undefined ? label : `${label}${price}`}</Text>
         </TouchableOpacity>
       </View>
     </ModalFrame>
@@ -86,30 +113,45 @@ export default function PrimeModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.primeBg, padding: 16 },
+  close: { alignSelf: 'center', marginBottom: 10 },
+  sheet: {
+    backgroundColor: colors.primeBg,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    width: '100%',
+  },
   title: {
     color: colors.primeGold,
-    fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,
-    fontSize: 18,
-    marginBottom: 12,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(18),
+    marginBottom: 16,
   },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 10,
     backgroundColor: colors.primeOption,
+    borderRadius: 12,
+    padding: 14,
   },
-  optionChosen: { backgroundColor: RSA_CHOSEN_BG },
-  optionText: { flex: 1, marginRight: 8 },
-  optionTitle: { color: colors.white, fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: 15 },
-  optionDesc: { color: colors.subText, fontFamily: fonts.MONTSERRAT_REGULAR_400, fontSize: 12 },
+  optionChosen: { backgroundColor: CHOSEN_BG },
+  optionText: { flex: 1, marginRight: 12 },
+  optionTitle: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(14),
+  },
+  optionBody: { color: colors.white, fontSize: normalize(12), marginTop: 4 },
   pay: {
-    marginTop: 16,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
+    marginTop: 20,
     backgroundColor: colors.primeGold,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
   },
-  payText: { color: colors.black, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600, fontSize: 16 },
+  payText: {
+    color: colors.primeBg,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+  },
 });

@@ -12,9 +12,10 @@ import { useStore } from 'react-redux';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/checkout';
 import { payerOf, payThroughGateway, withPaymentProof } from '../../api/payments';
+import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
-import PrimeModal, { primePrice } from '../../components/PrimeModal';
+import PrimeModal from '../../components/PrimeModal';
 import VehicleCard from '../../components/VehicleCard';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { colors } from '../../config/colors';
@@ -326,7 +327,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
     }
     const line: PrimeCartLine = {
       name: 'ZT Prime',
-      price: primePrice(primePlan, rsa),
+      price: primePrice(primePlan as SheetPlan, rsa) ?? 0,
       id,
       rsa,
       rsa_cost: primePlan.prime_rsa,
@@ -565,7 +566,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
       <PrimeModal
         isVisible={sheetOpen}
         setIsVisible={setSheetOpen}
-        prime={primePlan}
+        prime={primePlan as SheetPlan}
         screen="checkout"
         purchasePrime={purchasePrime}
       />
