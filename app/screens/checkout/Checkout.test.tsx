@@ -313,12 +313,12 @@ describe('the Prime add-on', () => {
   it('adds the line first, offers only online payment, and takes it off by its trash', async () => {
     const { navigation } = await openCheckout();
     fireEvent.press(screen.getByText('Add Now'));
-    expect(screen.getByText('Avail for ₹999')).toBeTruthy();
+    expect(screen.getByText('Avail for ₹699')).toBeTruthy();
     fireEvent.press(screen.getByText('Roadside Assistance (RSA)'));
-    fireEvent.press(screen.getByText('Avail for ₹1498'));
+    fireEvent.press(screen.getByText('Avail for ₹999'));
     const rows = screen.getAllByTestId('cart-row');
     expect(within(rows[0]).getByText('ZT Prime')).toBeTruthy();
-    expect(within(rows[0]).getByText('₹1,498')).toBeTruthy();
+    expect(within(rows[0]).getByText('₹999')).toBeTruthy();
     expect(screen.queryByText('Pay Later')).toBeNull();
     expect(screen.getAllByText('Pay Online')).toHaveLength(1);
     expect(
@@ -339,7 +339,7 @@ describe('the Prime add-on', () => {
   it('books the Prime line in the cart, but not among the service ids', async () => {
     await openCheckout();
     fireEvent.press(screen.getByText('Add Now'));
-    fireEvent.press(screen.getByText('Avail for ₹999'));
+    fireEvent.press(screen.getByText('Avail for ₹699'));
     fireEvent.press(payButton());
     await waitFor(() => expect(standIn.requestsTo(STORE)).toHaveLength(1));
     const body = bookingBody();
@@ -347,14 +347,14 @@ describe('the Prime add-on', () => {
     const cart = JSON.parse(String(body.cart));
     expect(cart.prime).toEqual({
       name: 'ZT Prime',
-      price: 999,
-      id: 'ZTPRIME999',
+      price: 699,
+      id: 'ZTPRIME699',
       rsa: false,
-      rsa_cost: '499',
-      prime_cost: '999',
+      rsa_cost: 300,
+      prime_cost: 699,
     });
     expect(cart.cartItems[0]).toEqual(cart.prime);
-    expect(body.total_price).toBe(999 + 449 + 607);
+    expect(body.total_price).toBe(699 + 449 + 607);
   });
 
   it('without Prime prices the line goes before the entries at their own prices', async () => {
@@ -362,9 +362,9 @@ describe('the Prime add-on', () => {
     const { navigation } = await openCheckout();
     expect(screen.queryByTestId('savings-line')).toBeNull();
     fireEvent.press(screen.getByText('Add Now'));
-    fireEvent.press(screen.getByText('Avail for ₹999'));
+    fireEvent.press(screen.getByText('Avail for ₹699'));
     expect(screen.getAllByTestId('cart-row')).toHaveLength(3);
-    expect(text('sub-total')).toBe('₹2,172');
+    expect(text('sub-total')).toBe('₹1,872');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
