@@ -49,3 +49,22 @@ jest.mock('react-native-device-info', () => ({
 jest.mock('@react-native-documents/picker', () =>
   require('./app/platform/documentPickerDouble.testing'),
 );
+
+// A toast unmounted while it slides in still sets its hide timer when the slide ends; that timer
+// can fire after its suite has ended, in the next suite of the same worker, where React Native
+// is gone. An unmounted toast does nothing more.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  class FlashMessage extends actual.default {
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount();
+    }
+    toggleVisibility(...args) {
+      if (!this.unmounted) {
+        super.toggleVisibility(...args);
+      }
+    }
+  }
+  return { ...actual, __esModule: true, default: FlashMessage };
+});

@@ -1,6 +1,7 @@
 /**
  * Draws the two stand-alone pictures of the shared kit that are not in the image catalogue:
- * "car_add.png" (the photo strip's add tile) and "checked.png" (the bought tick of a card).
+ * "car_add.png" (the photo strip's add tile), "checked.png" (the bought tick of a card) and
+ * "coin.png" (the reward coin of the checkout).
  *
  * Run: npx tsx scripts/draw-kit-images.ts
  */
@@ -24,6 +25,12 @@ const pictures: Record<string, string> = {
   'checked.png': `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="52" viewBox="0 0 52 52">
     <circle cx="26" cy="26" r="24" fill="#33B740"/>
     <path d="M15 27 L23 35 L38 18" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+  </svg>`,
+  // A gold reward coin with a rupee sign.
+  'coin.png': `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+    <circle cx="24" cy="24" r="22" fill="#D4AF37"/>
+    <circle cx="24" cy="24" r="17" fill="none" stroke="#B8901F" stroke-width="3"/>
+    <path d="M17 15 L31 15 M17 21 L31 21 M19 15 Q29 15 29 21 Q29 27 19 27 L29 35" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
   </svg>`,
 };
 

@@ -1,6 +1,7 @@
 import type { Booking } from '../fixtures/orders';
+import { refusePayment } from '../payments';
 import { today } from '../records';
-import { fail, field, isMissing, ok, okFields, text } from '../reply';
+import { fail, field, isMissing, isRecord, ok, okFields, text } from '../reply';
 import { newId, sameId } from '../state';
 import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
@@ -63,6 +64,25 @@ function detail(booking: Booking): Record<string, unknown> {
     },
     zt_assist: { contact: booking.contact },
   };
+}
+
+/** The flat lines of a booked cart text, groups by their parts. */
+function bookedServices(cart: string | undefined): Booking['services'] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(cart ?? '');
+  } catch {
+    return [];
+  }
+  const items = isRecord(parsed) && Array.isArray(parsed.cartItems) ? parsed.cartItems : [];
+  return items
+    .flatMap(item => (isRecord(item) && Array.isArray(item.data) ? item.data : [item]))
+    .filter(isRecord)
+    .map(item => ({
+      id: String(item.id ?? ''),
+      name: String(item.name ?? ''),
+      price: String(item.discounted_price ?? item.price ?? ''),
+    }));
 }
 
 /** A booking or a claim, by the id the hand-over codes name. */
@@ -132,12 +152,26 @@ function withBooking(
 
 export const routes: PathRoute[] = [
   {
+    // The checkout's booking. A paid one ("Online" but for nothing to pay, or "Partial") must
+    // carry the proof of a payment order made here for its user and amount.
     method: 'POST',
     path: '/apptest/booking/store',
     auth: 'bearer',
     body: 'json',
     handle: ctx =>
       withUser(ctx, user => {
+        const mode = text(ctx, 'payment_mode');
+        const total = Number(field(ctx, 'total_price') ?? 0);
+        if (mode === 'Partial' || (mode === 'Online' && total > 0)) {
+          const refusal = refusePayment(ctx, {
+            userId: user.user_id,
+            price: mode === 'Partial' ? 100 : total,
+            purpose: 'booking',
+          });
+          if (refusal) {
+            return refusal;
+          }
+        }
         const bookingId = `ZT${newId(ctx.state)}`;
         const modelId = Number(field(ctx, 'model_id') ?? field(ctx, 'modelId') ?? 0);
         const model = ctx.state.models.find(candidate => candidate.modelId === modelId);
@@ -151,8 +185,9 @@ export const routes: PathRoute[] = [
           variantId,
           created: today(),
           status_display: 'Booked',
-          amount: text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
-          services: [],
+          amount:
+            text(ctx, 'total_price') ?? text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
+          services: bookedServices(text(ctx, 'cart')),
           vehicle: {
             icon: model?.icon ?? '',
             model_name: model?.modelName ?? '',
@@ -167,6 +202,7 @@ export const routes: PathRoute[] = [
           pickup_agent: { name: '', image: '', verified: false },
           pickup_otp: String(1000 + (newId(ctx.state) % 9000)),
           delivery_otp: String(1000 + (newId(ctx.state) % 9000)),
+          request: isRecord(ctx.body) ? { ...ctx.body } : {},
           media: {
             pickup_car_image: [],
             atWorkshop_car_image: [],

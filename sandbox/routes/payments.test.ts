@@ -132,3 +132,78 @@ it('a stored warranty has a policy document a web view can show', async () => {
   expect(doc.body).toContain('KA01AB1234');
   expect(doc.body).toContain('Aarav Sharma');
 });
+
+describe('a checkout booking', () => {
+  // The request layer's bearer header.
+  const layer = (path: string, body: unknown) => postJson(`${base}${path}`, body);
+  const booking = (fields: Record<string, unknown>) =>
+    layer('/apptest/booking/store', {
+      user_id: 101,
+      brand_id: 1,
+      model_id: 101,
+      variant_id: 1011,
+      service_ids: ['27'],
+      coupon: '',
+      source: 'Android App',
+      cart: JSON.stringify({
+        prime: false,
+        cartItems: [{ id: '27', name: 'Foam Wash', price: '499.00' }],
+        coin: false,
+      }),
+      ...fields,
+    });
+
+  it.each<[string, Record<string, unknown>, () => Promise<Record<string, unknown>>, string]>([
+    [
+      'paid online',
+      { payment_mode: 'Online', total_price: 499 },
+      () => testPayment(base, 499),
+      'success',
+    ],
+    [
+      'paid ₹100',
+      { payment_mode: 'Partial', total_price: 100 },
+      () => testPayment(base, 100),
+      'success',
+    ],
+    [
+      'online without a proof',
+      { payment_mode: 'Online', total_price: 499 },
+      async () => ({}),
+      'error',
+    ],
+    [
+      'online with another amount',
+      { payment_mode: 'Online', total_price: 499 },
+      () => testPayment(base, 100),
+      'error',
+    ],
+    ['to pay later', { payment_mode: 'Cash', total_price: 499 }, async () => ({}), 'success'],
+    [
+      'online with nothing to pay',
+      { payment_mode: 'Online', total_price: 0 },
+      async () => ({}),
+      'success',
+    ],
+  ])('%s answers %4$s', async (_, fields, proof, status) => {
+    const reply = await booking({ ...fields, ...(await proof()) });
+    expect(reply.body.status).toBe(status);
+    if (status === 'success') {
+      expect(reply.body.booking_id).toMatch(/^ZT/);
+    }
+  });
+
+  it('keeps the whole body and its cart for the orders', async () => {
+    const reply = await booking({ payment_mode: 'Cash', total_price: 499 });
+    const details = await layer('/apptest/booking/get', {
+      user_id: 101,
+      booking_id: reply.body.booking_id,
+    });
+    expect(details.body.data.booking).toMatchObject({
+      amount: '499',
+      services: [{ id: '27', name: 'Foam Wash', price: '499.00' }],
+    });
+    const kept = sandbox.requests().at(-2)?.body as Record<string, unknown>;
+    expect(kept.payment_mode).toBe('Cash');
+  });
+});

@@ -100,7 +100,12 @@ export const routes: PathRoute[] = [
         if (!isRecord(entry)) {
           return entry;
         }
-        const price = Number(entry.price);
+        // Members pay less than the price the entry is sold at, its offer price included.
+        const offered = isRecord(entry.offer) ? entry.offer.offer_price : undefined;
+        const sold = entry.discounted_price ?? offered;
+        const price = Number(
+          sold === null || sold === undefined || sold === '' ? entry.price : sold,
+        );
         return Number.isFinite(price) && price > 0
           ? {
               ...entry,

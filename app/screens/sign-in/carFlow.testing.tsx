@@ -15,7 +15,9 @@ export function fakeNavigation() {
   const blurListeners = new Set<() => void>();
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
+    reset: jest.fn(),
     goBack: jest.fn(),
     // A stack of its own with nothing below: a screen name is aimed at as it stands.
     getState: jest.fn(() => ({ routeNames: [] as string[], routes: [] as { name: string }[] })),
