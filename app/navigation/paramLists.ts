@@ -7,7 +7,7 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
-import type { CarSelectionParams, CitySearchParams, Id } from '../store/types';
+import type { CarSelectionParams, CitySearchParams, ClaimFormParams, Id } from '../store/types';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -64,7 +64,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.SPLASH]: undefined;
   [routes.AUTH_NAVIGATION]: NavigatorScreenParams<AuthStackParamList> | undefined;
   [routes.DASHBOARD]: NavigatorScreenParams<TabParamList> | undefined;
-  [routes.INSURANCE_FORM]: OpenParams;
+  [routes.INSURANCE_FORM]: ClaimFormParams | undefined;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
   [routes.SEARCH]: OpenParams;
   [routes.CAR_SERVICES]: undefined;

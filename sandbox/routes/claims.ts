@@ -127,7 +127,7 @@ export const routes: PathRoute[] = [
       if (file.type !== 'application/pdf') {
         return refuse(415, `The policy must be a PDF (application/pdf), got "${file.type}"`);
       }
-      return { status: 200, body: { status: 'success', response: { data: parsedPolicy } } };
+      return { status: 200, body: { status: 'success', response: { data: parsedPolicy() } } };
     },
   },
 ];
