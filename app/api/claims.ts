@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { settings } from '../config/settings';
 import type { PickedFile } from '../platform/imagePickerTypes';
-import type { ParsedPolicy } from '../store/types';
+import type { ClaimFormParams, ParsedPolicy } from '../store/types';
 
 export type { ClaimFormParams, ParsedPolicy } from '../store/types';
 import { isRecord } from '../utils/shapes';
@@ -38,4 +38,79 @@ export async function readPolicy(file: PickedFile): Promise<PolicyReading> {
   } catch {
     return { read: false };
   }
+}
+
+/** The claim form's values as the owner left them. */
+export interface ClaimFormValues {
+  rsa: 'yes' | 'no';
+  pickup: [string, string, string, string];
+  insurer: string | null;
+  registration: string;
+  policyNumber: string;
+  expiryDate: string;
+  chassisNumber: string;
+  engineNumber: string;
+  address: string;
+  city: string;
+  pincode: string;
+  insuranceType: 'Comprehensive' | 'Zero Dept.';
+  cause: string;
+  photos: Record<'left' | 'right' | 'front' | 'back', PickedFile[]>;
+}
+
+export interface ClaimParty {
+  userId: unknown;
+  brandId: unknown;
+  modelId: unknown;
+  variantId: unknown;
+  firstName: unknown;
+  lastName: unknown;
+  phone: unknown;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The 27 fields of the claim, in the order the backend reads them; absent values are empty. */
+export function claimSubmission(
+  form: ClaimFormValues,
+  party: ClaimParty,
+  params: ClaimFormParams,
+): Record<string, string | PickedFile> {
+  const photo = (slot: keyof ClaimFormValues['photos']) => form.photos[slot][0] ?? '';
+  const here = params.addressType === 'current' ? params.currentAddress : undefined;
+  const latLng =
+    here && Number.isFinite(here.latitude) && Number.isFinite(here.longitude)
+      ? `${here.latitude},${here.longitude}`
+      : '';
+  return {
+    UserId: textOf(party.userId),
+    BrandId: textOf(party.brandId),
+    ModelId: textOf(party.modelId),
+    VariantId: textOf(party.variantId),
+    CustomerName: `${textOf(party.firstName)} ${textOf(party.lastName)}`,
+    Mobile: textOf(party.phone),
+    City: form.city,
+    Source: 'ZT-APP',
+    VehicleRegistrationNo: form.registration,
+    CauseOfDamage: form.cause,
+    PolicyNumber: form.policyNumber,
+    Address: form.address,
+    Pincode: form.pincode,
+    InsuranceType: form.insuranceType,
+    RSARequired: form.rsa,
+    RSAAddress: form.pickup.join(', '),
+    InsuranceCompany: form.insurer ?? '',
+    PolicyExpiry: form.expiryDate,
+    ChassisNumber: form.chassisNumber,
+    EngineNumber: form.engineNumber,
+    Policy: params.insurance_pdf ?? '',
+    damageImageFront: photo('front'),
+    damageImageBack: photo('back'),
+    damageImageLeft: photo('left'),
+    damageImageRight: photo('right'),
+    LatLng: latLng,
+    // The form records no voice note.
+    VoiceNote: '',
+  };
 }
