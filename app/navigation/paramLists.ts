@@ -7,7 +7,13 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
-import type { CarSelectionParams, CitySearchParams, ClaimFormParams, Id } from '../store/types';
+import type {
+  CarSelectionParams,
+  CitySearchParams,
+  ClaimFormParams,
+  ClaimHistoryParams,
+  Id,
+} from '../store/types';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -97,7 +103,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.MY_ADDRESS]: OpenParams;
   [routes.ADDON_SERVICE]: OpenParams;
   [routes.PRIME_CHECKOUT]: OpenParams;
-  [routes.INSAURANCE_HISTORY]: OpenParams;
+  [routes.INSAURANCE_HISTORY]: ClaimHistoryParams | undefined;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: OpenParams;
   [routes.DOCUMENTS]: OpenParams;

@@ -347,3 +347,17 @@ export interface ClaimFormParams {
   currentAddress?: GeoAddress | '';
   insurance_pdf?: { uri: string; name: string; type: string };
 }
+
+/** One car of the order and claim histories: its ids go with the request, its name filters. */
+export interface CarFilter {
+  brand_id?: Id;
+  model_id?: Id;
+  variant_id?: Id;
+  model_name?: string;
+}
+
+/** The claim history's params: a car to filter by, the screen its back arrow opens. */
+export interface ClaimHistoryParams {
+  selected_car?: CarFilter;
+  onBack?: string;
+}

@@ -146,7 +146,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
   // The strips empty themselves on focus; so do their slots.
   useEffect(
     () => navigation.addListener('focus', () => set('photos', NO_PHOTOS)),
-     
+
     [navigation],
   );
 
