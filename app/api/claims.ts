@@ -5,7 +5,11 @@ import type { ClaimFormParams, ParsedPolicy } from '../store/types';
 
 export type { ClaimFormParams, ParsedPolicy } from '../store/types';
 import { isRecord } from '../utils/shapes';
+import { ApiClient } from './ApiClient';
+import apiContainersUrl from './apiContainersUrl';
 import { PrepareFormData, REQUEST_TIMEOUT_MS } from './ApiService';
+import { directCall } from './directCall';
+import { withPaymentProof, type PaymentProof } from './payments';
 
 /** The policy always travels under this name and type, whatever the picked file is called. */
 export const policyFile = (uri: string): PickedFile => ({
@@ -113,4 +117,15 @@ export function claimSubmission(
     // The form records no voice note.
     VoiceNote: '',
   };
+}
+
+/** Marks the claim's file charge paid, with the payment's proof; done on "success" only. */
+export async function markFileChargePaid(claimId: unknown, proof: PaymentProof): Promise<boolean> {
+  const reply = await directCall(() =>
+    ApiClient.post(
+      apiContainersUrl.UPDATE_CLAIM_DETAILS,
+      withPaymentProof({ claimId, customer_file_charges_status: 'paid_to_zt' }, proof),
+    ),
+  );
+  return reply.replied && reply.accepted;
 }

@@ -129,7 +129,9 @@ export const routes: PathRoute[] = [
           vendor_details: claim.workshop ? { name: claim.workshop } : null,
           billing_details: claim.estimate === undefined ? null : { amount: claim.estimate },
           claim_media: {
-            ...claim.media,
+            damage_car_image: claim.media.damage_car_image.map(media_url => ({ media_url })),
+            wip_car_image: claim.media.wip_car_image.map(media_url => ({ media_url })),
+            ready_car_image: claim.media.ready_car_image.map(media_url => ({ media_url })),
             doc: claim.bill ? [{ doc_name: 'workshop_bill', media_url: claim.bill }] : [],
           },
           pickup_verification: { ...agent('Ravi Kumar', 'agents/ravi-kumar.jpg') },
