@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkStoreVersion, updateApp } from './appUpdate';
@@ -18,6 +17,7 @@ import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
 import { handleUncaughtError } from './uncaughtErrors';
+import { FlashHost } from './utils/flashHost';
 
 /** What the platform knows the app by; only `name` is read at start-up. */
 export const appRegistration = { name: 'ztapp_update', displayName: 'Zentrova' } as const;
@@ -62,7 +62,7 @@ export function App() {
         >
           <RootNavigation />
           <ZTLoader />
-          <FlashMessage position="top" />
+          <FlashHost />
         </NavigationContainer>
       </PersistGate>
       {/* Outside the gate: the prompt may open before the stored state is back. */}

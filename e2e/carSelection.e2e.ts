@@ -1,29 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { skipReason, type Journey } from './harness';
+import { openScreen, shown, startSignedIn } from './steps';
 
 /** The seeded customer: two cars in the garage, none of them a Nexon. */
 const MOBILE = '9876543210';
 const USER_ID = 101;
-
-interface Hooks {
-  navigate(name: string, params?: object): boolean;
-}
-
-/** Opens a screen by its screen name through the browser build's hook. */
-async function openScreen(page: Page, name: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([screen, record]) => (window as unknown as { __zt: Hooks }).__zt.navigate(screen, record),
-    [name, params] as const,
-  );
-  assert.equal(opened, true, `"${name}" did not open`);
-}
-
-/** A text of the screen on top: the screens below stay in the page, hidden. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** A grid tile, found by the name under it (the name itself is not pressable). */
 function tileOf(page: Page, name: string) {
@@ -47,11 +30,7 @@ async function persisted(page: Page, key: string): Promise<unknown> {
 describe('car selection', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
-    journey = await startJourney();
-    await journey.page.addInitScript(() => {
-      (window as unknown as { __zt: object }).__zt = { recordLinksOnly: true };
-    });
-    await signIn(journey, MOBILE);
+    journey = await startSignedIn(MOBILE);
   });
   after(() => journey?.close());
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../config/colors';
 import { useAppSelector } from '../store/hooks';
 import { selectLoader } from '../store/slices/ui';
-import SteeringWheel from './SteeringWheel';
+import LoaderWheel from './LoaderWheel';
 
 export interface ZTLoaderProps {
   /** Shows the overlay whatever the loader flag says. */
@@ -29,7 +29,7 @@ export default function ZTLoader({ status }: ZTLoaderProps) {
       onResponderTerminationRequest={() => false}
     >
       <View style={styles.box}>
-        <SteeringWheel size={WHEEL_SIZE} />
+        <LoaderWheel size={WHEEL_SIZE} />
       </View>
     </View>
   );

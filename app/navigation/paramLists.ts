@@ -22,6 +22,11 @@ import type {
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** An article of the news list; opened by name without it, the view stays empty. */
+export interface WebNewsParams {
+  linkNews?: unknown;
+}
+
 /** The offers list; `item` names the package whose sheet opens once the list is there. */
 export interface OffersParams {
   item?: Id;
@@ -72,7 +77,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DASHBOARD]: NavigatorScreenParams<TabParamList> | undefined;
   [routes.INSURANCE_FORM]: ClaimFormParams | undefined;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
-  [routes.SEARCH]: OpenParams;
+  [routes.SEARCH]: undefined;
   [routes.CAR_SERVICES]: undefined;
   [routes.STANDARD_CAR_SERVICES]: undefined;
   [routes.COMPREHENSIVE_CAR_SERVICES]: undefined;
@@ -97,23 +102,23 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.BILLING_PRIMEAMC]: OpenParams;
   [routes.PRIME_SERVICES]: OpenParams;
   [routes.INSAURANCE_CLAIM]: OpenParams;
-  [routes.RECENT_NEWSFEEDS]: OpenParams;
-  [routes.WEBNEWS]: OpenParams;
+  [routes.RECENT_NEWSFEEDS]: undefined;
+  [routes.WEBNEWS]: WebNewsParams | undefined;
   [routes.ADD_NEW_ADDRESS]: OpenParams;
   [routes.MY_ADDRESS]: OpenParams;
   [routes.ADDON_SERVICE]: OpenParams;
   [routes.PRIME_CHECKOUT]: OpenParams;
   [routes.INSAURANCE_HISTORY]: ClaimHistoryParams | undefined;
   [routes.INSAURANCE_DETAILS]: OpenParams;
-  [routes.NOTIFICATION_LIST]: OpenParams;
+  [routes.NOTIFICATION_LIST]: undefined;
   [routes.DOCUMENTS]: OpenParams;
-  [routes.REWARD_POINTS]: OpenParams;
-  [routes.REWARD_HISTORY]: OpenParams;
+  [routes.REWARD_POINTS]: undefined;
+  [routes.REWARD_HISTORY]: undefined;
   [routes.PERIODIC_SERVICES]: undefined;
   [routes.BASIC_CAR_SERVICE]: undefined;
   [routes.OFFERS]: OffersParams | undefined;
   [routes.MY_VEHICLE]: OpenParams;
-  [routes.SPIN_WHEEL]: OpenParams;
+  [routes.SPIN_WHEEL]: undefined;
 };
 
 /** A screen of the root stack. */

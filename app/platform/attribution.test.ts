@@ -1,5 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
-import { initAttribution, logInAppEvent, onAttributionDeepLink } from './attribution';
+import { initAttribution, logInAppEvent, onDeepLink, type DeepLinkResult } from './attribution';
 import * as testing from './attribution.testing';
 
 const sdk = jest.mocked(appsFlyer);
@@ -7,16 +7,17 @@ const sdk = jest.mocked(appsFlyer);
 beforeEach(() => testing.clearRecordedAttributionEvents());
 
 describe('install attribution on the phone', () => {
-  it('sets the SDK up with the key table and listens for deep links', async () => {
-    await initAttribution({ devKey: 'DEVKEY', appId: '1234567890', isDebug: false });
-    expect(sdk.initSdk).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        devKey: 'DEVKEY',
-        appId: '1234567890',
-        isDebug: false,
-        onDeepLinkListener: true,
-      }),
-    );
+  it('starts the SDK with the options the home screen gives', async () => {
+    const options = {
+      devKey: 'DEVKEY',
+      appId: '1234567890',
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+    };
+    await initAttribution(options);
+    expect(sdk.initSdk).toHaveBeenLastCalledWith(options);
     expect(testing.isAttributionSetUp()).toBe(true);
   });
 
@@ -31,19 +32,34 @@ describe('install attribution on the phone', () => {
     [
       'a found link',
       { deepLinkStatus: 'FOUND', data: { deep_link_value: '{"route":"OFFERS"}' } },
-      ['{"route":"OFFERS"}'],
+      { status: 'FOUND', data: { deep_link_value: '{"route":"OFFERS"}' } },
     ],
-    ['no link', { deepLinkStatus: 'NOT_FOUND', data: {} }, []],
-    ['a failed look-up', { deepLinkStatus: 'ERROR' }, []],
-    ['a value that is not text', { deepLinkStatus: 'FOUND', data: { deep_link_value: 7 } }, []],
-    ['an empty value', { deepLinkStatus: 'FOUND', data: { deep_link_value: '' } }, []],
-    ['no answer at all', null, []],
-  ])('hands over the deep link value of %s', (_case, answer, expected) => {
-    const heard: string[] = [];
-    const stop = onAttributionDeepLink(value => heard.push(value));
+    ['no link', { deepLinkStatus: 'NOT_FOUND', data: {} }, { status: 'NOT_FOUND', data: {} }],
+    ['a failed look-up', { deepLinkStatus: 'ERROR' }, { status: 'ERROR', data: null }],
+    ['no answer at all', null, { status: '', data: null }],
+  ])('hands over %s with its status and parameters', (_case, answer, expected) => {
+    const heard: DeepLinkResult[] = [];
+    const stop = onDeepLink(link => heard.push(link));
     const callback = sdk.onDeepLink.mock.calls.at(-1)?.[0];
     callback?.(answer as never);
-    expect(heard).toEqual(expected);
+    expect(heard).toEqual([expected]);
     stop();
+  });
+
+  it('keeps one handler: a new registration replaces the earlier one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const before = testing.deepLinkListeners();
+    onDeepLink(first);
+    const stop = onDeepLink(second);
+    expect(testing.deepLinkListeners()).toBe(before + 1);
+    testing.deliverAttributionDeepLink('{"route":"REWARD_POINTS"}');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({
+      status: 'FOUND',
+      data: { deep_link_value: '{"route":"REWARD_POINTS"}' },
+    });
+    stop();
+    expect(testing.deepLinkListeners()).toBe(before);
   });
 });

@@ -1,43 +1,33 @@
-import type { AttributionEvent, AttributionSetup, DeepLinkListener } from './attributionTypes';
+import { createLocalAttribution } from './attributionLocal';
+import { testHooks } from './testHooks.web';
 
-export type { AttributionEvent, AttributionSetup, DeepLinkListener } from './attributionTypes';
+export type {
+  Attribution,
+  AttributionEvent,
+  AttributionOptions,
+  DeepLinkListener,
+  DeepLinkResult,
+} from './attributionTypes';
 
-// The browser build has no attribution service: the calls are kept in memory.
+// A browser has no attribution service: the set-up and events are kept in memory, and links are
+// delivered by hand through `window.__zt.attribution.deliver({ status, data })`
+// (see web/TEST_HOOKS.md).
+const local = createLocalAttribution();
 
-const events: AttributionEvent[] = [];
-let setup: AttributionSetup | null = null;
+export const initAttribution = local.service.initAttribution;
+export const onDeepLink = local.service.onDeepLink;
+export const logInAppEvent = local.service.logInAppEvent;
 
-export async function initAttribution(options: AttributionSetup): Promise<void> {
-  setup = { ...options };
-}
-
-export async function logInAppEvent(name: string, values?: Record<string, unknown>): Promise<void> {
-  events.push(values === undefined ? { name } : { name, values });
-}
-
-export function isAttributionSetUp(): boolean {
-  return setup !== null;
-}
-
-export function getRecordedAttributionEvents(): readonly AttributionEvent[] {
-  return events.slice();
-}
-
-export function clearRecordedAttributionEvents(): void {
-  events.length = 0;
-}
-
-const deepLinkListeners = new Set<DeepLinkListener>();
-
-/** The browser is never installed from a campaign: no deep link arrives here on its own. */
-export function onAttributionDeepLink(listener: DeepLinkListener): () => void {
-  deepLinkListeners.add(listener);
-  return () => {
-    deepLinkListeners.delete(listener);
-  };
-}
-
-/** Hands a deep link's value to the listeners, as an install from a campaign link would. */
-export function deliverAttributionDeepLink(value: string): void {
-  deepLinkListeners.forEach(listener => listener(value));
-}
+testHooks().attribution = {
+  deliver: local.controls.deliver,
+  // How the service was started, without the keys: settings stay out of the hooks.
+  setup: () => {
+    const started = local.controls.setup();
+    if (!started) {
+      return null;
+    }
+    const { devKey: _devKey, appId: _appId, ...options } = started;
+    return options;
+  },
+  events: local.controls.events,
+};

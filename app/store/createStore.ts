@@ -1,9 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { DeviceStorage } from '../platform/storageTypes';
 import { persistConfig } from './persistence';
-import { rootSaga } from './sagas/rootSaga';
+import { sagaStart } from './sagaStart';
 import { reducers } from './slices';
 
 /**
@@ -13,15 +12,16 @@ import { reducers } from './slices';
  */
 export function createAppStore(storage: DeviceStorage) {
   const config = persistConfig<ReturnType<typeof reducers>>(storage);
-  const sagaMiddleware = createSagaMiddleware();
+  const sagas = sagaStart();
   const store = configureStore({
     reducer: persistReducer(config, reducers),
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(sagas.middleware),
   });
   const persistor = persistStore(store);
-  // The watchers start at once, before restoring has ended; the persistence gate keeps every
-  // screen that could dispatch from starting until then.
-  sagaMiddleware.run(rootSaga);
+  // The watchers start at once (in the browser, once the first screen is up), before restoring
+  // has ended; the persistence gate keeps every screen that could dispatch from starting until
+  // then.
+  sagas.start();
   return { store, persistor };
 }
 

@@ -1,4 +1,5 @@
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+import { showMessage } from './flashHost';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 

@@ -33,4 +33,10 @@ export const fake = {
     state.events.length = 0;
   },
   deepLink: (data: unknown) => state.deepLinks.forEach(callback => callback(data)),
+  listeners: () => state.deepLinks.size,
+  /** Forgets the set-ups and events; registered listeners stay, as in a running app. */
+  reset: () => {
+    state.setups.length = 0;
+    state.events.length = 0;
+  },
 };

@@ -1,4 +1,4 @@
-import { newsPosts, offerPackages } from '../fixtures/home';
+import { articlePage, newsArticles, newsPosts, offerPackages } from '../fixtures/home';
 import type { SandboxUser } from '../fixtures/users';
 import { refusePayment } from '../payments';
 import { userProfile } from '../records';
@@ -135,13 +135,17 @@ export const routes: PathRoute[] = [
       withUser(ctx, user =>
         okFields({
           final_coin: user.final_coin,
-          log: user.coins.map((coin, index) => ({
-            id: index + 1,
-            transaction_type: coin.type === '0' ? 'debit' : 'credit',
-            coins: coin.value.replace(/\D+/g, ''),
-            created: coin.date,
-          })),
-          data: user.coins,
+          // Newest first, as the backend lists them.
+          log: user.coins
+            .map((coin, index) => ({
+              id: index + 1,
+              transaction_type: coin.type === '0' ? 'redeem' : 'gain',
+              remark: coin.remark,
+              transaction_coin: String(coin.coins),
+              created: coin.date,
+            }))
+            .reverse(),
+          data: user.coins.map(({ type, value, date }) => ({ type, value, date })),
         }),
       ),
   },
@@ -165,11 +169,20 @@ export const routes: PathRoute[] = [
     auth: 'optional',
     body: 'json',
     handle: ctx =>
-      withUser(ctx, () =>
-        text(ctx, 'packageId')
-          ? ok(null, 'User onboarded to the package')
-          : fail('packageId is required'),
-      ),
+      withUser(ctx, user => {
+        const packageId = text(ctx, 'packageId');
+        if (!packageId) {
+          return fail('packageId is required');
+        }
+        if (!packagesFor(ctx.state, user).some(pack => sameId(pack.package_id, packageId))) {
+          return fail('Package not found');
+        }
+        // Enrolled like a purchase: the package shows as held in the user's offers list.
+        const held = ctx.state.purchases.get(user.user_id) ?? new Set<string>();
+        held.add(packageId);
+        ctx.state.purchases.set(user.user_id, held);
+        return ok({ packageId }, 'User onboarded to the package');
+      }),
   },
   {
     method: 'POST',
@@ -260,7 +273,7 @@ export const routes: PathRoute[] = [
           },
         };
       }
-      const posts = newsPosts(ctx.state.media);
+      const posts = newsPosts(ctx.state.media, ctx.baseUrl);
       return {
         status: 200,
         body: posts.slice(0, perPage),
@@ -269,6 +282,28 @@ export const routes: PathRoute[] = [
           'X-WP-TotalPages': String(Math.ceil(posts.length / perPage)),
         },
       };
+    },
+  },
+  {
+    // The blog's article pages, which the news posts link to.
+    method: 'GET',
+    path: '/news/velmar/*',
+    auth: 'any',
+    body: 'any',
+    handle: ctx => {
+      const slug = ctx.path.split('/').filter(Boolean).pop();
+      const article = newsArticles().find(entry => entry.slug === slug);
+      return article
+        ? {
+            status: 200,
+            headers: { 'Content-Type': 'text/html; charset=utf-8' },
+            body: articlePage(article),
+          }
+        : {
+            status: 404,
+            headers: { 'Content-Type': 'text/html; charset=utf-8' },
+            body: '<!doctype html><title>Not found</title><p>No such article.</p>',
+          };
     },
   },
 ];

@@ -134,6 +134,20 @@ export const pictures: Record<string, () => Picture> = {
   'HelpSupport.png': () => tile('question', onTint),
   'live_update_icon.png': () => tile('broadcast', { background: TINT, stroke: NAVY, accent: RED }),
   'gift_icon.png': () => tile('gift', onTint),
+  'gift.png': () => tile('gift', { background: TINT, stroke: NAVY, accent: ORANGE }),
+  'premium.png': () => tile('crown', { background: PRIME_BG, stroke: GOLD, accent: GOLD }),
+  'coin-plus.png': () =>
+    tile('rupeeCoin', { background: '#E6F6E8', stroke: GREEN, accent: GOLD, shape: 'circle' }),
+  'coin-minus.png': () =>
+    tile('rupeeCoin', { background: TINT, stroke: RED, accent: GOLD, shape: 'circle' }),
+
+  // Service search rows, one per screen they open
+  'periodic_service.png': () => tile('wrenchGear', onSky),
+  'comprehensive-service.png': () => tile('clipboardPulse', { ...onSky, accent: GREEN }),
+  'car-wheel.png': () => tile('tyre', onTint),
+  'car-ac.png': () => tile('snowflake', { background: SKY, stroke: '#2E7DD7', accent: NAVY }),
+  'car-battery.png': () => tile('battery', { background: TINT, stroke: NAVY, accent: GREEN }),
+  'car-paint.png': () => tile('paintRoller', onTint),
   'icon_reward.png': () => tile('coinStar', { background: '#FFF4D6', stroke: NAVY, accent: GOLD }),
   'update_icon.png': () =>
     tile('mobile', { background: TINT, stroke: NAVY, accent: RED, size: 120 }),

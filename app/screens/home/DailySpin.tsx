@@ -1,7 +1,7 @@
-// placeholder until the screen is built
 import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import SpinWheel from './SpinWheel';
 
-export default function DailySpin(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The daily prize wheel, opened only by its screen name; the back button leaves it. */
+export default function DailySpin() {
+  return <SpinWheel />;
 }

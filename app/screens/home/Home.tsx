@@ -48,6 +48,7 @@ import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { options } from '../../utils/options';
 import { HomeDisplayCard } from './HomeDisplayCard';
+import { useAttributionLinks, usePushTokenUpload, useStartupNotification } from './homeLaunch';
 import PopularServices from './PopularServices';
 import ServiceCategories, { isQuickWash, type CategoryTile } from './ServiceCategories';
 import SlotSelectionModal from './SlotSelectionModal';
@@ -197,6 +198,12 @@ export default function Home({ navigation }: HomeProps) {
     void logEvent('app_home_screen');
   }, []);
 
+  // 2. The notification that started the app opens its screen.
+  useStartupNotification(navigation);
+
+  // 3. Attribution deep links; set up again whenever a new address is stored.
+  useAttributionLinks(navigation);
+
   // 4. Without a car the garage opens, and cannot be closed until one is picked or added.
   useEffect(() => {
     if (selectUserProfile(store.getState()) && !hasSelectedCar(variant)) {
@@ -269,6 +276,9 @@ export default function Home({ navigation }: HomeProps) {
       removeBackHandler();
     };
   }, [callUserProfileApi, getOffers, navigation]);
+
+  // 9. The device's push token goes to the backend, once per opening.
+  usePushTokenUpload();
 
   // 12. Again whenever a new address is stored.
   useEffect(() => {

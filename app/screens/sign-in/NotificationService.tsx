@@ -4,6 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { isKnownScreenName, type ScreenName } from '../../config/routes';
 import { push, type PushMessage } from '../../platform/push';
+import type { AppDispatch } from '../../store/createStore';
 import { useAppDispatch } from '../../store/hooks';
 import { saveFCMToken } from '../../store/slices/user';
 import { record, text } from '../../utils/shape';
@@ -98,52 +99,65 @@ function messageListener() {
   push.onNotificationOpenedApp(openScreenOf);
 }
 
+/** Push messages and taps navigate through this handle of the root stack from now on. */
+export function followNavigation(navigation: PushNavigation): void {
+  latestNavigation = navigation;
+}
+
+/**
+ * Connects the app to the push service: listens for messages (once per process), asks for
+ * permission where it is missing and stores the device's token.
+ */
+export function connectPush(dispatch: AppDispatch): void {
+  const getFcmToken = async () => {
+    try {
+      const token = await push.getToken();
+      if (token) {
+        dispatch(saveFCMToken(token));
+      }
+    } catch {
+      // Without a token the app runs on; the upload simply has nothing to send.
+    }
+  };
+
+  const requestUserPermission = async () => {
+    try {
+      const status = await push.requestPermission();
+      if (status === 'authorized' || status === 'provisional') {
+        await getFcmToken();
+      }
+    } catch {
+      // A refused or failed request stores nothing.
+    }
+  };
+
+  // Asks again when permission is missing and fetches whatever the answer.
+  const checkPermission = async () => {
+    try {
+      if (!(await push.hasPermission())) {
+        await push.requestPermission();
+      }
+    } catch {
+      return;
+    }
+    await getFcmToken();
+  };
+
+  messageListener();
+  requestUserPermission();
+  checkPermission();
+}
+
 /** Connects the app to the push service; mounted by the launch screen, draws nothing. */
 export default function NotificationService({ navigation }: { navigation: PushNavigation }) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    latestNavigation = navigation;
+    followNavigation(navigation);
   }, [navigation]);
 
   useEffect(() => {
-    const getFcmToken = async () => {
-      try {
-        const token = await push.getToken();
-        if (token) {
-          dispatch(saveFCMToken(token));
-        }
-      } catch {
-        // Without a token the app runs on; the upload simply has nothing to send.
-      }
-    };
-
-    const requestUserPermission = async () => {
-      try {
-        const status = await push.requestPermission();
-        if (status === 'authorized' || status === 'provisional') {
-          await getFcmToken();
-        }
-      } catch {
-        // A refused or failed request stores nothing.
-      }
-    };
-
-    // Asks again when permission is missing and fetches whatever the answer.
-    const checkPermission = async () => {
-      try {
-        if (!(await push.hasPermission())) {
-          await push.requestPermission();
-        }
-      } catch {
-        return;
-      }
-      await getFcmToken();
-    };
-
-    messageListener();
-    requestUserPermission();
-    checkPermission();
+    connectPush(dispatch);
   }, [dispatch]);
 
   return null;

@@ -8,7 +8,7 @@ import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
 import { LOGIN_USER } from '../../store/shapes';
 import { deviceHeight } from '../../utils/device';
-import NotificationService from './NotificationService';
+import PushConnection from './PushConnection';
 
 export const LAUNCH_DELAY_MS = 2000;
 
@@ -39,7 +39,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />
-      <NotificationService navigation={navigation} />
+      <PushConnection navigation={navigation} />
     </View>
   );
 }

@@ -65,6 +65,7 @@ export const SLICES: SliceRow[] = [
       selectLoginErrorResponse: ['loginResponse', null],
       selectIsUserLoggedIn: ['userData', DERIVED],
       selectNumPhone: ['userPhoneNum', null],
+      selectFcmDeviceToken: ['fcmDeviceToken', null],
       selectUserId: ['userData', DERIVED],
     },
     signOut: 'reset',

@@ -35,6 +35,7 @@ export const selectIsUserLoggedIn = family.derive(state => {
   return userData ? userData.user?.token : undefined;
 });
 export const selectNumPhone = family.select('userPhoneNum', null);
+export const selectFcmDeviceToken = family.select('fcmDeviceToken', null);
 /** The signed-in user's id, the `user_id` of every request; nothing while nobody is signed in. */
 export const selectUserId = family.derive(state => {
   const userData = state?.userData;

@@ -1,0 +1,2 @@
+// On the phones the flash messages come with the app.
+export { FlashHost, showMessage } from './flashMessage';
