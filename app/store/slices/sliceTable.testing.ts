@@ -859,7 +859,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeInsauranceDataResponse',
     },
     own: {},
-    selectors: { selectInsauranceData: ['insauranceData', null] },
+    selectors: {
+      selectInsauranceData: ['insauranceData', null],
+      selectInsauranceDataResponse: ['insauranceDataResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
@@ -967,7 +970,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeInsDetailsResponse',
     },
     own: {},
-    selectors: { selectDetailInsurance: ['insDetails', null] },
+    selectors: {
+      selectDetailInsurance: ['insDetails', null],
+      selectDetailInsuranceResponse: ['insDetailsDataResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
