@@ -10,6 +10,7 @@ jest.mock(
 );
 // The gateway's native module does not exist under Jest: the phone adapter talks to a double.
 jest.mock('react-native-razorpay', () => require('./app/platform/razorpayDouble.testing'));
+jest.mock('react-native-cashfree-pg-sdk', () => require('./app/platform/cashfreeDouble.testing'));
 // The web view is a native view: under Jest it is a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -43,3 +44,7 @@ jest.mock('react-native-device-info', () => ({
   ...require('react-native-device-info/jest/react-native-device-info-mock'),
   getVersion: jest.fn(() => require('./package.json').version),
 }));
+// The document picker's native module does not exist under Jest: the adapter talks to a double.
+jest.mock('@react-native-documents/picker', () =>
+  require('./app/platform/documentPickerDouble.testing'),
+);

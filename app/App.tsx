@@ -13,6 +13,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { useScreenViewAnalytics } from './navigation/screenViews';
 import { AlertHost } from './platform/alerts';
 import { PaymentSheetHost } from './platform/payments';
+import { SecondGatewaySheetHost } from './platform/secondGateway';
 import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
@@ -75,6 +76,7 @@ export function App() {
       />
       <ShareHost />
       <PaymentSheetHost />
+      <SecondGatewaySheetHost />
       <AlertHost />
     </Provider>
   );

@@ -64,15 +64,15 @@ export function userProfile(state: SandboxState, user: SandboxUser): Record<stri
     prime_data: {
       prime_data: user.prime ? { updated: user.prime.updated, rsa: user.prime.rsa } : null,
     },
-    prime: user.prime
+    prime: user.olderPrime
       ? {
-          prime_id: user.prime.prime_id,
-          status: '0',
+          prime_id: user.olderPrime.prime_id,
+          status: user.olderPrime.status,
           username: `${user.first_name} ${user.last_name}`.trim(),
           mobile: user.phone,
           address: user.addresses[0]?.address ?? '',
-          car_reg: user.vehicles[0]?.vehicle_registration_no ?? '',
-          valid_upto: user.prime.valid_upto,
+          car_reg: user.olderPrime.car_reg || (user.vehicles[0]?.vehicle_registration_no ?? ''),
+          valid_upto: user.olderPrime.valid_upto,
           vehicle: garage(state, user)
             .slice(0, 1)
             .map(car => ({

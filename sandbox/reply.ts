@@ -9,6 +9,14 @@ export function ok(
   return { status: 200, body: { status: 'success', message, data, ...extra } };
 }
 
+/**
+ * A success reply of the task endpoint as the profile, help and address tasks give it:
+ * `status` "1" rather than "success".
+ */
+export function okTask(data?: unknown, message = 'Success'): Reply {
+  return { status: 200, body: { status: '1', message, data } };
+}
+
 /** A success reply whose fields sit at the top of the body beside `status` and `message`. */
 export function okFields(fields: Record<string, unknown>, message = 'Success'): Reply {
   return { status: 200, body: { status: 'success', message, ...fields } };

@@ -32,5 +32,7 @@ export type { ApiResult, ReplyBody, PickedFile } from './ApiService';
 export type { ApiCallType, ApiCallKey } from './apiCallTypes';
 export type { ApiCallTarget, RequestMethod } from './apiCalls';
 export type { UrlKey } from './apiContainersUrl';
+export { removeVaultDocument } from './documents';
+export type { RemovalReply } from './documents';
 export { getOffers, refreshAccessToken } from './dashboard';
 export type { OffersQuery } from './dashboard';

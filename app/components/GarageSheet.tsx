@@ -33,6 +33,18 @@ export interface GarageSheetProps {
   disableClose?: boolean;
   /** the frame of the selected car's rows */
   selectedFrameColor?: string;
+  /** a row opens this instead of picking its car (no preferred car is marked) */
+  onOpenCar?: (car: UserVehicle) => void;
+  /** the selected car's way forward; without it the profile tab opens */
+  onPressEdit?: () => void;
+  /** the selected car's button: the edit picture, or a chevron where it leads on */
+  currentCarIcon?: 'edit' | 'chevron';
+  /** the selected car can be removed too (still only while more than one car is left) */
+  deleteCurrent?: boolean;
+  /** the "Add New Car +" button at the foot */
+  addNewCar?: boolean;
+  /** told of every car tapped, the selected one included, after the sheet's own work */
+  onPick?: (car: UserVehicle) => void;
 }
 
 /**
@@ -48,10 +60,35 @@ export default function GarageSheet({
   mainScreen,
   disableClose = false,
   selectedFrameColor = colors.secondary,
+  onOpenCar,
+  onPressEdit: onPressEditHost,
+  currentCarIcon = 'edit',
+  deleteCurrent = false,
+  addNewCar = true,
+  onPick,
 }: GarageSheetProps) {
   const rows = Array.isArray(cars) ? cars : [];
-  const { isSelected, onPressCar, onPressDeleteCar, onPressEdit, onPressAddNewCar } =
-    useCarSwitcher({ onClose, navigation, mainScreen });
+  const switcher = useCarSwitcher({ onClose, navigation, mainScreen });
+  const { isSelected, onPressDeleteCar, onPressAddNewCar } = switcher;
+
+  const onPressCar = (car: UserVehicle) => {
+    if (onOpenCar) {
+      onClose();
+      onOpenCar(car);
+    } else {
+      switcher.onPressCar(car);
+    }
+    onPick?.(car);
+  };
+
+  const onPressEdit = () => {
+    if (onPressEditHost) {
+      onClose();
+      onPressEditHost();
+    } else {
+      switcher.onPressEdit();
+    }
+  };
 
   const renderRow = ({ item, index }: { item: UserVehicle; index: number }) => {
     const selected = isSelected(item);
@@ -88,15 +125,22 @@ export default function GarageSheet({
             accessibilityRole="button"
             accessibilityLabel="Edit car"
             hitSlop={8}
+            testID={`garage-edit-${index}`}
           >
-            <Ionicons name="create-outline" size={normalize(22)} color={colors.secondary} />
+            <Ionicons
+              name={currentCarIcon === 'chevron' ? 'chevron-forward' : 'create-outline'}
+              size={normalize(22)}
+              color={colors.secondary}
+            />
           </TouchableOpacity>
-        ) : rows.length > 1 ? (
+        ) : null}
+        {(!selected || deleteCurrent) && rows.length > 1 ? (
           <TouchableOpacity
             onPress={() => onPressDeleteCar(item)}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.model_name}`}
             hitSlop={8}
+            testID={`garage-delete-${index}`}
           >
             <Image source={images.DeleteIcon} style={styles.delete} resizeMode="contain" />
           </TouchableOpacity>
@@ -119,7 +163,9 @@ export default function GarageSheet({
           <SteeringWheel size={100} />
         </View>
       )}
-      <ZTButton text="Add New Car +" onPress={onPressAddNewCar} viewStyle={styles.add} />
+      {addNewCar ? (
+        <ZTButton text="Add New Car +" onPress={onPressAddNewCar} viewStyle={styles.add} />
+      ) : null}
     </View>
   );
 

@@ -11,6 +11,8 @@ export interface ServicesModalProps {
   modalHeight?: number;
   /** called once the sheet is on screen */
   onShow?: () => void;
+  /** what a screen reader calls the sheet */
+  label?: string;
 }
 
 /** The plain slide-up sheet for details, steps and lists. */
@@ -20,6 +22,7 @@ export default function ServicesModal({
   modalContent,
   modalHeight,
   onShow,
+  label,
 }: ServicesModalProps) {
   return (
     <ModalFrame
@@ -28,6 +31,7 @@ export default function ServicesModal({
       dim="dark"
       onRequestClose={onClose}
       onShow={onShow}
+      label={label}
     >
       <RoundCloseButton onPress={onClose} />
       <View

@@ -1,16 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../config/colors';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../config/images';
-import { showAlert } from '../platform/alerts';
-import { requestCameraPermission } from '../platform/cameraPermission';
-import { launchCamera, launchImageLibrary, type PickResult } from '../platform/imagePicker';
-import { openSettings } from '../platform/links';
 import type { PickedFile } from '../api/ApiService';
-import { deviceWidth } from '../utils/device';
-import CameraOrGallery from './CameraOrGallery';
+import { AddTile, PhotoThumb, usePhotoStrip } from './hooks/usePhotoStrip';
 import type { KitNavigation } from './navigationTypes';
 import addPicture from '../assets/images/car_add.png';
+
+export { MIN_PHOTO_BYTES, PHOTO_TOO_SMALL } from './hooks/usePhotoStrip';
 
 export interface ZTImagesCardProps {
   /** receives the whole list after every change, and the empty list when first shown */
@@ -25,183 +21,40 @@ export interface ZTImagesCardProps {
 
 /** At most this many photos: the add tile stops reacting. */
 export const MAX_PHOTOS = 5;
-/** The smallest photo accepted, in bytes: anything smaller is an empty or broken file. */
-export const MIN_PHOTO_BYTES = 1024;
-export const PHOTO_TOO_SMALL = 'File should be greater than 1 kb.';
-/** Lets the chooser slide away before the picker covers the app. */
-const PICKER_DELAY_MS = 500;
-const PICK_OPTIONS = { mediaType: 'photo', quality: 1 } as const;
-
-const CARD_WIDTH = deviceWidth * 0.9;
 
 /** The photo picker strip: thumbnails with a delete badge, and a tile to add one more. */
 export default function ZTImagesCard({ imagesData, navigation, imageCount }: ZTImagesCardProps) {
-  const [files, setFiles] = useState<PickedFile[]>([]);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const report = useRef(imagesData);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    report.current = imagesData;
+  const { files, openChooser, onPressRemoveImage, chooser } = usePhotoStrip({
+    imagesData,
+    navigation,
+    closeControl: <Image source={images.Close} style={styles.closeIcon} resizeMode="contain" />,
   });
-
-  useEffect(() => {
-    report.current?.(files);
-  }, [files]);
-
-  useEffect(() => {
-    // Coming back to the screen starts a new set of photos.
-    return navigation?.addListener?.('focus', () => setFiles([]));
-  }, [navigation]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    };
-  }, []);
-
-  const onResult = (result: PickResult) => {
-    if (!alive.current || result.didCancel) {
-      return;
-    }
-    if ('errorMessage' in result && result.errorMessage) {
-      showAlert(result.errorMessage);
-      return;
-    }
-    const photo = 'assets' in result ? result.assets[0] : undefined;
-    if (!photo) {
-      return;
-    }
-    if (photo.size != null && photo.size < MIN_PHOTO_BYTES) {
-      showAlert(PHOTO_TOO_SMALL);
-      return;
-    }
-    const picked: PickedFile = { name: photo.name, uri: photo.uri, type: photo.type };
-    setFiles(current => [...current, picked]);
-  };
-
-  const openPickerLater = (open: typeof launchCamera) => {
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      open(PICK_OPTIONS).then(onResult, (error: unknown) => {
-        if (alive.current) {
-          showAlert(error instanceof Error ? error.message : String(error));
-        }
-      });
-    }, PICKER_DELAY_MS);
-  };
-
-  const onCameraPress = async () => {
-    setChooserOpen(false);
-    // Android (and the browser) let the picker ask for the camera itself.
-    if (Platform.OS === 'ios') {
-      const answer = await requestCameraPermission().catch(() => 'unavailable' as const);
-      if (answer === 'blocked') {
-        showAlert('Camera Access', 'App needs a camera permission for capture the picture.', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Go to Settings', onPress: () => void openSettings() },
-        ]);
-        return;
-      }
-      if (answer !== 'granted' || !alive.current) {
-        return;
-      }
-    }
-    openPickerLater(launchCamera);
-  };
-
-  const onGalleryPress = () => {
-    setChooserOpen(false);
-    openPickerLater(launchImageLibrary);
-  };
-
-  const onDelete = (name: string) =>
-    setFiles(current => current.filter(file => file.name !== name));
 
   return (
     <View style={styles.strip}>
       {files.map((file, index) => (
-        <View key={`${file.name}-${index}`} style={styles.thumb} testID={`photo-${index}`}>
-          <Image source={{ uri: file.uri }} style={styles.photo} />
-          <TouchableOpacity
-            testID={`photo-delete-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel="Delete photo"
-            style={styles.delete}
-            onPress={() => onDelete(file.name)}
-          >
-            <Image source={images.DeleteIcon} style={styles.deleteIcon} />
-          </TouchableOpacity>
-        </View>
+        <PhotoThumb
+          key={`${file.name}-${index}`}
+          file={file}
+          index={index}
+          onDelete={onPressRemoveImage}
+        />
       ))}
       {files.length !== imageCount ? (
-        <TouchableOpacity
+        <AddTile
           testID="photo-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add photo"
+          label="Add photo"
+          picture={addPicture}
           disabled={files.length === MAX_PHOTOS}
-          style={styles.add}
-          onPress={() => setChooserOpen(true)}
-        >
-          <Image source={addPicture} style={styles.addIcon} resizeMode="contain" />
-        </TouchableOpacity>
+          onPress={openChooser}
+        />
       ) : null}
-      <Modal
-        visible={chooserOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="photo-chooser">
-            <TouchableOpacity
-              testID="photo-chooser-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.close}
-              onPress={() => setChooserOpen(false)}
-            >
-              <Image source={images.Close} style={styles.closeIcon} resizeMode="contain" />
-            </TouchableOpacity>
-            <CameraOrGallery onCameraPress={onCameraPress} onGalleryPress={onGalleryPress} />
-          </View>
-        </View>
-      </Modal>
+      {chooser}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  thumb: { margin: 5 },
-  photo: { width: 60, height: 60, borderRadius: 5 },
-  delete: { position: 'absolute', top: -8, right: -8 },
-  deleteIcon: { width: 22, height: 22 },
-  add: {
-    width: 60,
-    height: 60,
-    margin: 5,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.placeholderTextColor,
-    borderRadius: 6,
-    backgroundColor: '#F5F5F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 30, height: 30 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: CARD_WIDTH, borderRadius: 4, padding: 10, backgroundColor: colors.white },
-  close: { alignSelf: 'flex-end' },
   closeIcon: { width: 20, height: 20 },
 });

@@ -11,15 +11,23 @@ export interface ZTModalProps {
   onClose: () => void;
   modalContent?: ModalContent;
   modalHeight?: number;
+  /** what a screen reader calls the dialog */
+  label?: string;
 }
 
 const CARD_WIDTH = deviceWidth - 50;
 
 /** The centred modal card: a close row on top, the screen's content under it. */
-export default function ZTModal({ visible, onClose, modalContent, modalHeight }: ZTModalProps) {
+export default function ZTModal({
+  visible,
+  onClose,
+  modalContent,
+  modalHeight,
+  label,
+}: ZTModalProps) {
   return (
     // The hardware back button leaves the card open; only the close row closes it.
-    <ModalFrame visible={Boolean(visible)} placement="center" dim="light">
+    <ModalFrame visible={Boolean(visible)} placement="center" dim="light" label={label}>
       <View style={[styles.card, modalHeight != null && { height: modalHeight }]} testID="zt-modal">
         <TouchableOpacity
           testID="zt-modal-close"

@@ -32,7 +32,13 @@ export default function ZTModalCar({
     }
   };
   return (
-    <ModalFrame visible={Boolean(visible)} placement="bottom" dim="light" onRequestClose={close}>
+    <ModalFrame
+      visible={Boolean(visible)}
+      placement="bottom"
+      dim="light"
+      onRequestClose={close}
+      label="My Garage"
+    >
       {disableClose ? null : <RoundCloseButton onPress={onClose} />}
       <View
         style={[sheetStyles.sheet, modalHeight != null && { height: modalHeight }]}

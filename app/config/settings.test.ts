@@ -60,8 +60,9 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
-      // The referral picture lives in the media bucket unless set on its own.
+      // The referral picture and the Prime banner live in the media bucket unless set on their own.
       referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
+      primeBanner: `${loopback}/media/website-media/prime-home-banner.png`,
     });
   });
 

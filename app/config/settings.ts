@@ -64,7 +64,10 @@ const fromEnv = {
   ZT_ERROR_REPORTING_DSN: process.env.ZT_ERROR_REPORTING_DSN,
   ZT_SHARE_LINK: process.env.ZT_SHARE_LINK,
   ZT_SUPPORT_PHONE: process.env.ZT_SUPPORT_PHONE,
+  ZT_SUPPORT_CHAT_PHONE: process.env.ZT_SUPPORT_CHAT_PHONE,
   ZT_REFERRAL_IMAGE: process.env.ZT_REFERRAL_IMAGE,
+  ZT_CASHFREE_APP_ID: process.env.ZT_CASHFREE_APP_ID,
+  ZT_PRIME_BANNER: process.env.ZT_PRIME_BANNER,
 };
 
 type SettingName = keyof typeof fromEnv;
@@ -101,11 +104,21 @@ export const settings = {
   iosAppId: read('ZT_IOS_APP_ID', '0000000000'),
   errorReportingDsn: read('ZT_ERROR_REPORTING_DSN', ''),
   shareLink: read('ZT_SHARE_LINK', 'https://example.invalid/app'),
-  supportPhone: read('ZT_SUPPORT_PHONE', '+910000000000'),
+  /** The support line's ten digits, dialled from the contact strips. */
+  supportPhone: read('ZT_SUPPORT_PHONE', '0000000000'),
+  /** The support chat's ten digits (an Indian mobile number without the country code). */
+  supportChatPhone: read('ZT_SUPPORT_CHAT_PHONE', '0000000000'),
   /** The picture under the home screen's invitation to refer a friend. */
   referralImage: read(
     'ZT_REFERRAL_IMAGE',
     `${mediaBucket.replace(/\/+$/, '')}/website-media/refer-a-friend.png`,
+  ),
+  /** The second payment gateway's merchant app id. */
+  cashfreeAppId: read('ZT_CASHFREE_APP_ID', 'SANDBOXAPPID000000'),
+  /** The banner at the head of the older Prime services page. */
+  primeBanner: read(
+    'ZT_PRIME_BANNER',
+    `${mediaBucket.replace(/\/+$/, '')}/website-media/prime-home-banner.png`,
   ),
 } as const;
 

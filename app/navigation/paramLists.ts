@@ -8,12 +8,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { routes } from '../config/routes';
 import type {
+  AddressEditParams,
   CarSelectionParams,
   CitySearchParams,
   ClaimFormParams,
   ClaimHistoryParams,
   Id,
+  UserVehicle,
 } from '../store/types';
+import type { SelectedCar } from '../store/selectedCar';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here
@@ -21,6 +24,17 @@ import type {
  * the route table by its name alone.
  */
 type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The Prime service being booked and its price label. */
+export interface PrimeCheckoutParams {
+  selService?: { id?: unknown; service?: unknown; icon?: unknown; available?: boolean };
+  priceSelected?: string;
+}
+
+/** The car page shows a garage car, or the selected car as one record; without it, the latter. */
+export interface MyVehicleParams {
+  item?: UserVehicle | SelectedCar;
+}
 
 /** An article of the news list; opened by name without it, the view stays empty. */
 export interface WebNewsParams {
@@ -67,8 +81,8 @@ export type TabParamList = {
   [routes.HOME]: OpenParams;
   [routes.INSAURANCE]: OpenParams;
   [routes.PRIMEAMC]: OpenParams;
-  [routes.HELP_SUPPORT]: OpenParams;
-  [routes.PROFILE]: OpenParams;
+  [routes.HELP_SUPPORT]: undefined;
+  [routes.PROFILE]: undefined;
 };
 
 export type RootStackParamList = CarFlowParamList & {
@@ -94,8 +108,8 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.DENT_PAINT]: DentPaintParams | undefined;
   [routes.ADD_ADDRESS]: OpenParams;
   [routes.MECHANICAL_REPAIR]: OpenParams;
-  [routes.MYPROFILE]: OpenParams;
-  [routes.HELP_SUPPORT]: OpenParams;
+  [routes.MYPROFILE]: undefined;
+  [routes.HELP_SUPPORT]: undefined;
   [routes.AMC]: OpenParams;
   [routes.PRIMEAMC]: OpenParams;
   [routes.PRIME]: OpenParams;
@@ -104,20 +118,20 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.INSAURANCE_CLAIM]: OpenParams;
   [routes.RECENT_NEWSFEEDS]: undefined;
   [routes.WEBNEWS]: WebNewsParams | undefined;
-  [routes.ADD_NEW_ADDRESS]: OpenParams;
-  [routes.MY_ADDRESS]: OpenParams;
+  [routes.ADD_NEW_ADDRESS]: AddressEditParams | undefined;
+  [routes.MY_ADDRESS]: undefined;
   [routes.ADDON_SERVICE]: OpenParams;
-  [routes.PRIME_CHECKOUT]: OpenParams;
+  [routes.PRIME_CHECKOUT]: PrimeCheckoutParams | undefined;
   [routes.INSAURANCE_HISTORY]: ClaimHistoryParams | undefined;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: undefined;
-  [routes.DOCUMENTS]: OpenParams;
+  [routes.DOCUMENTS]: undefined;
   [routes.REWARD_POINTS]: undefined;
   [routes.REWARD_HISTORY]: undefined;
   [routes.PERIODIC_SERVICES]: undefined;
   [routes.BASIC_CAR_SERVICE]: undefined;
   [routes.OFFERS]: OffersParams | undefined;
-  [routes.MY_VEHICLE]: OpenParams;
+  [routes.MY_VEHICLE]: MyVehicleParams | undefined;
   [routes.SPIN_WHEEL]: undefined;
 };
 

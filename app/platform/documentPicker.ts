@@ -1,9 +1,24 @@
-import type { DocumentPickOptions, DocumentPickResult } from './documentPickerTypes';
+import { pick, types } from '@react-native-documents/picker';
+import { PDF_TYPE, type PickedFile } from './documentPickerTypes';
 
-export * from './documentPickerTypes';
+export type { PickedFile } from './documentPickerTypes';
 
-// The phone's document picker library is not wired in yet; until it is, a pick fails
-// quietly and the claim form opens without the policy, as after a failed reading.
-export function pickDocument(_options: DocumentPickOptions): Promise<DocumentPickResult> {
-  return Promise.resolve({ errorMessage: 'The document picker is not available.' });
+/** The system's document picker, full screen, for one or more PDF files. */
+export async function pickPdfs(): Promise<PickedFile[]> {
+  try {
+    const picked = await pick({
+      type: [types.pdf],
+      allowMultiSelection: true,
+      presentationStyle: 'fullScreen',
+    });
+    return picked.map(file => ({
+      uri: file.uri,
+      name: file.name ?? 'document.pdf',
+      type: file.type ?? PDF_TYPE,
+      ...(file.size == null ? {} : { size: file.size }),
+    }));
+  } catch {
+    // Cancelled, or the picker failed: nothing was picked.
+    return [];
+  }
 }

@@ -1,38 +1,43 @@
-import type { DocumentPickOptions, DocumentPickResult } from './documentPickerTypes';
+import { PDF_TYPE, type PickedFile } from './documentPickerTypes';
+import { testHooks } from './testHooks.web';
 
-export * from './documentPickerTypes';
+export type { PickedFile } from './documentPickerTypes';
 
-const ACCEPT: Record<DocumentPickOptions['type'], string> = { pdf: 'application/pdf' };
+// The browser picks through a hidden file input for PDFs (several at once), as the photo
+// picker does; while it is open `__zt.pickerOpen` is "documents" and the input carries
+// data-zt-picker="documents", for journeys to answer it.
+const hooks = testHooks();
 
-// The browser picks through a hidden file input; journeys answer it with playwright's file
-// chooser, or find the input by its data-zt-picker attribute.
-export function pickDocument(options: DocumentPickOptions): Promise<DocumentPickResult> {
+export function pickPdfs(): Promise<PickedFile[]> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = ACCEPT[options.type];
-    input.setAttribute('data-zt-picker', 'document');
+    input.accept = PDF_TYPE;
+    input.multiple = true;
+    input.setAttribute('data-zt-picker', 'documents');
     input.style.display = 'none';
     let settled = false;
-    const finish = (result: DocumentPickResult) => {
+    const finish = (files: PickedFile[]) => {
       if (!settled) {
         settled = true;
         input.remove();
-        resolve(result);
+        hooks.pickerOpen = false;
+        resolve(files);
       }
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish({ didCancel: true });
-        return;
-      }
-      // The object URL stays valid for the page's life, so the upload can read it later.
-      const uri = URL.createObjectURL(file);
-      finish({ file: { uri, name: file.name, type: file.type, size: file.size } });
+      // The object URLs stay valid for the page's life, so the upload can read them later.
+      const files = Array.from(input.files ?? []).map(file => ({
+        uri: URL.createObjectURL(file),
+        name: file.name,
+        type: file.type || PDF_TYPE,
+        size: file.size,
+      }));
+      finish(files);
     });
-    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
+    hooks.pickerOpen = 'documents';
     input.click();
   });
 }

@@ -1,14 +1,11 @@
 import type { PickedFile } from './imagePickerTypes';
 
-export type { PickedFile };
+export type { PickedFile } from './imagePickerTypes';
 
-/** The answer of one document pick: cancelled, failed with the picker's message, or the file. */
-export type DocumentPickResult =
-  | { didCancel: true }
-  | { didCancel?: false; errorMessage: string }
-  | { didCancel?: false; errorMessage?: undefined; file: PickedFile };
+/**
+ * The PDF files picked, in the order the picker gives them. A cancelled or failed pick gives
+ * no files: the screens carry on as they were.
+ */
+export type PickPdfs = () => Promise<PickedFile[]>;
 
-export interface DocumentPickOptions {
-  /** the only kind the claim's policy upload takes */
-  type: 'pdf';
-}
+export const PDF_TYPE = 'application/pdf';

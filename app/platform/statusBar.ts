@@ -8,3 +8,11 @@ export function showLightStatusBar(): void {
     StatusBar.setBackgroundColor('#FFFFFF', true);
   }
 }
+
+/** The dark Prime pages: their own background at once, light content with an animation. */
+export function showDarkStatusBar(background: string): void {
+  if (Platform.OS === 'android') {
+    StatusBar.setBackgroundColor(background, false);
+  }
+  StatusBar.setBarStyle('light-content', true);
+}

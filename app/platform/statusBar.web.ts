@@ -1,2 +1,4 @@
 /** A page has no status bar of its own. */
 export function showLightStatusBar(): void {}
+
+export function showDarkStatusBar(_background: string): void {}

@@ -286,6 +286,38 @@ export interface GeoAddress {
   longitude: number;
 }
 
+/** One car that the order and claim histories are filtered to. */
+export interface CarFilter {
+  brand_id: Id | undefined;
+  model_id: Id | undefined;
+  variant_id: Id | undefined;
+  model_name: string;
+}
+
+/** One question of an FAQ accordion; `id` names the open entry. */
+export interface FaqEntry {
+  id: number;
+  question: string;
+  answer: string;
+}
+
+/** One stored document of the vault. */
+export interface VaultDocument {
+  id: Id;
+  /** "pdf" for a PDF; anything else is a picture. */
+  media_type: string;
+  document_type: string;
+  created: string;
+  media_url: string;
+  [field: string]: unknown;
+}
+
+/** The params of the address form: "edit" with the entry, or none to add one. */
+export interface AddressEditParams {
+  fromAddress?: 'edit';
+  selectedAddrs?: SavedAddress;
+}
+
 /** A slot of the quick car wash; "open" is free. */
 export interface QuickWashSlot {
   slot_time: string;
@@ -346,14 +378,6 @@ export interface ClaimFormParams {
   addressType?: 'current' | 'new';
   currentAddress?: GeoAddress | '';
   insurance_pdf?: { uri: string; name: string; type: string };
-}
-
-/** One car of the order and claim histories: its ids go with the request, its name filters. */
-export interface CarFilter {
-  brand_id?: Id;
-  model_id?: Id;
-  variant_id?: Id;
-  model_name?: string;
 }
 
 /** The claim history's params: a car to filter by, the screen its back arrow opens. */

@@ -22,3 +22,7 @@ export {
   storeGeoAddress,
 } from './location';
 export type { GeoAddress } from './location';
+export { validateEmail } from './validateEmail';
+export { callLink, chatLink } from './support';
+export { isTaskSuccess } from './taskStatus';
+export { isWebAddress } from './webAddress';

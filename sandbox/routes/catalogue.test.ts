@@ -260,7 +260,7 @@ const rows: Row[] = [
       ),
     reply => {
       succeeds(reply);
-      expect(JSON.parse(reply.body.data).id).toMatch(/^order_/);
+      expect(reply.body.data.payment_token.token).toEqual(expect.any(String));
     },
   ],
   [
@@ -324,11 +324,20 @@ const rows: Row[] = [
       }),
     succeeds,
   ],
-  ['PRIME_SUBSCRIPTION', () => layer('/apptest/prime/store', { userId: 101, rsa: 'Y' }), succeeds],
+  [
+    // The older screens' body, after the second gateway's checkout of that order.
+    'PRIME_SUBSCRIPTION',
+    () =>
+      layer(
+        '/apptest/prime/store',
+        taskBody('updatePrimeSubscription', 'postLogin', { prime_id: 7001, order_id: 'ZTP101' }),
+      ),
+    succeeds,
+  ],
   [
     'LIST_PRIME_SERVICES',
     () => task('getUserPrimeServices', 'postLogin', { prime_id: 1 }),
-    list(body => body.data),
+    list(body => body.data.prime_services),
   ],
   [
     'AVAIL_PRIME_SERVICES',
@@ -585,7 +594,7 @@ const rows: Row[] = [
       expect(reply.body).toMatchObject({
         status: 'success',
         offers: expect.any(Array),
-        prime: { prime_cost: expect.any(String), prime_rsa: expect.any(String) },
+        prime: { prime_cost: expect.any(Number), prime_rsa: expect.any(Number) },
       });
     },
   ],

@@ -1,6 +1,6 @@
 import type { SandboxUser } from '../fixtures/users';
 import { addresses, garage, today } from '../records';
-import { fail, field, isMissing, ok, text } from '../reply';
+import { fail, field, isMissing, ok, okTask, text } from '../reply';
 import { newId, sameId } from '../state';
 import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
@@ -103,7 +103,8 @@ export const routes: PathRoute[] = [
           list.push({
             id,
             media_type: file.type === 'application/pdf' ? 'pdf' : 'image',
-            document_type: file.filename,
+            // The backend labels a PDF with its kind's code and leaves a picture unlabelled.
+            document_type: file.type === 'application/pdf' ? (kind as string) : '',
             created: today(),
             media_url: ctx.state.media(
               `documents/${user.user_id}/${id}-${encodeURIComponent(file.filename)}`,
@@ -154,13 +155,13 @@ export const tasks: TaskRoute[] = [
           return fail(fields);
         }
         user.addresses.push({ id: newId(ctx.state), ...fields });
-        return ok(addresses(user), 'Address added successfully');
+        return okTask(addresses(user), 'Address added successfully');
       }),
   },
   {
     task: 'getUserAddresses',
     state: 'postLogin',
-    handle: ctx => withUser(ctx, user => ok(addresses(user))),
+    handle: ctx => withUser(ctx, user => okTask(addresses(user))),
   },
   {
     task: 'updateUserAddresses',
@@ -176,7 +177,7 @@ export const tasks: TaskRoute[] = [
           return fail(fields);
         }
         Object.assign(existing, fields);
-        return ok(addresses(user), 'Address updated successfully');
+        return okTask(addresses(user), 'Address updated successfully');
       }),
   },
   {
@@ -187,7 +188,7 @@ export const tasks: TaskRoute[] = [
         const before = user.addresses.length;
         user.addresses = user.addresses.filter(address => !sameId(address.id, field(ctx, 'id')));
         return user.addresses.length < before
-          ? ok(addresses(user), 'Address removed successfully')
+          ? okTask(addresses(user), 'Address removed successfully')
           : fail('Address not found');
       }),
   },
@@ -199,7 +200,7 @@ export const tasks: TaskRoute[] = [
         user.email = text(ctx, 'email') ?? user.email;
         user.first_name = text(ctx, 'first_name') ?? user.first_name;
         user.last_name = text(ctx, 'last_name') ?? user.last_name;
-        return ok(
+        return okTask(
           {
             id: user.user_id,
             first_name: user.first_name,
@@ -217,7 +218,7 @@ export const tasks: TaskRoute[] = [
     handle: ctx =>
       isMissing(text(ctx, 'message'))
         ? fail('Please tell us how we can help')
-        : ok(
+        : okTask(
             { ticket_id: `ZTH${newId(ctx.state)}` },
             'Thank you! Our team will get back to you shortly.',
           ),

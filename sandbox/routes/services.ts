@@ -50,6 +50,26 @@ export const routes: PathRoute[] = [
         status: 'created',
         notes: { remarks: text(ctx, 'remarks') ?? '' },
       };
+      // The second gateway: a payment token for the task body, a session for the billing body.
+      if (text(ctx, 'task') === 'getpaymentGatewayToken') {
+        return {
+          status: 200,
+          body: {
+            status: '1',
+            message: 'Token generated',
+            data: { payment_token: { token: `cftoken_${randomBytes(12).toString('hex')}` } },
+          },
+        };
+      }
+      if (field(ctx, 'returnUrl') !== undefined) {
+        return ok(
+          {
+            order_id: text(ctx, 'orderId') ?? order.id,
+            payment_session_id: `session_${randomBytes(16).toString('hex')}`,
+          },
+          'Payment session created',
+        );
+      }
       ctx.state.paymentOrders.set(order.id, {
         id: order.id,
         userId: text(ctx, 'userId') ?? text(ctx, 'user_id') ?? '',

@@ -30,7 +30,14 @@ describe('the claim history', () => {
   });
 
   it('says when no claim is of the car', async () => {
-    await open({ selected_car: { model_name: 'Nexon' } });
+    await open({
+      selected_car: {
+        brand_id: undefined,
+        model_id: undefined,
+        variant_id: undefined,
+        model_name: 'Nexon',
+      },
+    });
     await waitFor(() => expect(standIn.requestsTo('/apptest/claim/list')[0]?.status).toBe(200));
     expect(screen.getByText('No Data Found!')).toBeTruthy();
   });
@@ -44,7 +51,14 @@ describe('the claim history', () => {
         { id: 3, model_name: '300' },
       ],
     };
-    expect(claimsShown(reply, { model_name: '300' }).map(claim => claim.id)).toEqual([1, 3]);
+    expect(
+      claimsShown(reply, {
+        brand_id: undefined,
+        model_id: undefined,
+        variant_id: undefined,
+        model_name: '300',
+      }).map(claim => claim.id),
+    ).toEqual([1, 3]);
     expect(claimsShown({ message: 'no data' }, undefined)).toEqual([]);
   });
 

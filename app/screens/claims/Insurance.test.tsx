@@ -1,19 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
-import { pickDocument, type DocumentPickResult } from '../../platform/documentPicker';
+import {
+  documentPickRequests,
+  resetDocumentPicker,
+  simulateDocumentPicks,
+} from '../../platform/documentPickerDouble.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import * as flash from '../../utils/flash';
 import { car, garageOf, renderCatalogue } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Insurance from './Insurance';
 
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-
 const standIn = withSignInStandIn();
 const UPLOAD = '/policy/folioscan2/upload/';
-const picker = pickDocument as jest.MockedFunction<typeof pickDocument>;
-const POLICY: DocumentPickResult = {
+const POLICY = {
   file: {
     uri: 'data:application/pdf,%25PDF-1.4',
     name: 'My Policy 2025.PDF',
@@ -29,7 +30,7 @@ async function openAtUpload(answers: string[] = ['No']) {
   return view;
 }
 
-beforeEach(() => picker.mockReset());
+beforeEach(() => resetDocumentPicker());
 
 describe('the Claim tab', () => {
   it('shows the six tiles and logs the screen and the start', async () => {
@@ -53,7 +54,7 @@ describe('the Claim tab', () => {
   });
 
   it('sends the policy as "method" then "file" without a token, and opens the filled form', async () => {
-    picker.mockResolvedValue(POLICY);
+    simulateDocumentPicks([POLICY.file]);
     const view = await openAtUpload(['Yes', 'Other Address']);
     fireEvent.press(screen.getByLabelText('Upload policy'));
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
@@ -68,7 +69,7 @@ describe('the Claim tab', () => {
         type: 'application/pdf',
       }),
     ]);
-    expect(picker).toHaveBeenCalledWith({ type: 'pdf' });
+    expect(documentPickRequests()).toHaveLength(1);
     expect(view.navigation.navigate).toHaveBeenCalledWith('Insurance Form', {
       data: expect.objectContaining({ companyName: 'ICICI Lombard General Insurance' }),
       rsa: true,
@@ -80,7 +81,7 @@ describe('the Claim tab', () => {
   });
 
   it('opens the form with the policy and no data when the reply holds none', async () => {
-    picker.mockResolvedValue(POLICY);
+    simulateDocumentPicks([POLICY.file]);
     await script(standIn, { method: 'POST', path: UPLOAD, body: { status: 'success' } });
     const view = await openAtUpload();
     fireEvent.press(screen.getByLabelText('Upload policy'));
@@ -92,7 +93,7 @@ describe('the Claim tab', () => {
 
   it('says a failed reading and opens the form with the three choices only', async () => {
     const warn = jest.spyOn(flash, 'warn');
-    picker.mockResolvedValue(POLICY);
+    simulateDocumentPicks([POLICY.file]);
     await script(standIn, { method: 'POST', path: UPLOAD, status: 502 });
     const view = await openAtUpload();
     fireEvent.press(screen.getByLabelText('Upload policy'));
@@ -106,11 +107,11 @@ describe('the Claim tab', () => {
     warn.mockRestore();
   });
 
-  it.each<[string, DocumentPickResult]>([
-    ['a cancel', { didCancel: true }],
-    ['a picker failure', { errorMessage: 'No app can open documents' }],
+  it.each<[string, () => void]>([
+    ['a cancel', () => undefined],
+    ['a picker failure', () => simulateDocumentPicks(new Error('No app can open documents'))],
   ])('stays at the last step after %s, sending nothing', async (_case, answer) => {
-    picker.mockResolvedValue(answer);
+    answer();
     const view = await openAtUpload();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Upload policy'));
@@ -121,7 +122,7 @@ describe('the Claim tab', () => {
   });
 
   it('keeps the address choice between openings, and asks about towing afresh', async () => {
-    picker.mockResolvedValue(POLICY);
+    simulateDocumentPicks([POLICY.file]);
     const view = await openAtUpload(['Yes', 'Other Address']);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Upload Your Insurance Policy')).toBeNull();

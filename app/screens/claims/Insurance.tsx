@@ -10,7 +10,7 @@ import { images } from '../../config/images';
 import { routes } from '../../config/routes';
 import { policyFile, readPolicy, type ClaimFormParams } from '../../api/claims';
 import type { TabScreenProps } from '../../navigation/paramLists';
-import { pickDocument } from '../../platform/documentPicker';
+import { pickPdfs } from '../../platform/documentPicker';
 import type { GeoAddress } from '../../store/types';
 import { deviceHeight } from '../../utils/device';
 import { warn } from '../../utils/flash';
@@ -58,13 +58,14 @@ export default function Insurance({ navigation }: InsuranceProps) {
       return;
     }
     uploading.current = true;
-    const picked = await pickDocument({ type: 'pdf' });
-    if (picked.didCancel || picked.errorMessage !== undefined) {
+    // A cancelled or failed pick gives no file: the sheet stays as it was.
+    const [picked] = await pickPdfs();
+    if (!picked) {
       uploading.current = false;
       return;
     }
     setLoading(true);
-    const insurance_pdf = policyFile(picked.file.uri);
+    const insurance_pdf = policyFile(picked.uri);
     const reading = await readPolicy(insurance_pdf);
     uploading.current = false;
     setLoading(false);

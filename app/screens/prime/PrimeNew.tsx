@@ -1,7 +1,164 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { payThroughGateway, withPaymentProof, type Payer } from '../../api/payments';
+import { colors } from '../../config/colors';
+import { showDarkStatusBar } from '../../platform/statusBar';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
+import {
+  removePrimeSubsResponse,
+  savePrimeSubs,
+  selectPrimeSubscribe,
+  selectPrimeSubscribeResponse,
+} from '../../store/slices/subscribePrime';
+import { showLoader } from '../../store/slices/ui';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import type { PrimeMembership, UserProfile } from '../../store/types';
+import { deviceHeight } from '../../utils/device';
+import {
+  sayPaymentFailed,
+  sayPaymentNotConfirmed,
+  sayPaymentSuccessful,
+} from '../../utils/paymentMessages';
+import { isRecord, textOf } from '../../utils/shapes';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
+import PrimeConfetti from './PrimeConfetti';
+import PrimeMembershipScreen, { type PrimePageNavigation } from './PrimeMembershipScreen';
 
-export default function PrimeNew(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const FADE_IN_MS = 1000;
+const FADE_OUT_MS = 500;
+
+export interface PrimeNewProps {
+  navigation: PrimePageNavigation & {
+    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  };
 }
+
+/** The membership sits under the profile's own `prime_data`; anything else is no member. */
+export function membershipOf(profile: UserProfile | null): PrimeMembership | undefined {
+  const held = profile?.prime_data?.prime_data;
+  return isRecord(held) ? (held as PrimeMembership) : undefined;
+}
+
+/** Order and subscription go for the profile's user; the sheet is prefilled from its root. */
+function payerOf(profile: UserProfile | null): Payer {
+  const details = isRecord(profile?.user_data) ? profile.user_data : undefined;
+  return {
+    userId: details?.id ?? '',
+    userPhone: textOf(details?.phone),
+    prefill: { contact: textOf(profile?.phone), name: textOf(profile?.first_name) },
+  };
+}
+
+function statusOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.status : undefined;
+}
+
+/** The Prime tab: sells the membership, then celebrates it. */
+export default function PrimeNew({ navigation }: PrimeNewProps) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserProfile);
+  const subscription = useAppSelector(selectPrimeSubscribe);
+  const subscriptionFailure = useAppSelector(selectPrimeSubscribeResponse);
+  const fade = useRef(new Animated.Value(0)).current;
+  const [celebrating, setCelebrating] = useState(false);
+  // The payment this screen took and has not yet seen recorded.
+  const paidWith = useRef<string | null>(null);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      showDarkStatusBar(colors.primeBg);
+      Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, fade]);
+
+  // Every mounted Prime screen answers a recorded subscription, whoever sent it.
+  useEffect(() => {
+    const status = statusOf(subscription);
+    if (status === 'success') {
+      paidWith.current = null;
+      dispatch(showLoader(false));
+      sayPaymentSuccessful();
+      dispatch(request('USER_PROFILE', { user_id: payerOf(profile).userId }));
+      setCelebrating(true);
+      dispatch(savePrimeSubs({}));
+    } else if (status !== undefined && paidWith.current !== null) {
+      const paymentId = paidWith.current;
+      paidWith.current = null;
+      dispatch(showLoader(false));
+      sayPaymentNotConfirmed(paymentId);
+    }
+    // The profile is read at the moment of the reply, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subscription, dispatch]);
+
+  // Only the screen that took the money tells of a subscription that failed.
+  useEffect(() => {
+    if (subscriptionFailure && paidWith.current !== null) {
+      const paymentId = paidWith.current;
+      paidWith.current = null;
+      dispatch(showLoader(false));
+      sayPaymentNotConfirmed(paymentId);
+    }
+  }, [subscriptionFailure, dispatch]);
+
+  const purchase = useCallback(
+    async (rsa: boolean, price: number) => {
+      const payer = payerOf(profile);
+      const outcome = await payThroughGateway({
+        payer,
+        amount: price,
+        sheetAmount: String(price),
+        remarks: 'Prime Payment',
+        name: 'ZT Prime',
+        description: 'Prime checkout',
+        beforeOrder: () => dispatch(showLoader(true)),
+      });
+      if (outcome.kind === 'order-failed') {
+        dispatch(showLoader(false));
+        return;
+      }
+      if (outcome.kind === 'rejected') {
+        dispatch(showLoader(false));
+        sayPaymentFailed();
+        return;
+      }
+      // The loader stays on until the subscription answers.
+      paidWith.current = outcome.proof.razorpay_payment_id;
+      dispatch(removePrimeSubsResponse());
+      dispatch(
+        request(
+          'PRIME_SUBSCRIPTION',
+          withPaymentProof({ userId: payer.userId, rsa: rsa ? 'Y' : 'N' }, outcome.proof),
+        ),
+      );
+    },
+    [dispatch, profile],
+  );
+  const [payForPrime] = useBusyAction(purchase);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.layer, { opacity: fade }]}>
+        <PrimeMembershipScreen
+          navigation={navigation}
+          primeMember={membershipOf(profile)}
+          payForPrime={(rsa, price) => void payForPrime(rsa, price)}
+        />
+      </Animated.View>
+      {celebrating ? <PrimeConfetti /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primeBg },
+  layer: { height: deviceHeight, flex: 1 },
+});

@@ -16,3 +16,4 @@ export const { signOutAction, saveUserDelete, saveUserDeleteResponse, removeUser
   family.actions;
 export const DeleteUserSliceReducer = family.reducer;
 export const selectUserDelete = family.select('userDelete', null);
+export const selectUserDeleteResponse = family.select('userDeleteResponse', null);

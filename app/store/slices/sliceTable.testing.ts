@@ -739,7 +739,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removePrimeSubsResponse',
     },
     own: {},
-    selectors: { selectPrimeSubscribe: ['primeSubsDetails', null] },
+    selectors: {
+      selectPrimeSubscribe: ['primeSubsDetails', null],
+      selectPrimeSubscribeResponse: ['primeSubsDetailsResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
@@ -1069,7 +1072,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeUserDeleteResponse',
     },
     own: {},
-    selectors: { selectUserDelete: ['userDelete', null] },
+    selectors: {
+      selectUserDelete: ['userDelete', null],
+      selectUserDeleteResponse: ['userDeleteResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },

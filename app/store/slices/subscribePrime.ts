@@ -16,3 +16,4 @@ export const { signOutAction, savePrimeSubs, savePrimeSubsResponse, removePrimeS
   family.actions;
 export const PrimeSubscrptionSliceReducer = family.reducer;
 export const selectPrimeSubscribe = family.select('primeSubsDetails', null);
+export const selectPrimeSubscribeResponse = family.select('primeSubsDetailsResponse', null);

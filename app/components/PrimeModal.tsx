@@ -1,0 +1,157 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { primePrice, type PrimePlan } from '../api/prime';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  removePrimeCouponResponse,
+  selectPrimeCouponResponse,
+} from '../store/slices/primeUserCoupon';
+import { normalize } from '../utils/normalize';
+import { warn } from '../utils/flash';
+import ModalFrame from './ModalFrame';
+import RoundCloseButton from './RoundCloseButton';
+
+export type { PrimePlan } from '../api/prime';
+
+const FLASH_MS = 3000;
+const CHOSEN_BG = '#2A2A2A';
+
+export interface PrimeModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  purchasePrime: (rsa: boolean) => void;
+  prime: PrimePlan;
+  screen?: 'checkout';
+}
+
+function messageOf(record: unknown): string {
+  const message = (record as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The Prime confirmation sheet: the roadside-assistance add-on and the price it comes to. */
+export default function PrimeModal({
+  isVisible,
+  setIsVisible,
+  purchasePrime,
+  prime,
+  screen,
+}: PrimeModalProps) {
+  const dispatch = useAppDispatch();
+  const couponFailure = useAppSelector(selectPrimeCouponResponse);
+  // Kept while the caller lives: the sheet is shown and hidden, not made afresh.
+  const [rsa, setRsa] = useState(false);
+  const price = primePrice(prime, rsa);
+
+  // The older Prime screens leave a refused activation code here.
+  useEffect(() => {
+    if (couponFailure) {
+      warn(messageOf(couponFailure), { duration: FLASH_MS });
+      dispatch(removePrimeCouponResponse());
+    }
+  }, [couponFailure, dispatch]);
+
+  const close = () => setIsVisible(false);
+  const onPressPay = () => {
+    // Nothing to buy before the price is known.
+    if (price === undefined) {
+      return;
+    }
+    setIsVisible(false);
+    purchasePrime(rsa);
+  };
+
+  const label = screen === 'checkout' ? 'Avail for ₹' : 'Pay ₹';
+  return (
+    <ModalFrame
+      visible={isVisible}
+      placement="bottom"
+      dim="dark"
+      onRequestClose={close}
+      testID="prime-modal"
+      label="Select Your Add-ons"
+    >
+      <RoundCloseButton onPress={close} style={styles.close} testID="prime-modal-close" />
+      <View style={styles.sheet}>
+        <Text style={styles.title}>Select Your Add-ons</Text>
+        <TouchableOpacity
+          testID="prime-rsa"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rsa }}
+          onPress={() => setRsa(chosen => !chosen)}
+          style={[styles.option, rsa && styles.optionChosen]}
+        >
+          <View style={styles.optionText}>
+            <Text style={styles.optionTitle}>Roadside Assistance (RSA)</Text>
+            <Text style={styles.optionBody}>
+              Whether it's a flat tire, battery jump-start, or emergency towing, we've got you
+              covered.
+            </Text>
+          </View>
+          {rsa ? (
+            <Ionicons name="checkmark-circle" size={28} color={colors.primeGold} />
+          ) : (
+            <Ionicons name="add-circle-outline" size={28} color={colors.white} />
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="prime-pay"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: price === undefined }}
+          disabled={price === undefined}
+          onPress={onPressPay}
+          style={styles.pay}
+        >
+          <Text style={styles.payText}>{price === undefined ? label : `${label}${price}`}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'center', marginBottom: 10 },
+  sheet: {
+    backgroundColor: colors.primeBg,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    width: '100%',
+  },
+  title: {
+    color: colors.primeGold,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(18),
+    marginBottom: 16,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primeOption,
+    borderRadius: 12,
+    padding: 14,
+  },
+  optionChosen: { backgroundColor: CHOSEN_BG },
+  optionText: { flex: 1, marginRight: 12 },
+  optionTitle: {
+    color: colors.white,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(14),
+  },
+  optionBody: { color: colors.white, fontSize: normalize(12), marginTop: 4 },
+  pay: {
+    marginTop: 20,
+    backgroundColor: colors.primeGold,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  payText: {
+    color: colors.primeBg,
+    fontFamily: fonts.MONTSERRAT_BOLD_700,
+    fontSize: normalize(16),
+  },
+});

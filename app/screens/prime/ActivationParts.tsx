@@ -1,0 +1,128 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ZTButton, ZTModal, ZTSepVideoButton, ZTTextInput } from '../../components';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  removePrimeCouponResponse,
+  selectPrimeCouponResponse,
+} from '../../store/slices/primeUserCoupon';
+import { warn } from '../../utils/flash';
+import { normalize } from '../../utils/normalize';
+import { textOf } from '../../utils/shapes';
+import { FLASH_MS } from './olderPrime';
+
+const GREEN = '#33B740';
+
+/** A refused activation code, from whichever Prime screen sent it: said once, then cleared. */
+export function useCouponFailureWarning(): void {
+  const dispatch = useAppDispatch();
+  const failure = useAppSelector(selectPrimeCouponResponse);
+  useEffect(() => {
+    if (failure) {
+      warn(textOf((failure as { message?: unknown }).message), { duration: FLASH_MS });
+      dispatch(removePrimeCouponResponse());
+    }
+  }, [failure, dispatch]);
+}
+
+/** "Have Activation Code?", the "OR" line, and the price with "Activate Now". */
+export function ActivationOffer({
+  price,
+  struck,
+  onPressHaveCode,
+  onPressActivateNow,
+}: {
+  price: string;
+  struck: string;
+  onPressHaveCode: () => void;
+  onPressActivateNow: () => void;
+}) {
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressHaveCode}
+        style={styles.outlined}
+      >
+        <Text style={styles.outlinedText}>Have Activation Code?</Text>
+      </TouchableOpacity>
+      <ZTSepVideoButton />
+      <View style={styles.offer}>
+        <View style={styles.grow}>
+          <Text style={styles.title}>ZT Prime</Text>
+          <Text style={styles.price}>
+            {price} <Text style={styles.struck}>{struck}</Text>
+          </Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressActivateNow}
+          style={styles.activate}
+        >
+          <Text style={styles.activateText}>Activate Now</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The activation-code dialog; closing it keeps the typed code. */
+export function ActivationCodeDialog({
+  visible,
+  onClose,
+  code,
+  setCode,
+  onPressSubmit,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  code: string;
+  setCode: (code: string) => void;
+  onPressSubmit: () => void;
+}) {
+  return (
+    <ZTModal
+      visible={visible}
+      label="Activation code"
+      onClose={onClose}
+      modalContent={() => (
+        <View style={styles.dialog}>
+          <ZTTextInput
+            placeholder="Enter code"
+            value={code}
+            onChangeText={setCode}
+            testID="activation-code"
+          />
+          <ZTButton text="Submit" onPress={onPressSubmit} testID="activation-submit" />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  outlinedText: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4E5',
+    borderRadius: 8,
+    padding: 12,
+  },
+  grow: { flex: 1 },
+  title: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(13), color: colors.black },
+  price: { fontSize: normalize(14), color: colors.black, marginTop: 4 },
+  struck: { textDecorationLine: 'line-through', color: '#767676' },
+  activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
+  activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
+  dialog: { padding: 16 },
+});

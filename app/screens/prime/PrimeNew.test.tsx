@@ -1,0 +1,182 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { script } from '../../api/sandbox.testing';
+import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import { selectLoader } from '../../store/slices/ui';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
+import { profileOf, renderPrime, settle } from './prime.testing';
+import PrimeNew from './PrimeNew';
+
+const standIn = withSignInStandIn();
+const OFFER = '/apptest/prime/offer';
+const ORDER = '/apptest/payment-gateway/order-details/get';
+const STORE = '/apptest/prime/store';
+
+beforeEach(() => razorpayDouble.reset());
+
+const member = (rsa: string) =>
+  profileOf({ prime_data: { prime_data: { updated: '2026-03-04', rsa } } });
+
+async function openPrime(profile = profileOf()) {
+  const view = await renderPrime(PrimeNew as never, { profile, name: 'Prime' });
+  await screen.findAllByTestId('prime-offer');
+  return view;
+}
+
+async function subscribe(rsa: boolean) {
+  fireEvent.press(screen.getByTestId('prime-subscribe'));
+  if (rsa) {
+    fireEvent.press(screen.getByTestId('prime-rsa'));
+  }
+  fireEvent.press(screen.getByTestId('prime-pay'));
+}
+
+describe('the page', () => {
+  it('a non-member sees the offer, and offer cards that do not react', async () => {
+    const view = await openPrime();
+    expect(screen.getByText('Become a Prime Member Today!')).toBeTruthy();
+    expect(screen.getByTestId('prime-subscribe')).toBeTruthy();
+    expect(screen.queryByTestId('prime-rsa-card')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('prime-offer')[0]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(standIn.requestsTo(OFFER)).toHaveLength(1);
+  });
+
+  it('a member with roadside assistance: the date, the RSA card, offers by their route', async () => {
+    const view = await openPrime(member('Y'));
+    expect(screen.getByText('Member Till Wed Mar 04 2026')).toBeTruthy();
+    expect(screen.queryByTestId('prime-subscribe')).toBeNull();
+    const cards = screen.getAllByTestId('prime-offer');
+    expect(screen.getByTestId('prime-rsa-card')).toHaveTextContent(/Road Side Assistance/);
+    // "AMC" opens "Prime1"; the empty path opens nothing.
+    fireEvent.press(cards[0]);
+    expect(view.navigation.navigate).toHaveBeenLastCalledWith('Prime1');
+    fireEvent.press(cards[2]);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"N"', member('N')],
+    ['no record', profileOf()],
+  ])('roadside assistance %s: no RSA card', async (_, profile) => {
+    await openPrime(profile);
+    expect(screen.queryByTestId('prime-rsa-card')).toBeNull();
+  });
+
+  it('an unreadable date shows as it came', async () => {
+    await openPrime(profileOf({ prime_data: { prime_data: { updated: 'soon', rsa: 'N' } } }));
+    expect(screen.getByText('Member Till soon')).toBeTruthy();
+  });
+
+  it('a path the route table does not know opens nothing', async () => {
+    await script(standIn, {
+      method: 'POST',
+      path: OFFER,
+      body: {
+        status: 'success',
+        offers: [
+          {
+            service_offer_image: 'gift',
+            service_display_name: 'Odd',
+            service_offer_desc: '',
+            offer_redirect_path: 'constructor',
+          },
+        ],
+        prime: { prime_cost: 699, prime_rsa: 300 },
+      },
+    });
+    const view = await openPrime(member('N'));
+    fireEvent.press(screen.getByTestId('prime-offer'));
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failing reply', { body: { status: 'error', message: 'No offers' } }],
+    ['an HTTP failure', { status: 500 }],
+  ])('%s: loader off and back', async (_, reply) => {
+    await script(standIn, { method: 'POST', path: OFFER, ...reply });
+    const view = await renderPrime(PrimeNew as never);
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(selectLoader(view.store.getState())).toBe(false);
+  });
+});
+
+describe('the purchase', () => {
+  it.each([
+    [false, 699, '699', 'N'],
+    [true, 999, '999', 'Y'],
+  ])(
+    'roadside assistance %s: pays the sheet price, then shows the member view',
+    async (rsa, amount, text, flag) => {
+      const view = await openPrime();
+      await subscribe(rsa);
+      expect(await screen.findByText('Payment Successful')).toBeTruthy();
+      expect(standIn.requestsTo(ORDER)[0].body).toEqual({
+        userId: 101,
+        userPhone: '9876543210',
+        orderAmount: amount,
+        remarks: 'Prime Payment',
+        source: 'app',
+      });
+      const [sheet] = razorpayDouble.opened();
+      expect(sheet).toMatchObject({
+        amount: text,
+        name: 'ZT Prime',
+        description: 'Prime checkout',
+        prefill: { contact: '9876543210', name: 'Aarav' },
+      });
+      expect(standIn.requestsTo(STORE)[0].body).toEqual({
+        userId: 101,
+        rsa: flag,
+        razorpay_payment_id: expect.stringMatching(/^pay_/),
+        razorpay_order_id: sheet.order_id,
+        razorpay_signature: expect.any(String),
+      });
+      expect(await screen.findByText(/^Member Till /)).toBeTruthy();
+      expect(screen.queryByTestId('prime-subscribe')).toBeNull();
+      expect(screen.getByTestId('prime-confetti')).toBeTruthy();
+      expect(selectLoader(view.store.getState())).toBe(false);
+      expect(view.store.getState().subscribePrime.primeSubsDetails).toEqual({});
+    },
+  );
+
+  it.each([['cancel' as const], ['fail' as const]])(
+    'a sheet answered %s: "Payment failed."',
+    async answer => {
+      const view = await openPrime();
+      razorpayDouble.willAnswer(answer);
+      await subscribe(false);
+      expect(await screen.findByText('Payment failed.')).toBeTruthy();
+      expect(standIn.requestsTo(STORE)).toHaveLength(0);
+      expect(selectLoader(view.store.getState())).toBe(false);
+    },
+  );
+
+  it('a failed order: loader off, no sheet, nothing said', async () => {
+    await script(standIn, { method: 'POST', path: ORDER, status: 500 });
+    const view = await openPrime();
+    await subscribe(false);
+    await waitFor(() => expect(standIn.requestsTo(ORDER)).toHaveLength(1));
+    await settle();
+    expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(selectLoader(view.store.getState())).toBe(false);
+    expect(screen.queryByText('Payment failed.')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', message: 'Payment signature does not match' } }],
+    ['failing over HTTP', { status: 500 }],
+  ])('a subscription %s after the payment: loader off, the payment id shown', async (_, reply) => {
+    await script(standIn, { method: 'POST', path: STORE, ...reply });
+    const view = await openPrime();
+    await subscribe(false);
+    const flash = await screen.findByText('Payment not confirmed');
+    expect(flash).toBeTruthy();
+    const paymentId = String(
+      (standIn.requestsTo(STORE)[0].body as { razorpay_payment_id: string }).razorpay_payment_id,
+    );
+    expect(screen.getByText(new RegExp(paymentId))).toBeTruthy();
+    expect(selectLoader(view.store.getState())).toBe(false);
+    expect(screen.queryByText('Payment Successful')).toBeNull();
+    expect(screen.getByTestId('prime-subscribe')).toBeTruthy();
+  });
+});

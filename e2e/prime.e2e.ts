@@ -1,0 +1,97 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { answerPaymentSheet, visible } from './paymentSheet';
+
+interface Hooks {
+  navigate(name: string, params?: object): boolean;
+}
+
+const navigate = (journey: Journey, name: string) =>
+  journey.page.evaluate(
+    target => (window as unknown as { __zt: Hooks }).__zt.navigate(target),
+    name,
+  );
+
+async function answerSecondGateway(journey: Journey, answer: 'Pay' | 'Fail') {
+  const sheet = journey.page.getByTestId('second-gateway-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: answer, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('Prime membership', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signIn(journey, '9876543210');
+  });
+  after(() => journey?.close());
+
+  it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
+    const { page, sandbox } = journey;
+    await page.getByTestId('tab-Prime').click();
+    await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
+    await visible(page, 'Become a Prime Member Today!').waitFor();
+
+    // A sheet left alone charges nothing.
+    await visible(page, 'Subscribe').click();
+    await visible(page, 'Pay ₹699').click();
+    await answerPaymentSheet(page, 'Cancel');
+    await visible(page, 'Payment failed.').waitFor();
+    assert.equal(sandbox.requests().filter(r => r.path === '/apptest/prime/store').length, 0);
+
+    await visible(page, 'Subscribe').click();
+    await page.getByTestId('prime-rsa').filter({ visible: true }).click();
+    await visible(page, 'Pay ₹999').waitFor();
+    await journey.screenshot('prime-1-add-on-sheet');
+    await visible(page, 'Pay ₹999').click();
+    const sheet = await answerPaymentSheet(page, 'Pay');
+    assert.deepEqual([sheet?.name, String(sheet?.amount)], ['ZT Prime', '999']);
+    await visible(page, 'Payment Successful').waitFor();
+    await visible(page, /^Member Till /).waitFor();
+    await visible(page, 'Road Side Assistance').waitFor();
+    assert.equal(await visible(page, 'Subscribe').count(), 0);
+    await journey.screenshot('prime-2-member');
+    const store = sandbox.requests().find(r => r.path === '/apptest/prime/store');
+    assert.equal(store?.status, 200);
+    assert.equal((store?.body as { rsa?: string }).rsa, 'Y');
+  });
+
+  it('walks the older screens from an activation code to a booked service', async () => {
+    const { page } = journey;
+    assert.equal(await navigate(journey, 'Prime1'), true);
+    await visible(page, 'Prime(AMC)').waitFor();
+    await visible(page, 'Have Activation Code?').click();
+    await page.getByPlaceholder('Enter code').filter({ visible: true }).fill('ZTPRIME2025');
+    await visible(page, 'Submit').click();
+    await visible(page, 'My Account').click();
+    await visible(page, 'Periodic Car Service (Zero Labour)').waitFor();
+    await journey.screenshot('prime-3-services');
+    await visible(page, 'Avail Now').click();
+    await visible(page, 'Book Service').click();
+    await visible(page, 'Booking Confirmed').waitFor();
+    await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+  });
+
+  it('pays the older billing through the second gateway and records the membership', async () => {
+    const { page, sandbox } = journey;
+    assert.equal(await navigate(journey, 'Billing prime'), true);
+    await visible(page, 'Create Account').waitFor();
+    await page.getByTestId('billing-registration').filter({ visible: true }).fill('ka 01 ab 1234');
+    assert.equal(
+      await page.getByTestId('billing-registration').filter({ visible: true }).inputValue(),
+      'KA01AB1234',
+    );
+    await visible(page, 'Create Account').click();
+    await answerSecondGateway(journey, 'Pay');
+    await visible(page, 'Payment Successful').waitFor();
+    await visible(page, 'Create Account').waitFor({ state: 'hidden' });
+    const recorded = sandbox
+      .requests()
+      .filter(r => r.path === '/apptest/prime/store')
+      .map(r => r.body as { vehicleRegistrationNo?: string; order_id?: string });
+    assert.ok(recorded.some(body => body.vehicleRegistrationNo === 'KA01AB1234' && body.order_id));
+  });
+});
