@@ -31,6 +31,7 @@ const mockFakes = {
   'react-native-permissions': './jest/fakes/permissions',
   'react-native-image-picker': './jest/fakes/imagePicker',
   '@react-native-clipboard/clipboard': './jest/fakes/clipboard',
+  '@react-native-community/datetimepicker': './jest/fakes/dateTimePicker',
   'react-native-keychain': './jest/fakes/keychain',
   'react-native-sound': './jest/fakes/sound',
   'sp-react-native-in-app-updates': './jest/fakes/inAppUpdates',

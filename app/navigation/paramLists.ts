@@ -61,6 +61,28 @@ export interface DentPaintParams extends ServiceSearchParams {
   fromDent?: string;
 }
 
+/** A car's own orders: its ids narrow the request, a `model_name` narrows the list. */
+export interface CarFilter {
+  brand_id?: unknown;
+  model_id?: unknown;
+  variant_id?: unknown;
+  model_name?: unknown;
+}
+
+export interface OrderHistoryParams {
+  selected_car?: CarFilter;
+}
+
+export interface OrderDetailsParams {
+  bookID?: unknown;
+}
+
+/** The older address step: the caller's booking record and where the completed one goes. */
+export interface AddAddressParams {
+  paymentParams?: Readonly<Record<string, unknown>>;
+  onAddressAdded?: (record: Record<string, unknown>) => void;
+}
+
 /** The car-selection flow, registered in the sign-in stack and in the root stack alike. */
 export type CarFlowParamList = {
   [routes.SELECT_CITY]: CarSelectionParams | undefined;
@@ -102,11 +124,11 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.CUSTOM_REPAIR_CAR_CARE_SERVICE]: ServiceSearchParams | undefined;
   [routes.ELECTRIC_SERVICE]: ServiceSearchParams | undefined;
   [routes.CHECKOUT]: OpenParams;
-  [routes.ORDER_HISTORY]: OpenParams;
-  [routes.ORDER_HISTORY_DETAILS]: OpenParams;
+  [routes.ORDER_HISTORY]: OrderHistoryParams | undefined;
+  [routes.ORDER_HISTORY_DETAILS]: OrderDetailsParams | undefined;
   [routes.DENT_PAINT_LANDING]: OpenParams;
   [routes.DENT_PAINT]: DentPaintParams | undefined;
-  [routes.ADD_ADDRESS]: OpenParams;
+  [routes.ADD_ADDRESS]: AddAddressParams | undefined;
   [routes.MECHANICAL_REPAIR]: OpenParams;
   [routes.MYPROFILE]: undefined;
   [routes.HELP_SUPPORT]: undefined;

@@ -5,8 +5,19 @@ import { newId, sameId } from '../state';
 import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
 
+/** DD-MM-YYYY as the stand-in keeps dates, to the ISO date the order screens read. */
+function isoDate(date: string): string {
+  const [day, month, year] = date.split('-');
+  return `${year}-${month}-${day}`;
+}
+
+const photos = (urls: string[]) => urls.map(media_url => ({ media_url }));
+
 function summary(booking: Booking): Record<string, unknown> {
   return {
+    booking_status: booking.status_display,
+    booking_date: isoDate(booking.created),
+    vehicle_detail: booking.vehicle,
     booking_id: booking.booking_id,
     brandId: booking.brandId,
     modelId: booking.modelId,
@@ -22,19 +33,46 @@ function detail(booking: Booking): Record<string, unknown> {
   return {
     booking: {
       ...summary(booking),
-      pickup_verification: { pickup_otp: booking.pickup_otp },
-      delivery_verification: { delivery_otp: booking.delivery_otp },
+      created: isoDate(booking.created),
+      payment_mode: booking.payment_mode,
+      pickup_verification: {
+        pickup_agent_name: booking.pickup_agent.name,
+        pickup_agent_image: booking.pickup_agent.image,
+        pickup_agent_verification_status: booking.pickup_agent.verified ? 'verified' : 'pending',
+      },
+      delivery_verification: {
+        delivery_otp: booking.delivery_otp,
+        agent_name: booking.pickup_agent.name,
+        pickup_agent_image: booking.pickup_agent.image,
+      },
     },
-    order_media: booking.media,
+    vehicle_details: {
+      icon: booking.vehicle.icon,
+      model_name: booking.vehicle.model_name,
+      variant_name: booking.vehicle.variant,
+    },
+    order_data: { status: 'success', cart: booking.cart },
+    coupon_value: booking.coupon_value,
+    need_approval: booking.need_approval,
+    vendor_details: { name: booking.workshop },
+    order_media: {
+      pickup_car_image: photos(booking.media.pickup_car_image),
+      atWorkshop_car_image: photos(booking.media.atWorkshop_car_image),
+      wip_car_image: photos(booking.media.wip_car_image),
+      ready_car_image: photos(booking.media.ready_car_image),
+    },
+    zt_assist: { contact: booking.contact },
   };
 }
 
 /** A booking or a claim, by the id the hand-over codes name. */
-function handOver(ctx: RequestContext): { pickup: string; delivery: string } | undefined {
+function handOver(
+  ctx: RequestContext,
+): { pickup: string; delivery: string; booking?: Booking } | undefined {
   const id = field(ctx, 'bookingId');
   const booking = ctx.state.bookings.find(candidate => sameId(candidate.booking_id, id));
   if (booking) {
-    return { pickup: booking.pickup_otp, delivery: booking.delivery_otp };
+    return { pickup: booking.pickup_otp, delivery: booking.delivery_otp, booking };
   }
   const claim = ctx.state.claims.find(candidate => sameId(candidate.claim_id, id));
   return claim ? { pickup: claim.pickup_otp, delivery: claim.pickup_otp } : undefined;
@@ -56,9 +94,13 @@ function handOverRoutes(stage: 'pickup' | 'delivery', label: string): PathRoute[
         if (!codes) {
           return fail('Booking not found');
         }
-        return codes[stage] === text(ctx, 'otp')
-          ? ok(null, `${label} verified`)
-          : fail('Invalid OTP');
+        if (codes[stage] !== text(ctx, 'otp')) {
+          return fail('Invalid OTP');
+        }
+        if (stage === 'pickup' && codes.booking) {
+          codes.booking.pickup_agent.verified = true;
+        }
+        return ok(null, `${label} verified`);
       },
     },
     {
@@ -97,16 +139,32 @@ export const routes: PathRoute[] = [
     handle: ctx =>
       withUser(ctx, user => {
         const bookingId = `ZT${newId(ctx.state)}`;
+        const modelId = Number(field(ctx, 'model_id') ?? field(ctx, 'modelId') ?? 0);
+        const model = ctx.state.models.find(candidate => candidate.modelId === modelId);
+        const variantId = Number(field(ctx, 'variant_id') ?? field(ctx, 'variantId') ?? 0);
+        const variant = model?.variants.find(candidate => candidate.variantId === variantId);
         ctx.state.bookings.push({
           booking_id: bookingId,
           user_id: user.user_id,
           brandId: Number(field(ctx, 'brand_id') ?? field(ctx, 'brandId') ?? 0),
-          modelId: Number(field(ctx, 'model_id') ?? field(ctx, 'modelId') ?? 0),
-          variantId: Number(field(ctx, 'variant_id') ?? field(ctx, 'variantId') ?? 0),
+          modelId,
+          variantId,
           created: today(),
           status_display: 'Booked',
           amount: text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
           services: [],
+          vehicle: {
+            icon: model?.icon ?? '',
+            model_name: model?.modelName ?? '',
+            variant: variant?.variantName ?? '',
+          },
+          payment_mode: text(ctx, 'payment_mode') ?? 'Cash',
+          cart: text(ctx, 'cart') ?? '',
+          coupon_value: null,
+          need_approval: false,
+          workshop: '',
+          contact: '',
+          pickup_agent: { name: '', image: '', verified: false },
           pickup_otp: String(1000 + (newId(ctx.state) % 9000)),
           delivery_otp: String(1000 + (newId(ctx.state) % 9000)),
           media: {
@@ -168,6 +226,7 @@ export const tasks: TaskRoute[] = [
     handle: ctx =>
       withBooking(ctx, 'booking_id', booking => {
         const approve = text(ctx, 'status') === '1';
+        booking.need_approval = false;
         booking.status_display = approve ? 'Estimate Approved' : 'Estimate Rejected';
         return {
           status: 200,

@@ -1,0 +1,82 @@
+import { isRecord } from './shapes';
+
+/** The whole number a price text starts with ("499.50" counts 499); anything else counts 0. */
+export function wholeNumber(value: unknown): number {
+  const match = /^\s*-?\d+/.exec(String(value ?? ''));
+  return match ? Number(match[0]) : 0;
+}
+
+/** The offer price when one is given (0 included), else the full price. */
+export function priceValue(item: Record<string, unknown>): unknown {
+  const offer = item.discounted_price;
+  return offer !== undefined && offer !== null && String(offer) !== '' ? offer : item.price;
+}
+
+/** One priced line of a booked cart. */
+export interface PricedLine {
+  key: string;
+  name: string;
+  /** what the line counts in the sums */
+  amount: number;
+  /** the full price, shown struck beside a lower offer price */
+  struck?: number;
+}
+
+/** A grouped entry is booked as its parts; each part is a line of its own. */
+function itemsOf(entries: unknown[]): Record<string, unknown>[] {
+  return entries
+    .filter(isRecord)
+    .flatMap(entry =>
+      Array.isArray(entry.data) && (entry.id === undefined || entry.id === null)
+        ? entry.data.filter(isRecord)
+        : [entry],
+    );
+}
+
+export function pricedLines(cartItems: unknown): PricedLine[] {
+  return itemsOf(Array.isArray(cartItems) ? cartItems : []).map((item, index) => {
+    const amount = wholeNumber(priceValue(item));
+    const full = wholeNumber(item.price);
+    return {
+      key: `${String(item.id ?? '')}-${index}`,
+      name: String(item.name ?? ''),
+      amount,
+      struck: priceValue(item) !== item.price && amount < full ? full : undefined,
+    };
+  });
+}
+
+/** A booked cart read back from its JSON text: its lines, coins and total. */
+export interface BookedCart {
+  lines: PricedLine[];
+  /** the coin record as stored, when the booking redeemed coins */
+  coin?: Record<string, unknown>;
+  /** the sub total less the coins, never below zero */
+  total: number;
+}
+
+/** The booked cart of a JSON text; a text that does not parse gives nothing. */
+export function bookedCart(cartText: unknown): BookedCart | undefined {
+  let cart: unknown = {};
+  if (typeof cartText === 'string' && cartText !== '') {
+    try {
+      cart = JSON.parse(cartText);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!isRecord(cart)) {
+    return cartText === undefined || cartText === null ? { lines: [], total: 0 } : undefined;
+  }
+  const lines = pricedLines(cart.cartItems);
+  const subTotal = lines.reduce((sum, line) => sum + line.amount, 0);
+  const coin = isRecord(cart.coin) ? cart.coin : undefined;
+  const coins = coin ? wholeNumber(coin.value) : 0;
+  return { lines, coin, total: Math.max(0, subTotal - coins) };
+}
+
+/** A coupon's discount on a total: a percentage of it, else the coupon's value itself. */
+export function couponDiscount(coupon: unknown, total: number): string | number {
+  const value = String(coupon ?? '');
+  return value.includes('%') ? (total * Number(value.replace('%', ''))) / 100 : value;
+}

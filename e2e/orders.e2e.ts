@@ -1,0 +1,62 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { skipReason, type Journey } from './harness';
+import { openScreen, shown, startSignedIn, waitForScreen } from './steps';
+
+/** The seeded customer: a delivered Swift, and a Creta at the workshop with an estimate. */
+const MOBILE = '9876543210';
+
+describe('orders, estimate approval and the pickup code', { skip: skipReason() }, () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startSignedIn(MOBILE);
+  });
+  after(() => journey?.close());
+
+  it('lists the orders and opens one with its lines and total', async () => {
+    const { page } = journey;
+    await openScreen(page, 'Order History');
+    await shown(page, 'Creta').waitFor();
+    await journey.screenshot('orders-1-history');
+    await shown(page, 'View Order').last().click();
+    await waitForScreen(page, 'Order History Details');
+    await shown(page, 'Comprehensive Service').waitFor();
+    await shown(page, '₹6,878').waitFor();
+    await journey.screenshot('orders-2-summary');
+  });
+
+  it('copies the order id', async () => {
+    const { page } = journey;
+    await page.getByLabel('Copy order ID').filter({ visible: true }).click();
+    await shown(page, 'Copied to clipboard.').waitFor();
+    const copied = await page.evaluate(() =>
+      (window as unknown as { __zt: { clipboard: () => string } }).__zt.clipboard(),
+    );
+    assert.equal(copied, 'ZT250305014');
+  });
+
+  it('checks the pickup agent by the code', async () => {
+    const { page } = journey;
+    await shown(page, 'PICKUP').click();
+    const code = page.getByPlaceholder('Enter OTP').filter({ visible: true });
+    await code.fill('123');
+    await shown(page, 'Submit').click();
+    await shown(page, 'Invalid OTP.').waitFor();
+    await code.fill('5937');
+    await shown(page, 'Submit').click();
+    await shown(page, '🎉 Success!').waitFor();
+    await journey.screenshot('orders-3-verified');
+    await shown(page, 'Close').click();
+    await shown(page, 'Approve').waitFor();
+    await page.getByText('PICKUP', { exact: true }).filter({ visible: true }).waitFor({
+      state: 'detached',
+    });
+  });
+
+  it('approves the estimate: the order reloads and the buttons go', async () => {
+    const { page } = journey;
+    await shown(page, 'Approve').click();
+    await shown(page, 'Estimate Approved').waitFor();
+    assert.equal(await shown(page, 'Reject').count(), 0);
+  });
+});
