@@ -73,7 +73,7 @@ describe('checkout', { skip: skipReason() }, () => {
     assert.equal((order?.body as { orderAmount: unknown }).orderAmount, sheet?.amount);
 
     await visible(page, 'View Order').click();
-    await visible(page, 'Order History Details').waitFor();
+    await visible(page, 'Order Summary').waitFor();
     // Back, as the order details' own back control does: the success screen is still open.
     await page.evaluate(() =>
       (window as unknown as { __zt: { navigate(name: string): boolean } }).__zt.navigate(

@@ -11,6 +11,8 @@ import type {
   AddressEditParams,
   CarSelectionParams,
   CitySearchParams,
+  ClaimFormParams,
+  ClaimHistoryParams,
   Id,
   UserVehicle,
 } from '../store/types';
@@ -109,7 +111,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.SPLASH]: undefined;
   [routes.AUTH_NAVIGATION]: NavigatorScreenParams<AuthStackParamList> | undefined;
   [routes.DASHBOARD]: NavigatorScreenParams<TabParamList> | undefined;
-  [routes.INSURANCE_FORM]: OpenParams;
+  [routes.INSURANCE_FORM]: ClaimFormParams | undefined;
   [routes.CHECKOUT_SUCCESS]: OpenParams;
   [routes.SEARCH]: undefined;
   [routes.CAR_SERVICES]: undefined;
@@ -142,7 +144,7 @@ export type RootStackParamList = CarFlowParamList & {
   [routes.MY_ADDRESS]: undefined;
   [routes.ADDON_SERVICE]: OpenParams;
   [routes.PRIME_CHECKOUT]: PrimeCheckoutParams | undefined;
-  [routes.INSAURANCE_HISTORY]: OpenParams;
+  [routes.INSAURANCE_HISTORY]: ClaimHistoryParams | undefined;
   [routes.INSAURANCE_DETAILS]: OpenParams;
   [routes.NOTIFICATION_LIST]: undefined;
   [routes.DOCUMENTS]: undefined;

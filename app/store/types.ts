@@ -353,3 +353,35 @@ export interface OfferPackage {
   slot_data?: Record<string, QuickWashSlot[]>;
   [field: string]: unknown;
 }
+
+/** What the policy-reading service read from a policy; any field may be absent. */
+export interface ParsedPolicy {
+  companyName?: string;
+  vehicleRegistrationNumber?: string;
+  address?: string;
+  city?: string;
+  pincode?: string;
+  make?: string;
+  model?: string;
+  policyNumber?: string;
+  expiryDate?: string;
+  chassisNumber?: string;
+  engineNumber?: string;
+  zeroDepreciation?: unknown;
+  [field: string]: unknown;
+}
+
+/** The params of the claim form; every one optional, as a link may open it bare. */
+export interface ClaimFormParams {
+  data?: ParsedPolicy;
+  rsa?: boolean;
+  addressType?: 'current' | 'new';
+  currentAddress?: GeoAddress | '';
+  insurance_pdf?: { uri: string; name: string; type: string };
+}
+
+/** The claim history's params: a car to filter by, the screen its back arrow opens. */
+export interface ClaimHistoryParams {
+  selected_car?: CarFilter;
+  onBack?: string;
+}

@@ -8,7 +8,11 @@ import { userOf, withUser } from './common';
 
 function claimSummary(claim: Claim): Record<string, unknown> {
   return {
+    id: claim.claim_id,
     claim_id: claim.claim_id,
+    model_name: claim.model_name ?? '',
+    variant: claim.variant ?? '',
+    car_reg: claim.VehicleRegistrationNo,
     VehicleRegistrationNo: claim.VehicleRegistrationNo,
     InsuranceCompany: claim.InsuranceCompany,
     status_display: claim.status_display,
@@ -49,8 +53,13 @@ export const routes: PathRoute[] = [
           status_display: 'Claim Registered',
           created: new Date().toISOString().slice(0, 10),
           customer_file_charges: '1000',
-          customer_file_charges_status: 'pending',
+          customer_file_charges_status: null,
           icon: model?.icon ?? '',
+          model_name: model?.modelName ?? '',
+          variant: '',
+          policy_number: text(ctx, 'PolicyNumber') || null,
+          insurance_type: text(ctx, 'InsuranceType') ?? 'Comprehensive',
+          workshop: null,
           pickup_otp: String(1000 + (newId(ctx.state) % 9000)),
           media: {
             damage_car_image: ctx.files
@@ -75,7 +84,23 @@ export const routes: PathRoute[] = [
     body: 'json',
     handle: ctx =>
       withUser(ctx, user =>
-        ok(ctx.state.claims.filter(claim => sameId(claim.user_id, user.user_id)).map(claimSummary)),
+        ok(
+          ctx.state.claims
+            .filter(claim => sameId(claim.user_id, user.user_id))
+            // Each car id sent narrows the list; absent or null ids leave it whole.
+            .filter(claim =>
+              (
+                [
+                  ['brandId', claim.BrandId],
+                  ['modelId', claim.ModelId],
+                  ['variantId', claim.VariantId],
+                ] as const
+              ).every(
+                ([key, value]) => isMissing(field(ctx, key)) || sameId(field(ctx, key), value),
+              ),
+            )
+            .map(claimSummary),
+        ),
       ),
   },
   {
@@ -86,15 +111,33 @@ export const routes: PathRoute[] = [
     handle: ctx =>
       withClaim(ctx, claim => {
         const owner = findUser(ctx.state, claim.user_id);
+        const agent = (name: string, picture: string) => ({
+          agent_name: name,
+          agent_image: ctx.state.media(picture),
+          pickup_agent_image: ctx.state.media(picture),
+        });
         return ok({
           claim_detail: {
             ...claimSummary(claim),
             customer_name: owner ? `${owner.first_name} ${owner.last_name}`.trim() : '',
-            customer_file_charges: claim.customer_file_charges,
+            policy_number: claim.policy_number ?? null,
+            insurance_company: claim.InsuranceCompany,
+            insurance_type: claim.insurance_type ?? 'Comprehensive',
+            file_charges: claim.customer_file_charges,
             customer_file_charges_status: claim.customer_file_charges_status,
           },
-          claim_media: claim.media,
-          pickup_verification: { pickup_otp: claim.pickup_otp },
+          vendor_details: claim.workshop ? { name: claim.workshop } : null,
+          billing_details: claim.estimate === undefined ? null : { amount: claim.estimate },
+          claim_media: {
+            damage_car_image: claim.media.damage_car_image.map(media_url => ({ media_url })),
+            wip_car_image: claim.media.wip_car_image.map(media_url => ({ media_url })),
+            ready_car_image: claim.media.ready_car_image.map(media_url => ({ media_url })),
+            doc: claim.bill ? [{ doc_name: 'workshop_bill', media_url: claim.bill }] : [],
+          },
+          pickup_verification: { ...agent('Ravi Kumar', 'agents/ravi-kumar.jpg') },
+          ...(claim.delivered
+            ? { delivery_verification: agent('Suresh Naik', 'agents/suresh-naik.jpg') }
+            : {}),
         });
       }),
   },
@@ -127,7 +170,7 @@ export const routes: PathRoute[] = [
       if (file.type !== 'application/pdf') {
         return refuse(415, `The policy must be a PDF (application/pdf), got "${file.type}"`);
       }
-      return { status: 200, body: { status: 'success', response: { data: parsedPolicy } } };
+      return { status: 200, body: { status: 'success', response: { data: parsedPolicy() } } };
     },
   },
 ];

@@ -1,7 +1,251 @@
-// placeholder until the screen is built
-import React from 'react';
-import ScreenPlaceholder, { type PlaceholderProps } from '../ScreenPlaceholder';
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { markFileChargePaid } from '../../api/claims';
+import { payerOf, payThroughGateway } from '../../api/payments';
+import OverlappingSquares, { type MediaItem } from '../../components/OverlappingSquares';
+import ZTAppHeader from '../../components/ZTAppHeader';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
+import { colors } from '../../config/colors';
+import { images } from '../../config/images';
+import type { routes } from '../../config/routes';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { setString } from '../../platform/clipboard';
+import { openURL } from '../../platform/links';
+import { isWebAddress } from '../../platform/webAddress';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { request } from '../../store/request';
+import {
+  removeInsDetailsResponse,
+  saveInsDetails,
+  selectDetailInsurance,
+  selectDetailInsuranceResponse,
+} from '../../store/slices/detailsInsurance';
+import { showLoader } from '../../store/slices/ui';
+import { selectUser } from '../../store/slices/user';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import { done, warn } from '../../utils/flash';
+import {
+  sayPaymentFailed,
+  sayPaymentNotConfirmed,
+  sayPaymentSuccessful,
+} from '../../utils/paymentMessages';
+import { isRecord } from '../../utils/shapes';
 
-export default function InsuranceHistoryDetail(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
+
+const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const orNotAvailable = (value: unknown) =>
+  value === null || value === undefined ? 'Not Available' : shown(value);
+const photosOf = (value: unknown): MediaItem[] =>
+  Array.isArray(value)
+    ? value.filter(item => isRecord(item) && typeof item.media_url === 'string')
+    : [];
+
+/** The estimate rounded up to a whole rupee; nothing when the claim carries no number. */
+export function estimateText(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number.parseFloat(shown(amount));
+  return Number.isFinite(value) ? `₹${Math.ceil(value)}` : '₹ -';
 }
+
+/** One claim: its car, figures, status, stage photos, the agent checks and the file charge. */
+export default function InsuranceHistoryDetail({ navigation, route }: InsuranceHistoryDetailProps) {
+  const insId = (route.params as { insId?: unknown } | undefined)?.insId;
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector(selectDetailInsurance);
+  const user = useAppSelector(selectUser);
+  const profile = useAppSelector(selectUserProfile);
+  const data = rec(rec(reply).data);
+  const claim = rec(data.claim_detail);
+  const media = rec(data.claim_media);
+  const damage = photosOf(media.damage_car_image);
+
+  const load = () => {
+    if (insId !== undefined && insId !== null && insId !== '') {
+      dispatch(request('INSURANCE_DETAILS', { claimId: insId }));
+    }
+  };
+
+  // Another claim's figures and pay button never show under this one.
+  useEffect(() => {
+    dispatch(saveInsDetails(null));
+    dispatch(removeInsDetailsResponse());
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed load says why; the screen stays without a file-charge block.
+  const failure = useAppSelector(selectDetailInsuranceResponse);
+  useEffect(() => {
+    const message = isRecord(failure) ? failure.message : undefined;
+    if (typeof message === 'string' && message !== '') {
+      warn(message);
+      dispatch(removeInsDetailsResponse());
+    }
+  }, [failure, dispatch]);
+
+  const payFileCharge = async () => {
+    const outcome = await payThroughGateway({
+      payer: payerOf(user, profile),
+      amount: shown(claim.file_charges),
+      remarks: 'Insurance File Charge.',
+      name: 'Zentrova',
+      beforeOrder: () => dispatch(showLoader(true)),
+    });
+    if (outcome.kind !== 'paid') {
+      dispatch(showLoader(false));
+      if (outcome.kind === 'rejected') {
+        sayPaymentFailed();
+      }
+      return;
+    }
+    const paid = await markFileChargePaid(claim.claim_id, outcome.proof);
+    dispatch(showLoader(false));
+    if (paid) {
+      sayPaymentSuccessful();
+      load();
+    } else {
+      sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
+    }
+  };
+  const [payOnce] = useBusyAction(payFileCharge);
+
+  const openInvoice = () => {
+    const docs = Array.isArray(media.doc) ? media.doc : [];
+    const bill = docs.find(doc => isRecord(doc) && doc.doc_name === 'workshop_bill');
+    const address = isRecord(bill) ? bill.media_url : undefined;
+    // Only web addresses open: the backend's text is not trusted to name a safe scheme.
+    if (isWebAddress(address)) {
+      void openURL(address);
+    }
+  };
+
+  const icon = shown(claim.icon);
+  return (
+    <View style={styles.container}>
+      <ZTAppHeader title="Claim Summary" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {claim.status_display === 'Delivered' ? (
+          <TouchableOpacity style={styles.invoice} onPress={openInvoice} accessibilityRole="link">
+            <Ionicons name="download-outline" size={16} color={colors.primaryColor} />
+            <Text style={styles.invoiceText}>Download Invoice</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.carRow}>
+          <Image
+            source={icon !== '' ? { uri: icon } : images.ImagePlaceHolder}
+            style={styles.carPicture}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.carNames}>
+            <Text style={styles.carName}>
+              {shown(claim.model_name)} - {shown(claim.variant)}
+            </Text>
+            <Text style={styles.muted}>{shown(claim.car_reg)}</Text>
+          </View>
+          {/* The agent checks open the shared OTP pop-up once it is on main. */}
+        </View>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.label}>Claim ID</Text>
+            <TouchableOpacity
+              style={styles.copy}
+              accessibilityRole="button"
+              onPress={() => {
+                setString(shown(claim.claim_id));
+                done('Copied to clipboard.');
+              }}
+            >
+              <Text style={styles.value}>#{shown(claim.claim_id)}</Text>
+              <Ionicons name="copy-outline" size={14} color={colors.black} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.label}>Estimated Amount</Text>
+            <Text style={styles.value}>{estimateText(rec(data.billing_details).amount)}</Text>
+          </View>
+          {claim.customer_file_charges_status === null ? (
+            <View style={styles.fileCharge} testID="file-charge">
+              <Ionicons name="document-text-outline" size={26} color={colors.primaryColor} />
+              <Text style={styles.label}>File Charge</Text>
+              <TouchableOpacity
+                style={styles.pay}
+                accessibilityRole="button"
+                onPress={() => void payOnce()}
+              >
+                <Text style={styles.payText}>Pay ₹{shown(claim.file_charges)}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.heading}>Claim Details</Text>
+        <View style={styles.card}>
+          {(
+            [
+              ['Claim Status', shown(claim.status_display)],
+              ['Workshop Name', orNotAvailable(rec(data.vendor_details).name)],
+              ['Policy Number', orNotAvailable(claim.policy_number)],
+              ['Company', shown(claim.insurance_company)],
+              ['Insurance Type', shown(claim.insurance_type)],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        {damage.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Live Updates</Text>
+            <View style={styles.stages}>
+              {(
+                [
+                  ['Damages', 'Damage', damage],
+                  ['WIP', 'WIP', photosOf(media.wip_car_image)],
+                  ['Ready', 'Ready', photosOf(media.ready_car_image)],
+                ] as const
+              ).map(([type, caption, list]) => (
+                <View key={type} style={styles.stage}>
+                  <OverlappingSquares images={list} type={type} />
+                  <Text style={styles.muted}>{caption}</Text>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 14, paddingBottom: 40 },
+  invoice: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center' },
+  invoiceText: { color: colors.primaryColor, marginLeft: 4, fontWeight: 'bold' },
+  carRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  carPicture: { width: 70, height: 46, resizeMode: 'contain' },
+  carNames: { flex: 1, marginLeft: 10 },
+  carName: { fontWeight: 'bold', color: colors.black },
+  muted: { color: colors.darkgrey },
+  card: { borderWidth: 1, borderColor: colors.grey, borderRadius: 10, padding: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  label: { color: colors.black },
+  value: { color: colors.black, fontWeight: 'bold', marginRight: 4 },
+  copy: { flexDirection: 'row', alignItems: 'center' },
+  fileCharge: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  pay: {
+    marginLeft: 'auto',
+    backgroundColor: colors.primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  payText: { color: colors.white, fontWeight: 'bold' },
+  heading: { marginTop: 16, marginBottom: 8, fontWeight: 'bold', color: colors.black },
+  stages: { flexDirection: 'row', justifyContent: 'space-around' },
+  stage: { alignItems: 'center' },
+});

@@ -16,3 +16,4 @@ export const { signOutAction, saveInsDetails, saveInsDetailsResponse, removeInsD
   family.actions;
 export const InsuranceDetailsSliceReducer = family.reducer;
 export const selectDetailInsurance = family.select('insDetails', null);
+export const selectDetailInsuranceResponse = family.select('insDetailsDataResponse', null);

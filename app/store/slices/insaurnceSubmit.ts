@@ -20,3 +20,4 @@ export const {
 } = family.actions;
 export const SubmitInsauranceSliceReducer = family.reducer;
 export const selectInsauranceData = family.select('insauranceData', null);
+export const selectInsauranceDataResponse = family.select('insauranceDataResponse', null);

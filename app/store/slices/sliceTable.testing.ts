@@ -862,7 +862,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeInsauranceDataResponse',
     },
     own: {},
-    selectors: { selectInsauranceData: ['insauranceData', null] },
+    selectors: {
+      selectInsauranceData: ['insauranceData', null],
+      selectInsauranceDataResponse: ['insauranceDataResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
@@ -970,7 +973,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeInsDetailsResponse',
     },
     own: {},
-    selectors: { selectDetailInsurance: ['insDetails', null] },
+    selectors: {
+      selectDetailInsurance: ['insDetails', null],
+      selectDetailInsuranceResponse: ['insDetailsDataResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },

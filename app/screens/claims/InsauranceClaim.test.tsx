@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as alerts from '../../platform/alerts';
+import { renderScreen } from '../sign-in/carFlow.testing';
+import InsauranceClaim from './InsauranceClaim';
+
+describe('the claim mock-up', () => {
+  it('lists the six claim types and confirms nothing on "Submit"', () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    renderScreen(InsauranceClaim, { name: 'Insaurance Claim' });
+    for (const name of [
+      'Theft',
+      'Windshield',
+      'Collision',
+      'Storm/Flood',
+      'Loss/Theft of Key',
+      'Malicious Damage',
+    ]) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Submit'));
+    expect(alert).toHaveBeenCalledWith('This feature coming soon.');
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    alert.mockRestore();
+  });
+
+  it('keeps the car card at "Tata" "Nexon" whatever the pickers are given', () => {
+    renderScreen(InsauranceClaim, { name: 'Insaurance Claim' });
+    fireEvent.press(screen.getByText('Change'));
+    expect(screen.getByText('Select Your Car')).toBeTruthy();
+    expect(screen.getByText('Tata')).toBeTruthy();
+    expect(screen.getByText('Nexon')).toBeTruthy();
+  });
+});

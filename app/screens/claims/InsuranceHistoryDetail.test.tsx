@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { script } from '../../api/sandbox.testing';
+import * as links from '../../platform/links';
+import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import { saveInsDetails } from '../../store/slices/detailsInsurance';
+import * as flash from '../../utils/flash';
+import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
+import InsuranceHistoryDetail, { estimateText } from './InsuranceHistoryDetail';
+
+const standIn = withSignInStandIn();
+const open = (insId?: string) =>
+  renderCatalogue(InsuranceHistoryDetail, {
+    params: insId === undefined ? undefined : { insId },
+    name: 'Insarnce Details',
+    // Another claim shown last must not show under this one.
+    seed: [
+      saveInsDetails({
+        data: { claim_detail: { claim_id: 'OLD1', customer_file_charges_status: null } },
+      }),
+    ],
+  });
+const updates = () => standIn.requestsTo('/apptest/claim/update');
+
+beforeEach(() => razorpayDouble.reset());
+
+describe('the claim details', () => {
+  it.each([
+    [12.01, '₹13'],
+    ['12.01', '₹13'],
+    [12, '₹12'],
+    [undefined, '₹ -'],
+    ['n/a', '₹ -'],
+  ])('shows an estimate of %p as %s', (amount, text) => {
+    expect(estimateText(amount)).toBe(text);
+  });
+
+  it('shows the claim asked for, with its file charge while unpaid', async () => {
+    await open('CLM250301007');
+    expect(screen.queryByText('#OLD1')).toBeNull();
+    expect(await screen.findByText('#CLM250301007')).toBeTruthy();
+    expect(screen.getByText('Pay ₹1000')).toBeTruthy();
+    expect(screen.getByText('₹18451')).toBeTruthy();
+    expect(screen.getByText('Sri Ganesh Motors, Whitefield')).toBeTruthy();
+    expect(screen.getByText('Live Updates')).toBeTruthy();
+    expect(screen.queryByText('Download Invoice')).toBeNull();
+  });
+
+  it('hides the charge once paid and opens only a web invoice', async () => {
+    const opener = jest.spyOn(links, 'openURL').mockResolvedValue();
+    await open('CLM250114003');
+    await screen.findByText('#CLM250114003');
+    expect(screen.queryByTestId('file-charge')).toBeNull();
+    expect(screen.getByText('Not Available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Download Invoice'));
+    expect(opener).toHaveBeenCalledWith(expect.stringMatching(/^http.*workshop-bill\.pdf$/));
+    opener.mockRestore();
+  });
+
+  it('sends nothing when opened without a claim', async () => {
+    await open();
+    expect(standIn.requestsTo('/apptest/claim/get')).toHaveLength(0);
+    expect(screen.queryByTestId('file-charge')).toBeNull();
+  });
+
+  it('pays the charge, marks it with the proof, and reloads without the block', async () => {
+    const done = jest.spyOn(flash, 'done');
+    razorpayDouble.willAnswer('pay');
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => screen.queryByTestId('file-charge') === null);
+    expect(razorpayDouble.opened()[0]).toMatchObject({ amount: '1000', name: 'Zentrova' });
+    expect(updates()[0].body).toMatchObject({
+      claimId: 'CLM250301007',
+      customer_file_charges_status: 'paid_to_zt',
+      razorpay_payment_id: expect.any(String),
+      razorpay_order_id: expect.any(String),
+      razorpay_signature: expect.any(String),
+    });
+    expect(done).toHaveBeenCalledWith('Payment Successful', expect.anything());
+    done.mockRestore();
+  });
+
+  it('says a cancelled payment failed and sends no update', async () => {
+    const fail = jest.spyOn(flash, 'fail');
+    razorpayDouble.willAnswer('cancel');
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => fail.mock.calls.length > 0);
+    expect(fail).toHaveBeenCalledWith('Payment failed.', expect.anything());
+    expect(updates()).toHaveLength(0);
+    expect(screen.getByTestId('file-charge')).toBeTruthy();
+    fail.mockRestore();
+  });
+
+  it('names the payment when the update is refused, and keeps the block', async () => {
+    const done = jest.spyOn(flash, 'done');
+    razorpayDouble.willAnswer('pay');
+    await script(standIn, { method: 'POST', path: '/apptest/claim/update', status: 500 });
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => updates().length === 1 && screen.queryByText(/pay_/) !== null);
+    expect(done).not.toHaveBeenCalledWith('Payment Successful', expect.anything());
+    expect(screen.getByTestId('file-charge')).toBeTruthy();
+    done.mockRestore();
+  });
+});
