@@ -88,7 +88,7 @@ describe('app shell', { skip: skipReason() }, () => {
     assert.equal(await page.getByTestId('app-modal-update').count(), 1);
     assert.equal(await page.getByTestId('app-modal-no').count(), 0);
     await page.getByTestId('app-modal-update').click();
-    // No update is needed by the update service, so the store page opens instead (F4).
+    // No update is needed by the update service, so the store page opens instead.
     const links = await zt(page)(
       () => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? [],
     );
