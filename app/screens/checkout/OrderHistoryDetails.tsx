@@ -270,6 +270,9 @@ function Fact({
   );
 }
 
+// The brand green is too light for text on white; the total reads in a darker one.
+const TOTAL_GREEN = '#1E7B2A';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 14, paddingBottom: 40 },
@@ -323,7 +326,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: colors.black,
   },
-  total: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(15), color: colors.Green },
+  total: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(15), color: TOTAL_GREEN },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   approve: { backgroundColor: colors.Green },
