@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import RadioChoice from '../../components/RadioChoice';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import dayjs from 'dayjs';
@@ -102,19 +103,15 @@ export default function AddAddress({ navigation, route }: Props) {
               ['garage', 'Self Drop'],
             ] as const
           ).map(([kind, label]) => (
-            <TouchableOpacity
+            <RadioChoice
               key={kind}
-              style={styles.choice}
+              label={label}
+              selected={visit === kind}
               onPress={() => setVisit(kind)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: visit === kind }}
-            >
-              <Image
-                source={visit === kind ? images.RadioSelected : images.Radiounselect}
-                style={styles.radio}
-              />
-              <Text style={styles.text}>{label}</Text>
-            </TouchableOpacity>
+              style={styles.choice}
+              iconStyle={styles.radio}
+              textStyle={styles.text}
+            />
           ))}
         </View>
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import RadioChoice from '../../components/RadioChoice';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CameraOrGallery from '../../components/CameraOrGallery';
 import ZTAppHeader from '../../components/ZTAppHeader';
@@ -62,18 +63,14 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
   };
 
   const radio = (value: 'yes' | 'no', label: string) => (
-    <TouchableOpacity
-      style={styles.radio}
+    <RadioChoice
+      label={label}
+      selected={rsa === value}
       onPress={() => setRsa(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: rsa === value }}
-    >
-      <Image
-        source={rsa === value ? images.RadioSelected : images.Radiounselect}
-        style={styles.radioIcon}
-      />
-      <Text style={styles.text}>{label}</Text>
-    </TouchableOpacity>
+      style={styles.radio}
+      iconStyle={styles.radioIcon}
+      textStyle={styles.text}
+    />
   );
 
   return (

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import RadioChoice from '../../components/RadioChoice';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import GarageSheet from '../../components/GarageSheet';
@@ -243,21 +244,15 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
     </Text>
   );
   const radio = <V extends string>(value: V, current: V, onPick: (value: V) => void) => (
-    <TouchableOpacity
+    <RadioChoice
       key={value}
-      style={styles.radio}
+      label={value === 'yes' ? 'Yes' : value === 'no' ? 'No' : value}
+      selected={value === current}
       onPress={() => onPick(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: value === current }}
-    >
-      <Image
-        source={value === current ? images.RadioSelected : images.Radiounselect}
-        style={styles.radioIcon}
-      />
-      <Text style={styles.radioText}>
-        {value === 'yes' ? 'Yes' : value === 'no' ? 'No' : value}
-      </Text>
-    </TouchableOpacity>
+      style={styles.radio}
+      iconStyle={styles.radioIcon}
+      textStyle={styles.radioText}
+    />
   );
   const pickupPlaceholders = ['Enter address 1', 'Enter address 2', 'Enter city', 'Enter pincode'];
 
