@@ -16,6 +16,7 @@ import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
+import { DateTimePickerSheet } from '../../platform/dateTimePicker';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -82,11 +83,17 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
   const [form, setForm] = useState<ClaimFormValues>(() => prefilledForm(route.params));
   const [claimDate, setClaimDate] = useState(() => claimDateText(new Date()));
   const [insurerListOpen, setInsurerListOpen] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showSelectCar, setShowSelectCar] = useState(false);
   const opened = useRef(false);
 
   const set = <K extends keyof ClaimFormValues>(key: K, value: ClaimFormValues[K]) =>
     setForm(current => ({ ...current, [key]: value }));
+
+  const formatDate = (date: Date) => {
+    setDatePickerOpen(false);
+    setClaimDate(claimDateText(date));
+  };
 
   function callInsCompanyListApi(token: string) {
     dispatch(
@@ -360,10 +367,22 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         ) : null}
 
         {required('Claim Date')}
-        <View style={styles.box}>
+        <TouchableOpacity
+          style={styles.box}
+          onPress={() => setDatePickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Claim date ${claimDate}`}
+          testID="claim-date"
+        >
           <Text style={styles.boxText}>{claimDate}</Text>
           <Image source={images.CalenderIcon} style={styles.arrow} />
-        </View>
+        </TouchableOpacity>
+        <DateTimePickerSheet
+          visible={datePickerOpen}
+          mode="date"
+          onConfirm={formatDate}
+          onCancel={() => setDatePickerOpen(false)}
+        />
 
         {required('Address')}
         <ZTTextInput
