@@ -1,0 +1,82 @@
+import type { RecordingPermissions, Unsubscribe } from './audioRecorderTypes';
+
+export * from './audioRecorderTypes';
+
+// How often the running counter moves while recording.
+const REPORT_EVERY_MS = 100;
+
+interface Running {
+  recorder: MediaRecorder;
+  stream: MediaStream;
+  chunks: Blob[];
+  startedAt: number;
+  timer: ReturnType<typeof setInterval>;
+}
+
+let running: Running | null = null;
+const listeners = new Set<(milliseconds: number) => void>();
+
+/** The browser asks for the microphone itself when a recording starts. */
+export async function requestRecordingPermissions(): Promise<RecordingPermissions | null> {
+  return null;
+}
+
+/**
+ * Records the microphone with the browser's MediaRecorder. The browser keeps the recording in
+ * memory, so its address is known only once stopped: this resolves with the empty text.
+ */
+export async function startRecording(): Promise<string> {
+  if (running) {
+    throw new Error('A recording is already running');
+  }
+  if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    throw new Error('This browser cannot record audio');
+  }
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+  const recorder = new MediaRecorder(stream);
+  const chunks: Blob[] = [];
+  recorder.addEventListener('dataavailable', event => {
+    if (event.data.size > 0) {
+      chunks.push(event.data);
+    }
+  });
+  recorder.start();
+  const startedAt = Date.now();
+  const timer = setInterval(() => {
+    const position = Date.now() - startedAt;
+    listeners.forEach(listener => listener(position));
+  }, REPORT_EVERY_MS);
+  running = { recorder, stream, chunks, startedAt, timer };
+  return '';
+}
+
+/** Stops the recording; resolves with a blob: address of what was recorded. */
+export async function stopRecording(): Promise<string> {
+  const current = running;
+  if (!current) {
+    throw new Error('No recording is running');
+  }
+  const stopped = new Promise<void>(resolve =>
+    current.recorder.addEventListener('stop', () => resolve(), { once: true }),
+  );
+  current.recorder.stop();
+  await stopped;
+  clearInterval(current.timer);
+  current.stream.getTracks().forEach(track => track.stop());
+  running = null;
+  const blob = new Blob(current.chunks, { type: current.recorder.mimeType || 'audio/webm' });
+  return URL.createObjectURL(blob);
+}
+
+export function followRecordingPosition(listener: (milliseconds: number) => void): Unsubscribe {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes, seconds and hundredths, as the phone recorder's counter reads. */
+export function formatRecordingPosition(milliseconds: number): string {
+  const seconds = Math.floor(milliseconds / 1000);
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}:${two(Math.floor((milliseconds % 1000) / 10))}`;
+}
