@@ -311,7 +311,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
           disabled={form.insurer !== null}
           onPress={() => setInsurerListOpen(open => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Insurance Company"
+          accessibilityLabel={`Insurance Company ${form.insurer ?? 'Select'}`}
         >
           <Text style={styles.boxText}>{form.insurer ?? 'Select'}</Text>
           <Image source={images.DownArrow} style={styles.arrow} />
@@ -332,6 +332,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         {required('Car Registration Number')}
         <ZTTextInput
           testID="registration"
+          accessibilityLabel="Car Registration Number"
           autoCapitalize="characters"
           value={form.registration}
           onChangeText={value => set('registration', registrationText(value))}
@@ -341,24 +342,28 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
           <>
             {required('Policy Number')}
             <ZTTextInput
+              accessibilityLabel="Policy Number"
               keyboardType="number-pad"
               value={form.policyNumber}
               onChangeText={value => set('policyNumber', value)}
             />
             {required('Expiry Date')}
             <ZTTextInput
+              accessibilityLabel="Expiry Date"
               keyboardType="number-pad"
               value={form.expiryDate}
               onChangeText={value => set('expiryDate', value)}
             />
             {required('Chassis Number')}
             <ZTTextInput
+              accessibilityLabel="Chassis Number"
               keyboardType="number-pad"
               value={form.chassisNumber}
               onChangeText={value => set('chassisNumber', value)}
             />
             {required('Engine Number')}
             <ZTTextInput
+              accessibilityLabel="Engine Number"
               keyboardType="number-pad"
               value={form.engineNumber}
               onChangeText={value => set('engineNumber', value)}
@@ -387,16 +392,23 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         {required('Address')}
         <ZTTextInput
           testID="address"
+          accessibilityLabel="Address"
           multiline
           numberOfLines={2}
           value={form.address}
           onChangeText={value => set('address', value)}
         />
         {required('City')}
-        <ZTTextInput testID="city" value={form.city} onChangeText={value => set('city', value)} />
+        <ZTTextInput
+          testID="city"
+          accessibilityLabel="City"
+          value={form.city}
+          onChangeText={value => set('city', value)}
+        />
         {required('Pincode')}
         <ZTTextInput
           testID="pincode"
+          accessibilityLabel="Pincode"
           keyboardType="number-pad"
           value={form.pincode}
           onChangeText={value => set('pincode', value)}
@@ -410,6 +422,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         {required('Cause Of Damage')}
         <ZTTextInput
           testID="cause"
+          accessibilityLabel="Cause Of Damage"
           multiline
           numberOfLines={5}
           textAlignVertical="top"

@@ -235,7 +235,9 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
             </View>
           </>
         ) : null}
-        <SupportView />
+        <View style={styles.support}>
+          <SupportView />
+        </View>
       </ScrollView>
       <OTPScreen
         visible={showOtp}
@@ -282,4 +284,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8, fontWeight: 'bold', color: colors.black },
   stages: { flexDirection: 'row', justifyContent: 'space-around' },
   stage: { alignItems: 'center' },
+  support: { marginTop: 16 },
 });
