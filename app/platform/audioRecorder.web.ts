@@ -5,11 +5,30 @@ export * from './audioRecorderTypes';
 // How often the running counter moves while recording.
 const REPORT_EVERY_MS = 100;
 
+// What this adapter uses of the browser's MediaRecorder and microphone, read off the global
+// object so that the browser can be stood in for under test.
+interface TrackLike {
+  stop(): void;
+}
+interface StreamLike {
+  getTracks(): TrackLike[];
+}
+interface RecorderLike {
+  readonly mimeType: string;
+  start(): void;
+  stop(): void;
+  addEventListener(type: 'dataavailable', listener: (event: { data: Blob }) => void): void;
+  addEventListener(type: 'stop', listener: () => void, options?: { once: boolean }): void;
+}
+interface BrowserAudio {
+  MediaRecorder?: new (stream: StreamLike) => RecorderLike;
+  navigator?: { mediaDevices?: { getUserMedia?(wanted: { audio: true }): Promise<StreamLike> } };
+}
+
 interface Running {
-  recorder: MediaRecorder;
-  stream: MediaStream;
+  recorder: RecorderLike;
+  stream: StreamLike;
   chunks: Blob[];
-  startedAt: number;
   timer: ReturnType<typeof setInterval>;
 }
 
@@ -26,14 +45,16 @@ export async function requestRecordingPermissions(): Promise<RecordingPermission
  * memory, so its address is known only once stopped: this resolves with the empty text.
  */
 export async function startRecording(): Promise<string> {
+  const browser = globalThis as BrowserAudio;
+  const devices = browser.navigator?.mediaDevices;
   if (running) {
     throw new Error('A recording is already running');
   }
-  if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+  if (!browser.MediaRecorder || !devices?.getUserMedia) {
     throw new Error('This browser cannot record audio');
   }
-  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-  const recorder = new MediaRecorder(stream);
+  const stream = await devices.getUserMedia({ audio: true });
+  const recorder = new browser.MediaRecorder(stream);
   const chunks: Blob[] = [];
   recorder.addEventListener('dataavailable', event => {
     if (event.data.size > 0) {
@@ -46,11 +67,11 @@ export async function startRecording(): Promise<string> {
     const position = Date.now() - startedAt;
     listeners.forEach(listener => listener(position));
   }, REPORT_EVERY_MS);
-  running = { recorder, stream, chunks, startedAt, timer };
+  running = { recorder, stream, chunks, timer };
   return '';
 }
 
-/** Stops the recording; resolves with a blob: address of what was recorded. */
+/** Stops the recording and frees the microphone; resolves with a blob: address of it. */
 export async function stopRecording(): Promise<string> {
   const current = running;
   if (!current) {
