@@ -85,7 +85,9 @@ export async function stopRecording(): Promise<string> {
   clearInterval(current.timer);
   current.stream.getTracks().forEach(track => track.stop());
   running = null;
-  const blob = new Blob(current.chunks, { type: current.recorder.mimeType || 'audio/webm' });
+  // React Native's typing of the options also wants `lastModified`; the browser ignores it.
+  const options = { type: current.recorder.mimeType || 'audio/webm', lastModified: Date.now() };
+  const blob = new Blob(current.chunks, options);
   return URL.createObjectURL(blob);
 }
 
