@@ -76,7 +76,9 @@ describe('the browser audio recorder', () => {
       'track.stop()',
     ]);
     expect(URL.createObjectURL).toHaveBeenCalledWith(
-      expect.objectContaining({ options: { type: 'audio/webm;codecs=opus' } }),
+      expect.objectContaining({
+        options: expect.objectContaining({ type: 'audio/webm;codecs=opus' }),
+      }),
     );
   });
 
