@@ -40,6 +40,15 @@ async function uploadPolicy(page: Page): Promise<void> {
 
 const field = (page: Page, testId: string) => visible(page, testId);
 
+/** Profile → "Claims" → "View" of the history's entry at `index`, which is claim `id`. */
+async function openClaim(page: Page, index: number, id: string): Promise<void> {
+  await page.getByTestId('tab-Profile').click();
+  await shown(page, 'Claims').click();
+  await waitForScreen(page, 'Insaurnce History');
+  await shown(page, 'View').nth(index).click();
+  await shown(page, `#${id}`).waitFor();
+}
+
 describe('insurance claims', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
@@ -117,13 +126,8 @@ describe('insurance claims', { skip: skipReason() }, () => {
 
   it('verifies the pickup agent by the printed code and pays the file charge', async () => {
     const { page } = journey;
-    await page.getByTestId('tab-Profile').click();
-    await shown(page, 'Claims').click();
-    await waitForScreen(page, 'Insaurnce History');
-    await shown(page, 'Under Repair').waitFor();
     // The Swift's claim under repair: the first entry.
-    await shown(page, 'View').first().click();
-    await shown(page, '#CLM250301007').waitFor();
+    await openClaim(page, 0, 'CLM250301007');
 
     const printed = journey.sandbox
       .printed()
@@ -147,13 +151,8 @@ describe('insurance claims', { skip: skipReason() }, () => {
 
   it('says a cancelled file-charge payment failed and keeps the block', async () => {
     const { page } = journey;
-    await page.getByTestId('tab-Profile').click();
-    await shown(page, 'Claims').click();
-    await waitForScreen(page, 'Insaurnce History');
-    await shown(page, 'Creta').waitFor();
     // The Creta's newly registered claim: the third entry.
-    await shown(page, 'View').nth(2).click();
-    await shown(page, '#CLM250402011').waitFor();
+    await openClaim(page, 2, 'CLM250402011');
     await shown(page, 'Pay ₹1500').click();
     await answerPaymentSheet(page, 'Cancel');
     await shown(page, 'Payment failed.').waitFor();

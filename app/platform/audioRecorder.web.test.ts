@@ -11,20 +11,18 @@ const sent: string[] = [];
 const track = { stop: jest.fn(() => sent.push('track.stop()')) };
 class FakeMediaRecorder {
   mimeType = 'audio/webm;codecs=opus';
-  private handlers: Record<string, ((event?: unknown) => void)[]> = {};
+  ondataavailable: ((event: { data: { size: number } }) => void) | null = null;
+  onstop: (() => void) | null = null;
   constructor(readonly stream: unknown) {
     sent.push('new MediaRecorder(stream)');
-  }
-  addEventListener(type: string, handler: (event?: unknown) => void) {
-    (this.handlers[type] ??= []).push(handler);
   }
   start() {
     sent.push('start()');
   }
   stop() {
     sent.push('stop()');
-    this.handlers.dataavailable?.forEach(handler => handler({ data: { size: 2048 } }));
-    this.handlers.stop?.forEach(handler => handler());
+    this.ondataavailable?.({ data: { size: 2048 } });
+    this.onstop?.();
   }
 }
 const browser = globalThis as Record<string, unknown>;

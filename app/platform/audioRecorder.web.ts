@@ -17,8 +17,8 @@ interface RecorderLike {
   readonly mimeType: string;
   start(): void;
   stop(): void;
-  addEventListener(type: 'dataavailable', listener: (event: { data: Blob }) => void): void;
-  addEventListener(type: 'stop', listener: () => void, options?: { once: boolean }): void;
+  ondataavailable: ((event: { data: Blob }) => void) | null;
+  onstop: (() => void) | null;
 }
 interface BrowserAudio {
   MediaRecorder?: new (stream: StreamLike) => RecorderLike;
@@ -56,11 +56,11 @@ export async function startRecording(): Promise<string> {
   const stream = await devices.getUserMedia({ audio: true });
   const recorder = new browser.MediaRecorder(stream);
   const chunks: Blob[] = [];
-  recorder.addEventListener('dataavailable', event => {
+  recorder.ondataavailable = event => {
     if (event.data.size > 0) {
       chunks.push(event.data);
     }
-  });
+  };
   recorder.start();
   const startedAt = Date.now();
   const timer = setInterval(() => {
@@ -77,9 +77,9 @@ export async function stopRecording(): Promise<string> {
   if (!current) {
     throw new Error('No recording is running');
   }
-  const stopped = new Promise<void>(resolve =>
-    current.recorder.addEventListener('stop', () => resolve(), { once: true }),
-  );
+  const stopped = new Promise<void>(resolve => {
+    current.recorder.onstop = () => resolve();
+  });
   current.recorder.stop();
   await stopped;
   clearInterval(current.timer);
