@@ -10,14 +10,9 @@ import {
   type Unsubscribe,
 } from '../../platform/audioRecorder';
 import { openSettings } from '../../platform/links';
+import { debugLog } from '../../utils/debugLog';
 
 const IDLE_COUNTER = '00:00';
-
-function debugLog(...parts: unknown[]) {
-  if (__DEV__) {
-    console.log(...parts);
-  }
-}
 
 /**
  * True when recording may start. Android asks for the microphone and storage at once; only the
