@@ -1,7 +1,7 @@
 // Steps the journeys share: opening a screen by its name, reading the screen on top.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seedStorage, signIn, signedInStorage, startJourney, type Journey } from './harness';
 
 interface Hooks {
@@ -91,4 +91,17 @@ export async function persistedCart(page: Page): Promise<{ id?: string; serviceT
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { cart?: string };
     return (JSON.parse(root.cart ?? '{}') as { carts?: [] }).carts ?? [];
   });
+}
+
+/** Waits until the element is what the page shows at its middle: nothing else covers it. */
+export async function waitUntilOnTop(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction(target => {
+    if (!target) {
+      return false;
+    }
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && target.contains(hit);
+  }, element);
 }
