@@ -1,17 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  scriptReply,
-  seedStorage,
-  signedInStorage,
-  skipReason,
-  startJourney,
-  visible,
-  type Journey,
-} from './harness';
+import { scriptReply, skipReason, visible, type Journey } from './harness';
 import { answerPaymentSheet } from './paymentSheet';
-import { shown, waitForScreen } from './steps';
+import { openHome, shown, signedInSuite, waitForScreen } from './steps';
 
 const PDF = Buffer.from('%PDF-1.4\n% a motor insurance policy\n%%EOF\n'.repeat(40));
 // A small PNG well above the pictures' 1 KB minimum.
@@ -50,21 +42,11 @@ async function openClaim(page: Page, index: number, id: string): Promise<void> {
 }
 
 describe('insurance claims', { skip: skipReason() }, () => {
+  const suite = signedInSuite();
   let journey: Journey;
-  before(async () => {
-    journey = await startJourney({ name: 'claims' });
-  });
-  after(() => journey?.close());
   beforeEach(async () => {
-    await journey.restart();
-    journey.sandbox.reset();
-    await seedStorage(journey.page, signedInStorage());
-    await journey.page.addInitScript(() => {
-      const holder = window as unknown as { __zt?: object };
-      holder.__zt = { recordLinksOnly: true, ...holder.__zt };
-    });
-    await journey.open();
-    await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+    journey = suite.journey;
+    await openHome(journey);
   });
 
   it('files a claim from a read policy and finds it in the history', async () => {
