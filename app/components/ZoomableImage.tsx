@@ -25,6 +25,8 @@ function clamp(value: number, low: number, high: number): number {
 /**
  * One picture of the viewer: pinch or double tap to zoom, drag to look around while zoomed.
  * While it is zoomed it owns single-finger drags, so the pager does not turn the page.
+ * Built on the responder and Animated: the gesture and zoom libraries would add about 90 KB gzip
+ * to the viewer's browser chunk (README, "Phone builds").
  */
 export default function ZoomableImage({
   uri,
