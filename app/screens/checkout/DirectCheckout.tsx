@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import {
   createGatewayOrder,
@@ -24,7 +32,7 @@ import {
   selectApplyCoupon,
   selectApplyCouponErrorResponse,
 } from '../../store/slices/applyCoupon';
-import { selectCarServices } from '../../store/slices/carServicesList';
+import { selectCarServices, selectCarServicesVariant } from '../../store/slices/carServicesList';
 import { updateCart } from '../../store/slices/cart';
 import {
   removeCheckoutResponse,
@@ -132,9 +140,7 @@ function Row({ row, onRemove }: { row: DirectRow; onRemove: () => void }) {
       <Text style={styles.rowName}>{row.name}</Text>
       <View>
         <Text style={styles.rowPrice}>{`₹${row.price}`}</Text>
-        {row.struck !== undefined ? (
-          <Text style={styles.struck}>{`₹${row.struck}`}</Text>
-        ) : null}
+        {row.struck !== undefined ? <Text style={styles.struck}>{`₹${row.struck}`}</Text> : null}
       </View>
       {row.removable ? (
         <TouchableOpacity
@@ -161,6 +167,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
   const variant = useAppSelector(selectedVariant);
   const picked = useAppSelector(selectedServicesCar);
   const periodic = useAppSelector(selectCarServices);
+  const periodicVariant = useAppSelector(selectCarServicesVariant);
   const dentList = useAppSelector(selectDentPaintService);
   const mechList = useAppSelector(selectMechnicalRepairService);
   const addonList = useAppSelector(selectAddonServices);
@@ -262,9 +269,14 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
   }, [variant?.id, dispatch]);
 
   // Fresh lists reprice the screen's own cart; the store's cart is left alone.
+  // Only a periodic list asked for the car now selected prices its package.
+  const periodicForCar =
+    periodicVariant !== null && String(periodicVariant) === String(variant?.id);
   useEffect(() => {
-    setCart(list => refreshCarService(list, periodic, picked));
-  }, [periodic, picked]);
+    if (periodicForCar) {
+      setCart(list => refreshCarService(list, periodic, picked));
+    }
+  }, [periodic, picked, periodicForCar]);
   useEffect(() => {
     setCart(list => refreshGroup(list, 'dent', dentList, rowListsOf(list).dent));
   }, [dentList]);
