@@ -71,7 +71,7 @@ export function startWebCheckout(session: GatewaySession): void {
   opened.push({ kind: 'session', orderId: session.orderId });
   push({
     orderId: session.orderId,
-    label: 'Prime membership',
+    label: session.label ?? 'Prime membership',
     answer: paid =>
       listeners.forEach(listener =>
         paid

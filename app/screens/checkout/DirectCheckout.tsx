@@ -401,7 +401,11 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     }
     moveTo('checkout');
     try {
-      startWebCheckout({ sessionId, orderId: held.current.orderId });
+      startWebCheckout({
+        sessionId,
+        orderId: held.current.orderId,
+        label: `Car service ₹${Math.ceil(latest.current.total ?? 0)}`,
+      });
     } catch {
       stopBeforePaying('web checkout did not start');
     }

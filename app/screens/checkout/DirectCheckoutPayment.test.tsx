@@ -1,8 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { script, type LoggedRequest } from '../../api/sandbox.testing';
 import { cashfreeDouble } from '../../platform/cashfreeDouble.testing';
 import { deviceStorage } from '../../platform/storage';
 import { updateCart } from '../../store/slices/cart';
+import { selectCarServices } from '../../store/slices/carServicesList';
 import { saveCheckout } from '../../store/slices/checkoutService';
 import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
@@ -30,7 +32,7 @@ beforeEach(async () => {
   await deviceStorage.setItem('access_token', APP_TOKEN);
 });
 
-async function open(seed: Parameters<typeof renderCatalogue>[1]['seed'] = []) {
+async function open(seed: UnknownAction[] = []) {
   const view = await renderCatalogue(DirectCheckout as never, {
     name: 'Direct Checkout',
     seed: [
@@ -104,9 +106,11 @@ describe('paying the sample cart', () => {
       car_reg: '',
       order_id: orderId,
     });
-    const bookingId = String(
-      view.store.getState().checkoutService.checkoutData?.data?.bookings?.booking_id,
-    );
+    const reply = view.store.getState().checkoutService.checkoutData as {
+      data: { bookings: { booking_id: string } };
+    };
+    const bookingId = reply.data.bookings.booking_id;
+    expect(bookingId).toMatch(/^ZT\d+$/);
 
     expect(body(standIn.requestsTo(STATUS)[0])).toMatchObject({
       task: 'updateServiceBooking',
@@ -166,12 +170,9 @@ describe('the inspection below the free threshold', () => {
     ['not added', false, 0],
   ])('%s', async (_, added, extra) => {
     const view = await open([saveselectedCarService({ id: '1' } as ServiceItem)]);
-    const fresh = view.store
-      .getState()
-      .carServicesList.carServices.find((item: ServiceItem) => item.id === '1') as ServiceItem & {
-      discounted_price: string;
-    };
-    const subTotal = Number(fresh.discounted_price);
+    const fresh = selectCarServices(view.store.getState()).find(item => item.id === '1') as
+      (ServiceItem & { discounted_price: string }) | undefined;
+    const subTotal = Number(fresh?.discounted_price);
     expect(subTotal).toBeLessThan(5000);
     if (added) {
       fireEvent.press(screen.getByTestId('inspection-button'));
