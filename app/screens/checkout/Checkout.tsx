@@ -14,6 +14,7 @@ import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/chec
 import { payerOf, payThroughGateway, withPaymentProof } from '../../api/payments';
 import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
+import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
 import PrimeModal from '../../components/PrimeModal';
 import VehicleCard from '../../components/VehicleCard';
@@ -108,8 +109,6 @@ const PRIME_CONFETTI: ConfettiBurst[] = [
   { origin: { x: -10, y: 0 }, count: 100, explosionSpeed: 600, fallSpeed: 1200 },
   { origin: { x: 400, y: 0 }, count: 100, explosionSpeed: 600, fallSpeed: 1200 },
 ];
-// Green that still reads as text on white.
-const TEXT_GREEN = '#1E7B28';
 
 type CheckoutProps = RootScreenProps<'Checkout'>;
 
@@ -637,16 +636,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   coinButtonText: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
-  summary: { margin: 16, padding: 12, borderRadius: 10, backgroundColor: colors.extraLightGrey },
-  summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  summaryLabel: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
-  summaryValue: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
-  green: { color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
+  ...summaryStyles,
   foot: { padding: 12, borderTopWidth: 1, borderTopColor: colors.lightGrey },
   savings: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   savingsText: { marginLeft: 6, color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },

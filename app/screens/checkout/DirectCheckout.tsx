@@ -17,6 +17,7 @@ import {
 } from '../../api/olderCheckout';
 import { taskRequest } from '../../api/taskRequest';
 import { ZTAppHeader, ZTButton } from '../../components';
+import { summaryStyles } from '../../components/summaryCard';
 import ZTLoader from '../../components/ZTLoader';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -24,7 +25,6 @@ import { routes } from '../../config/routes';
 import { setGatewayCallbacks, startWebCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import type { RequestType } from '../../store/sagas/requestTypes';
 import { selectAddonServices } from '../../store/slices/addOnService';
 import {
   removeCouponResponse,
@@ -62,14 +62,15 @@ import {
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
+import { isTaskSuccess } from '../../utils/taskStatus';
 import inspectionPicture from '../../assets/images/inspection_icon.png';
 import {
   inspectionCostFor,
-  kindsIn,
   NO_EXTRA_DISCOUNT,
   pricedLinesOf,
   refreshCarService,
   refreshGroup,
+  refreshRequestsOf,
   rowListsOf,
   rowsOf,
   sampleCart,
@@ -77,7 +78,6 @@ import {
   subTotalOf,
   withoutItem,
   type DirectRow,
-  type EntryKind,
   type ExtraDiscount,
 } from './directCart';
 
@@ -92,15 +92,6 @@ const FLASH_MS = 3000;
 const MEMBER_STEP_MS = 1000;
 const INSPECTION_FULL_PRICE = '₹250';
 const START_FAILED = 'Something went wrong. please try again!';
-// Green that still reads as text on white.
-const TEXT_GREEN = '#1E7B28';
-
-const REFRESH: Record<EntryKind, { type: RequestType; category: string }> = {
-  carService: { type: 'SERVICES_LIST', category: '1' },
-  dent: { type: 'DENT_PAINT', category: '2' },
-  mechRepair: { type: 'MECH_REPAIR', category: '3' },
-  addon: { type: 'ADDON_SERVICE', category: '4' },
-};
 
 /** Where the payment stands; the pay button ignores presses until it is idle again. */
 type Stage = 'idle' | 'ordering' | 'session' | 'checkout' | 'booking' | 'finishing';
@@ -111,10 +102,8 @@ function isOlderMember(profile: UserProfile | null): boolean {
   return isRecord(prime) && prime.status !== '1';
 }
 
-/** The task endpoint's success: `status` 1, as text or number. */
 function isDone(reply: unknown): boolean {
-  const status = isRecord(reply) ? reply.status : undefined;
-  return status === 1 || status === '1';
+  return isRecord(reply) && isTaskSuccess(reply);
 }
 
 function bookingIdOf(reply: unknown): string {
@@ -254,17 +243,8 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
 
   // The lists for the car, one request per kind the cart holds.
   useEffect(() => {
-    for (const kind of kindsIn(latest.current.cart)) {
-      const { type, category } = REFRESH[kind];
-      dispatch(
-        request(
-          type,
-          taskRequest('getServiceData', 'preLogin', {
-            variant_id: variant?.id,
-            cateogary_id: category,
-          }),
-        ),
-      );
+    for (const { type, payload } of refreshRequestsOf(latest.current.cart, variant?.id)) {
+      dispatch(request(type, payload));
     }
   }, [variant?.id, dispatch]);
 
@@ -637,15 +617,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   inspectionText: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
-  summary: { margin: 16, padding: 12, borderRadius: 10, backgroundColor: colors.extraLightGrey },
-  summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  summaryLabel: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
-  summaryValue: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
-  green: { color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
+  ...summaryStyles,
   separator: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 8 },
 });

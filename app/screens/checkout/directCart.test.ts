@@ -5,6 +5,7 @@ import {
   pricedLinesOf,
   refreshCarService,
   refreshGroup,
+  refreshRequestsOf,
   rowListsOf,
   rowsOf,
   sampleCart,
@@ -170,5 +171,37 @@ describe('removal and ids', () => {
   it('names a package by its id and a group by its items, in order', () => {
     expect(serviceIdsOf(list)).toEqual(['2', '31', '32', '31']);
     expect(serviceIdsOf(sampleCart())).toEqual(['2']);
+  });
+});
+
+describe('refresh requests', () => {
+  it.each<[string, CartEntry[], Array<[string, string]>]>([
+    ['the sample cart', sampleCart(), [['SERVICES_LIST', '1']]],
+    [
+      'every kind, in the fixed order',
+      cart(
+        group('addon', part('71', '1')),
+        group('mechRepair'),
+        group('dent'),
+        pack('2', '1', null, null),
+      ),
+      [
+        ['SERVICES_LIST', '1'],
+        ['DENT_PAINT', '2'],
+        ['MECH_REPAIR', '3'],
+        ['ADDON_SERVICE', '4'],
+      ],
+    ],
+    ['only add-ons', cart(group('addon')), [['ADDON_SERVICE', '4']]],
+  ])('%s', (_, list, expected) => {
+    const requests = refreshRequestsOf(list, 1011);
+    expect(requests.map(({ type, payload }) => [type, payload.cateogary_id])).toEqual(expected);
+    for (const { payload } of requests) {
+      expect(payload).toMatchObject({
+        task: 'getServiceData',
+        state: 'preLogin',
+        variant_id: 1011,
+      });
+    }
   });
 });

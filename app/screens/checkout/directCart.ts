@@ -3,6 +3,7 @@
  * service lists and reduced. Every step takes the list and gives a new one; a step that
  * changes nothing gives the same list back.
  */
+import { taskRequest, type TaskRequest } from '../../api/taskRequest';
 import { settings } from '../../config/settings';
 import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from '../../store/types';
 import { leadingWholeNumber } from '../../utils/cartPricing';
@@ -300,4 +301,27 @@ const KIND_ORDER: readonly EntryKind[] = ['carService', 'dent', 'mechRepair', 'a
 
 export function kindsIn(list: readonly CartEntry[]): EntryKind[] {
   return KIND_ORDER.filter(kind => list.some(entry => kindOf(entry) === kind));
+}
+
+const LIST_OF: Record<EntryKind, { type: ListRequest; category: string }> = {
+  carService: { type: 'SERVICES_LIST', category: '1' },
+  dent: { type: 'DENT_PAINT', category: '2' },
+  mechRepair: { type: 'MECH_REPAIR', category: '3' },
+  addon: { type: 'ADDON_SERVICE', category: '4' },
+};
+
+export type ListRequest = 'SERVICES_LIST' | 'DENT_PAINT' | 'MECH_REPAIR' | 'ADDON_SERVICE';
+
+/** One list request per kind the cart holds, for the car's variant. */
+export function refreshRequestsOf(
+  list: readonly CartEntry[],
+  variantId: unknown,
+): { type: ListRequest; payload: TaskRequest }[] {
+  return kindsIn(list).map(kind => ({
+    type: LIST_OF[kind].type,
+    payload: taskRequest('getServiceData', 'preLogin', {
+      variant_id: variantId,
+      cateogary_id: LIST_OF[kind].category,
+    }),
+  }));
 }
