@@ -130,6 +130,20 @@ describe('refresh', () => {
     expect(within(screen.getByTestId('direct-row')).getByText('Basic Car Service')).toBeTruthy();
   });
 
+  it('a booking id stored meanwhile keeps a zero total on the screen', async () => {
+    const { store, navigation } = await open({
+      seed: [saveselectedCarService({ id: '1' } as ServiceItem)],
+    });
+    act(() => {
+      store.dispatch(saveCheckout({ status: '1', data: { bookings: { booking_id: 'ZT2002' } } }));
+      store.dispatch(
+        saveCarServices([{ id: '1', name: 'Free Check-up Camp', price: '0.00' } as ServiceItem]),
+      );
+    });
+    expect(text('total-amount')).toBe('₹0');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
+  });
+
   it('a fresh package at no cost leads Home', async () => {
     const { store, navigation } = await open({
       seed: [saveselectedCarService({ id: '1' } as ServiceItem)],
