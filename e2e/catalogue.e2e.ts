@@ -1,16 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  openScreen,
-  seedStorage,
-  shown,
-  signedInStorage,
-  skipReason,
-  startJourney,
-  visible,
-  type Journey,
-} from './harness';
+import { openScreen, shown, skipReason, visible, type Journey } from './harness';
+import { openCategory, openHome, signedInSuite } from './steps';
 
 /** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
 const variantsAsked = (journey: Journey) =>
@@ -21,18 +13,14 @@ const variantsAsked = (journey: Journey) =>
     .filter(body => body.cateogary_id === '3')
     .map(body => body.variant_id);
 
-/** Home with the seeded owner signed in and his preferred Swift as the current car. */
-async function openHome(journey: Journey): Promise<void> {
-  await journey.open();
-  await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+/** Home with the seeded owner's preferred Swift as the current car. */
+async function openSwiftHome(journey: Journey): Promise<void> {
+  await openHome(journey);
   await journey.page.getByTestId('car-badge').getByText('Swift').waitFor();
 }
 
 /** From Home's tile, the car repair list of the current car. */
-async function openCarRepair(journey: Journey): Promise<void> {
-  await journey.page.getByRole('button', { name: 'Car Repair' }).click();
-  await shown(journey.page, 'Brake Pads ').waitFor();
-}
+const openCarRepair = (journey: Journey) => openCategory(journey.page, 'Car Repair', 'Brake Pads ');
 
 async function addBrakePads(page: Page): Promise<void> {
   await visible(page, 'service-card-26').click();
@@ -49,20 +37,12 @@ async function pickCreta(page: Page): Promise<void> {
 }
 
 describe('service catalogue', { skip: skipReason() }, () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(() => journey?.close());
-  beforeEach(async () => {
-    await journey.restart();
-    journey.sandbox.reset();
-    await seedStorage(journey.page, signedInStorage());
-  });
+  const suite = signedInSuite();
 
   it('adds a car repair to the cart, keeps it over a reload and takes it out', async () => {
+    const { journey } = suite;
     const { page } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openCarRepair(journey);
     await shown(page, 'Clutch Assembly ').waitFor();
     // Services outside the screen's own ids are not listed.
@@ -80,7 +60,7 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await journey.screenshot('catalogue-3-in-cart');
 
     await page.reload();
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openCarRepair(journey);
     assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
 
@@ -93,8 +73,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
   });
 
   it('opens the sheet on the service the search named', async () => {
+    const { journey } = suite;
     const { page } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openScreen(page, 'Cleaning & Coating Car Care Service', { type: 'Ceramic Coating' });
     const sheet = visible(page, 'service-details');
     await sheet.getByText('Ceramic Coating', { exact: true }).waitFor();
@@ -103,8 +84,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
   });
 
   it('opens the battery, as the search row "Battery" does, at its list price', async () => {
+    const { journey } = suite;
     const { page } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openScreen(page, 'BATTERY Car Care Service', { type: 'Battery' });
     const sheet = visible(page, 'service-details');
     await sheet.waitFor();
@@ -117,8 +99,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
   });
 
   it('switches to the second car: its list, and the cart empties once the server took it', async () => {
+    const { journey } = suite;
     const { page } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openCarRepair(journey);
     await addBrakePads(page);
     await pickCreta(page);
@@ -130,8 +113,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
   });
 
   it('brings the first car back with a warning when the server refuses the switch', async () => {
+    const { journey } = suite;
     const { page, sandbox } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await openCarRepair(journey);
     await addBrakePads(page);
     await fetch(`${sandbox.url}/__sandbox/script`, {
@@ -151,8 +135,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
   });
 
   it('adds a new car from the electric screen and comes back to it', async () => {
+    const { journey } = suite;
     const { page } = journey;
-    await openHome(journey);
+    await openSwiftHome(journey);
     await page.getByRole('button', { name: 'Electric' }).click();
     await shown(page, 'Electric Service').waitFor();
     await visible(page, 'car-badge').click();

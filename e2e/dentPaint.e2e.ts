@@ -1,16 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  openScreen,
-  seedStorage,
-  shown,
-  signedInStorage,
-  skipReason,
-  startJourney,
-  visible,
-  type Journey,
-} from './harness';
+import { openScreen, shown, skipReason, visible } from './harness';
+import { openHome, persistedCart, signedInSuite, waitForScreen } from './steps';
 
 interface Hooks {
   push: { open(message: object): void };
@@ -19,44 +11,11 @@ interface Hooks {
 const hooks = (page: Page) =>
   page.evaluateHandle(() => (window as unknown as { __zt: Hooks }).__zt);
 
-async function openHome(journey: Journey): Promise<void> {
-  await journey.open();
-  await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
-}
-
-/** The persisted cart, as the app wrote it. */
-async function storedCart(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { cart?: string };
-    return (JSON.parse(root.cart ?? '{}') as { carts?: unknown[] }).carts ?? [];
-  });
-}
-
-async function lastScreenViewed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(wanted => {
-    const zt = (
-      window as unknown as {
-        __zt: { analyticsEvents(): { name: string; params?: { screen_name?: string } }[] };
-      }
-    ).__zt;
-    const views = zt.analyticsEvents().filter(event => event.name === 'screen_view');
-    return views[views.length - 1]?.params?.screen_name === wanted;
-  }, name);
-}
-
 describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(() => journey?.close());
-  beforeEach(async () => {
-    await journey.restart();
-    journey.sandbox.reset();
-    await seedStorage(journey.page, signedInStorage());
-  });
+  const suite = signedInSuite();
 
   it('opens the landing from a push, keeps an answer open, and estimates from a photo', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openHome(journey);
     const zt = await hooks(page);
@@ -112,6 +71,7 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
   });
 
   it('books a full body job from "Book Now", without the estimate', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openHome(journey);
     await openScreen(page, 'Dent Paint Landing');
@@ -127,6 +87,7 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
   });
 
   it('picks a mechanical part into the cart and takes it out again', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openHome(journey);
     await openScreen(page, 'Mech Repair');
@@ -140,8 +101,8 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await visible(page, 'picked-26').getByText('Rs 2199').waitFor();
     await journey.screenshot('parts-2-strip');
     await shown(page, 'Go to cart').click();
-    await lastScreenViewed(page, 'Checkout');
-    const cart = (await storedCart(page)) as { serviceType?: string }[];
+    await waitForScreen(page, 'Checkout');
+    const cart = await persistedCart(page);
     assert.deepEqual(
       cart.map(entry => entry.serviceType),
       ['mechRepair'],
@@ -149,6 +110,6 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await openScreen(page, 'Mech Repair');
     await visible(page, 'picked-26').click();
     await shown(page, 'Go to cart').waitFor({ state: 'detached' });
-    assert.deepEqual(await storedCart(page), []);
+    assert.deepEqual(await persistedCart(page), []);
   });
 });

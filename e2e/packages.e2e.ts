@@ -1,7 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import { scriptReply, skipReason } from './harness';
+import { openCategory, openHome, persistedCart, signedInSuite } from './steps';
 
 /** A text of the screen on top: the screens below stay in the page, hidden. */
 const shown = (page: Page, text: string, exact = true) =>
@@ -23,43 +24,18 @@ function zt<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   ) as Promise<T>;
 }
 
-/** The cart as the device keeps it across restarts. */
-async function persistedCart(page: Page): Promise<{ id?: string; serviceType?: string }[]> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const kept = JSON.parse(root ?? '{}') as { cart?: string };
-  return (JSON.parse(kept.cart ?? '{}') as { carts?: [] }).carts ?? [];
-}
-
-async function script(journey: Journey, reply: object) {
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(reply),
-  });
-  assert.equal(answer.status, 200);
-}
-
 describe('periodic packages', { skip: skipReason() }, () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(() => journey?.close());
+  const suite = signedInSuite();
   beforeEach(async () => {
-    await journey.restart();
-    journey.sandbox.reset();
-    await seedStorage(journey.page, signedInStorage());
-    await journey.open();
-    await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+    await openHome(suite.journey);
   });
 
   /** Home's "Car Service" tile to the chooser, once its cards are in. */
-  async function openChooser(page: Page) {
-    await button(page, 'Car Service').click();
-    await shown(page, '• Every 5000 Kms / 3 Months').waitFor({ timeout: 10000 });
-  }
+  const openChooser = (page: Page) =>
+    openCategory(page, 'Car Service', '• Every 5000 Kms / 3 Months');
 
   it('guides from the chooser through the questionnaire to a package', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openChooser(page);
     await shown(page, '• Every 10000 Kms / 6 Months').waitFor();
@@ -98,6 +74,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
   });
 
   it('keeps one periodic package in the cart', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openChooser(page);
     await page.getByTestId('service-card-1').filter({ visible: true }).click();
@@ -120,6 +97,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
   });
 
   it("switches the car on a package page and adds only the new car's price", async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openChooser(page);
     await page.getByTestId('service-card-2').filter({ visible: true }).click();
@@ -128,7 +106,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
     const swiftPrices = await prices.innerText();
 
     // The list for the next car is slow to come.
-    await script(journey, {
+    await scriptReply(journey, {
       method: 'POST',
       path: '/apptest/service/get',
       delayMs: 2500,
@@ -153,6 +131,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
   });
 
   it('returns to the package page after a car is added there', async () => {
+    const { journey } = suite;
     const { page } = journey;
     await openChooser(page);
     await page.getByTestId('service-card-3').filter({ visible: true }).click();
@@ -170,6 +149,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
   });
 
   it('adds and removes a marked entry on the older step screen and goes to the checkout', async () => {
+    const { journey } = suite;
     const { page } = journey;
     assert.equal(await zt<boolean>(page, 'navigate', 'Car Services'), true);
     await shown(page, 'Select Service Type').waitFor();

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { signIn, skipReason, startJourney, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
+import { waitUntilOnTop } from './steps';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
@@ -63,6 +64,11 @@ describe('Prime membership', { skip: skipReason() }, () => {
     assert.equal(await navigate(journey, 'Prime1'), true);
     await visible(page, 'Prime(AMC)').waitFor();
     await visible(page, 'Have Activation Code?').click();
+    // A message raised while the code dialog is open shows above the dialog's backdrop.
+    await visible(page, 'Submit').click();
+    const warning = visible(page, 'Please enter the code.');
+    await waitUntilOnTop(warning);
+    await warning.waitFor({ state: 'detached' });
     await page.getByPlaceholder('Enter code').filter({ visible: true }).fill('ZTPRIME2025');
     await visible(page, 'Submit').click();
     await visible(page, 'My Account').click();

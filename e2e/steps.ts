@@ -1,7 +1,8 @@
 // Steps the journeys share: opening a screen by its name, reading the screen on top.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { signIn, startJourney, type Journey } from './harness';
+import { after, before, beforeEach } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { seedStorage, signIn, signedInStorage, startJourney, type Journey } from './harness';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
@@ -52,4 +53,55 @@ export async function startSignedIn(mobile: string): Promise<Journey> {
   });
   await signIn(journey, mobile);
   return journey;
+}
+
+/**
+ * One browser for the suite and, before each test, a fresh page with the stand-in reset and
+ * the seeded owner signed in. Call it inside `describe`; the tests read `suite.journey`.
+ */
+export function signedInSuite(): { journey: Journey } {
+  const suite = {} as { journey: Journey };
+  before(async () => {
+    suite.journey = await startJourney();
+  });
+  after(() => suite.journey?.close());
+  beforeEach(async () => {
+    await suite.journey.restart();
+    suite.journey.sandbox.reset();
+    await seedStorage(suite.journey.page, signedInStorage());
+  });
+  return suite;
+}
+
+/** Home, greeting the seeded owner. */
+export async function openHome(journey: Journey): Promise<void> {
+  await journey.open();
+  await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+}
+
+/** Home's tile of a category, then its screen, known by a text of its own. */
+export async function openCategory(page: Page, tile: string, text: string): Promise<void> {
+  await page.getByRole('button', { name: tile, exact: true }).filter({ visible: true }).click();
+  await shown(page, text).waitFor({ timeout: 10000 });
+}
+
+/** The cart as the app persisted it (kept across restarts). */
+export async function persistedCart(page: Page): Promise<{ id?: string; serviceType?: string }[]> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { cart?: string };
+    return (JSON.parse(root.cart ?? '{}') as { carts?: [] }).carts ?? [];
+  });
+}
+
+/** Waits until the element is what the page shows at its middle: nothing else covers it. */
+export async function waitUntilOnTop(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction(target => {
+    if (!target) {
+      return false;
+    }
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && target.contains(hit);
+  }, element);
 }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
+import { type ModalProps, StyleSheet, View } from 'react-native';
+import PopUpWindow from './PopUpWindow';
 import { colors } from '../config/colors';
 import { deviceWidth } from '../utils/device';
 
@@ -37,7 +38,7 @@ export default function ModalFrame({
   children,
 }: ModalFrameProps) {
   return (
-    <Modal
+    <PopUpWindow
       visible={visible}
       transparent
       animationType={animationType}
@@ -55,7 +56,7 @@ export default function ModalFrame({
       >
         {children}
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 }
 

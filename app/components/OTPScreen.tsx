@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import PopUpWindow from './PopUpWindow';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { generateDeliveryOtp, verifyPickupOtp } from '../api/handOver';
 import { colors } from '../config/colors';
@@ -121,7 +121,7 @@ export default function OTPScreen({ visible, setVisible, order, userData, type }
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={finish}>
+    <PopUpWindow visible={visible} transparent animationType="none" onRequestClose={finish}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
           <TouchableOpacity
@@ -191,7 +191,7 @@ export default function OTPScreen({ visible, setVisible, order, userData, type }
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 }
 

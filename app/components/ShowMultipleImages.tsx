@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import PopUpWindow from './PopUpWindow';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
@@ -59,7 +59,7 @@ export default function ShowMultipleImages({
 
   const shown = media[index];
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <PopUpWindow visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="media-viewer">
         {media.length > 0 ? (
           <>
@@ -118,7 +118,7 @@ export default function ShowMultipleImages({
           <Ionicons name="close-circle" size={30} color={colors.primaryColorLight} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 }
 

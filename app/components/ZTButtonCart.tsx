@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import PopUpWindow from './PopUpWindow';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
@@ -92,7 +93,7 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
           </View>
         </View>
       </TouchableOpacity>
-      <Modal
+      <PopUpWindow
         visible={open}
         transparent
         animationType="slide"
@@ -119,7 +120,7 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
             />
           </View>
         </View>
-      </Modal>
+      </PopUpWindow>
     </>
   );
 }

@@ -1,2 +1,2 @@
 // On the phones the flash messages come with the app.
-export { FlashHost, showMessage } from './flashMessage';
+export { FlashHost, PopUpFlashHost, showMessage } from './flashMessage';

@@ -10,6 +10,10 @@ let hostShown: (flash: FlashModule) => void = () => undefined;
 const shown = new Promise<FlashModule>(resolve => {
   hostShown = resolve;
 });
+let loaded: FlashModule | null = null;
+void shown.then(flash => {
+  loaded = flash;
+});
 
 const Host = lazy(async () => {
   const flash = await import('./flashMessage');
@@ -32,4 +36,15 @@ export function FlashHost() {
 
 export function showMessage(options: MessageOptions): void {
   void shown.then(flash => flash.showMessage(options));
+}
+
+/** A pop-up's own host, once the app's host has brought the flash messages in. */
+export function PopUpFlashHost() {
+  const [flash, setFlash] = useState(() => loaded);
+  useEffect(() => {
+    if (!flash) {
+      void shown.then(module => setFlash(() => module));
+    }
+  }, [flash]);
+  return flash ? <flash.PopUpFlashHost /> : null;
 }

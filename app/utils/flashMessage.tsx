@@ -1,9 +1,59 @@
-import React from 'react';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-
-export { showMessage };
+import React, { useEffect, useRef } from 'react';
+import FlashMessage, {
+  showMessage as showInAppHost,
+  type MessageOptions,
+} from 'react-native-flash-message';
 
 /** Where the app's toasts and banners show: at the top, over every screen. */
 export function FlashHost() {
   return <FlashMessage position="top" />;
+}
+
+// A pop-up (React Native's Modal) opens in a window of its own, above the app's host, on the
+// phones and in the browser alike. Each open pop-up holds a host of its own, and a message shows
+// in the newest one still open. A pop-up that closes while its message shows hands the message
+// on, so closing a sheet right after a message does not lose it.
+const popUpHosts: FlashMessage[] = [];
+const showing = new Map<FlashMessage, MessageOptions>();
+
+function showIn(host: FlashMessage | undefined, options: MessageOptions): void {
+  if (!host) {
+    showInAppHost(options);
+    return;
+  }
+  showing.set(host, options);
+  host.showMessage({
+    ...options,
+    onHide: () => {
+      if (showing.get(host) === options) {
+        showing.delete(host);
+      }
+      options.onHide?.();
+    },
+  });
+}
+
+export function showMessage(options: MessageOptions): void {
+  showIn(popUpHosts.at(-1), options);
+}
+
+/** The flash host inside a pop-up's window; `PopUpWindow` draws it. */
+export function PopUpFlashHost() {
+  const ref = useRef<FlashMessage>(null);
+  useEffect(() => {
+    const host = ref.current;
+    if (!host) {
+      return undefined;
+    }
+    popUpHosts.push(host);
+    return () => {
+      popUpHosts.splice(popUpHosts.indexOf(host), 1);
+      const left = showing.get(host);
+      showing.delete(host);
+      if (left) {
+        showIn(popUpHosts.at(-1), left);
+      }
+    };
+  }, []);
+  return <FlashMessage ref={ref} position="top" canRegisterAsDefault={false} />;
 }

@@ -38,22 +38,27 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     return true
   }
 
-  // zentrova:// links
+  // zentrova:// links: AppsFlyer reads them for attribution, React Native's Linking opens them.
   func application(
     _ app: UIApplication,
     open url: URL,
     options: [UIApplication.OpenURLOptionsKey: Any] = [:]
   ) -> Bool {
-    RCTLinkingManager.application(app, open: url, options: options)
+    AppsFlyerAttribution.shared().handleOpen(url, options: options)
+    return RCTLinkingManager.application(app, open: url, options: options)
   }
 
-  // Links of the firm's web address (associated domain)
+  // Links of the firm's web address (associated domain), to AppsFlyer and to Linking alike
   func application(
     _ application: UIApplication,
     continue userActivity: NSUserActivity,
     restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
   ) -> Bool {
-    RCTLinkingManager.application(
+    AppsFlyerAttribution.shared().continue(
+      userActivity,
+      restorationHandler: { items in restorationHandler(items as? [UIUserActivityRestoring]) }
+    )
+    return RCTLinkingManager.application(
       application,
       continue: userActivity,
       restorationHandler: restorationHandler

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import PopUpWindow from '../PopUpWindow';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { showAlert } from '../../platform/alerts';
@@ -132,7 +132,7 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
     setFiles(current => current.filter(file => file.name !== name));
 
   const chooser = (
-    <Modal
+    <PopUpWindow
       visible={chooserOpen}
       transparent
       animationType="slide"
@@ -153,7 +153,7 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
           <CameraOrGallery onCameraPress={onCameraPress} onGalleryPress={onGalleryPress} />
         </View>
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 
   return { files, openChooser: () => setChooserOpen(true), onPressRemoveImage, chooser };

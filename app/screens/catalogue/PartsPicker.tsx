@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import PopUpWindow from '../../components/PopUpWindow';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import OlderGarageModal from '../../components/OlderGarageModal';
 import { useGarageRows } from '../../components/useGarageRows';
@@ -246,7 +247,7 @@ export default function PartsPicker({
       {selection.length > 0 ? (
         <ZTButton text="Go to cart" onPress={onPressProceed} viewStyle={styles.proceed} />
       ) : null}
-      <Modal
+      <PopUpWindow
         visible={partsShown}
         animationType="slide"
         onRequestClose={() => setPartsShown(false)}
@@ -260,7 +261,7 @@ export default function PartsPicker({
           </ScrollView>
           <ZTButton text="Done" onPress={() => setPartsShown(false)} viewStyle={styles.proceed} />
         </View>
-      </Modal>
+      </PopUpWindow>
       <OlderGarageModal
         visible={carSheetShown}
         onClose={() => setCarSheetShown(false)}

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import PopUpWindow from '../../components/PopUpWindow';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
@@ -435,7 +435,7 @@ export default function WarrantyAMCModal({
   );
 
   return (
-    <Modal
+    <PopUpWindow
       visible={modalVisible}
       animationType="slide"
       // The back button does not close the sheet; only its cross does.
@@ -455,7 +455,7 @@ export default function WarrantyAMCModal({
         </View>
         {showPolicy ? <WebPage uri={warranty.WarrantyDoc} /> : planView}
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 }
 

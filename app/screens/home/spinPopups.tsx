@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import PopUpWindow from '../../components/PopUpWindow';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -54,13 +55,13 @@ function PopupFrame({ visible, onClose, stayMs, veil, testID, children }: PopupF
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <PopUpWindow transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={[styles.veil, { backgroundColor: veil }]}>
         <Animated.View testID={testID} style={[styles.card, { transform: [{ scale }] }]}>
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </PopUpWindow>
   );
 }
 

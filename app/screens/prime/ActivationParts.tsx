@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(13), color: colors.black },
   price: { fontSize: normalize(14), color: colors.black, marginTop: 4 },
-  struck: { textDecorationLine: 'line-through', color: '#767676' },
+  // A grey dark enough to be read on the offer's cream.
+  struck: { textDecorationLine: 'line-through', color: '#6E6E6E' },
   activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
   activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   dialog: { padding: 16 },

@@ -40,6 +40,7 @@ import { normalize } from '../../utils/normalize';
 import { sayPaymentNotConfirmed, sayPaymentSuccessful } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import { FLASH_MS, PAYMENT_FAILED_TEXT } from './olderPrime';
+import { primePage } from './primePage';
 import { useOwnPaymentToken } from './useOwnPaymentToken';
 import { useCouponFailureWarning } from './ActivationParts';
 
@@ -288,28 +289,12 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
-  label: {
-    fontFamily: fonts.MONTSERRAT_BOLD_700,
-    fontSize: normalize(13),
-    color: colors.black,
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    borderRadius: 10,
-    padding: 12,
-  },
+  ...primePage,
+  label: { ...primePage.label, marginTop: 16 },
+  card: { ...primePage.card, marginBottom: 0 },
   carPicture: { width: 60, height: 40, marginRight: 12, resizeMode: 'contain' },
   cityPicture: { width: 30, height: 30, marginRight: 12, resizeMode: 'contain' },
-  grow: { flex: 1 },
   brand: { fontSize: normalize(11), color: '#777777' },
-  model: { fontSize: normalize(14), color: colors.black, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   link: { color: colors.primaryColor, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   select: {
     borderRadius: 6,

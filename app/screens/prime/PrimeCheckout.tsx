@@ -17,7 +17,9 @@ import {
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import { normalize } from '../../utils/normalize';
-import { isRecord, textOf } from '../../utils/shapes';
+import { textOf } from '../../utils/shapes';
+import { MemberCar, memberCarOf } from './MemberCar';
+import { primePage } from './primePage';
 import { olderPrimeBodies, olderPrimeOf, pictureOf } from './olderPrime';
 import { isDone } from './useOwnPaymentToken';
 
@@ -35,8 +37,7 @@ export default function PrimeCheckout({ navigation, route }: RootScreenProps<'Pr
   const service = route.params?.selService;
   const price = route.params?.priceSelected;
   const prime = olderPrimeOf(profile);
-  const car =
-    Array.isArray(prime?.vehicle) && isRecord(prime.vehicle[0]) ? prime.vehicle[0] : undefined;
+  const car = memberCarOf(prime);
 
   useEffect(() => {
     if (isDone(booking)) {
@@ -54,23 +55,13 @@ export default function PrimeCheckout({ navigation, route }: RootScreenProps<'Pr
     navigation.navigate(routes.DASHBOARD, { screen: routes.HOME });
   };
 
-  const brand = textOf(car?.brand_name);
-  const model = textOf(car?.model_name);
   return (
     <View style={styles.screen}>
       <ZTAppHeader title="Prime Checkout" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.label}>Selected Car</Text>
         <View style={styles.card}>
-          <View style={styles.dashed}>
-            <Image source={pictureOf(car?.icon)} style={styles.carPicture} />
-          </View>
-          {brand !== '' || model !== '' ? (
-            <View>
-              <Text style={styles.brand}>{brand}</Text>
-              <Text style={styles.model}>{model}</Text>
-            </View>
-          ) : null}
+          <MemberCar car={car} />
         </View>
         <View style={styles.card}>
           <Image
@@ -126,36 +117,8 @@ export default function PrimeCheckout({ navigation, route }: RootScreenProps<'Pr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
-  label: {
-    fontFamily: fonts.MONTSERRAT_BOLD_700,
-    fontSize: normalize(13),
-    color: colors.black,
-    marginBottom: 8,
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 12,
-  },
-  dashed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#AAAAAA',
-    borderRadius: 6,
-    padding: 4,
-    marginRight: 12,
-  },
-  carPicture: { width: 50, height: 50, resizeMode: 'contain' },
+  ...primePage,
   servicePicture: { width: 30, height: 30, marginRight: 12, resizeMode: 'contain' },
-  grow: { flex: 1 },
-  brand: { fontSize: normalize(11), color: '#777777' },
-  model: { fontSize: normalize(14), color: colors.black, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   price: { color: GREEN_TEXT, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   billing: {
     borderWidth: 1,

@@ -23,6 +23,7 @@ import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import { normalize } from '../../utils/normalize';
 import { isRecord, textOf } from '../../utils/shapes';
+import { MemberCar, memberCarOf } from './MemberCar';
 import { olderPrimeBodies, olderPrimeOf, pictureOf } from './olderPrime';
 import { primeFaqs } from './primeFaqs';
 import { useOlderMembership } from './useOlderMembership';
@@ -102,8 +103,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const prime = olderPrimeOf(profile);
-  const car =
-    Array.isArray(prime?.vehicle) && isRecord(prime.vehicle[0]) ? prime.vehicle[0] : undefined;
+  const car = memberCarOf(prime);
   const bodies = olderPrimeBodies(user, profile);
   const shown = checkServiceAvailOrNot(list);
 
@@ -230,15 +230,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
           <Image source={images.BlackBackIcon} style={styles.back} />
         </TouchableOpacity>
         <Text style={[styles.headerTitle, styles.grow]}> ZT Prime</Text>
-        <View style={styles.dashed}>
-          <Image source={pictureOf(car?.icon)} style={styles.carPicture} />
-        </View>
-        {brand !== '' || model !== '' ? (
-          <View>
-            <Text style={styles.brand}>{brand}</Text>
-            <Text style={styles.title}>{model}</Text>
-          </View>
-        ) : null}
+        <MemberCar car={car} compact />
       </View>
       <FlatList
         data={shown}
@@ -316,16 +308,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginLeft: 8,
   },
-  dashed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#AAAAAA',
-    borderRadius: 6,
-    padding: 2,
-    marginRight: 8,
-  },
-  carPicture: { width: 50, height: 50, resizeMode: 'contain' },
-  brand: { fontSize: normalize(10), color: '#777777' },
   content: { padding: 16, paddingBottom: 40 },
   banner: { width: '100%', height: 200 },
   card: { borderWidth: 1, borderColor: '#E6E6E6', borderRadius: 10, padding: 12, marginBottom: 12 },

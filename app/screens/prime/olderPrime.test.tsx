@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { cashfreeDouble } from '../../platform/cashfreeDouble.testing';
 import { savePayToken } from '../../store/slices/paymentToken';
@@ -73,6 +74,11 @@ describe('the older information screen', () => {
     fireEvent.press(screen.getByText('Have Activation Code?'));
     fireEvent.press(screen.getByTestId('activation-submit'));
     expect(await screen.findByText('Please enter the code.')).toBeTruthy();
+    // Shown in the code dialog's own window, so its backdrop does not cover it.
+    const dialog = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(window => within(window).queryByTestId('activation-code') !== null);
+    expect(within(dialog!).getByText('Please enter the code.')).toBeTruthy();
     expect(tasksNamed('validatePrimeActivationCode')).toHaveLength(0);
     // A second tap within the double-tap window counts as the first.
     await settle(700);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ZTAppHeader, ZTButton } from '../../components';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -19,6 +19,7 @@ import { selectUser } from '../../store/slices/user';
 import { warn } from '../../utils/flash';
 import { readStoredGeoAddress } from '../../utils/location';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { addressTask } from './addressTasks';
 
@@ -138,14 +139,21 @@ export default function AddNewAddress({ navigation, route }: RootScreenProps<'Ad
     <View style={formStyles.container}>
       <ZTAppHeader title={isEdit ? 'Edit Address' : 'Add Address'} navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Text style={formStyles.label}>Address</Text>
-        <ZTTextInput placeholder="Address" value={address} onChangeText={setAddress} />
-        <Text style={formStyles.label}>City</Text>
-        <ZTTextInput placeholder="City" value={cityName} onChangeText={setCityName} />
-        <Text style={formStyles.label}>State</Text>
-        <ZTTextInput placeholder="State" value={stateName} onChangeText={setStateName} />
-        <Text style={formStyles.label}>Pin</Text>
-        <ZTTextInput
+        <FormField
+          label="Address"
+          placeholder="Address"
+          value={address}
+          onChangeText={setAddress}
+        />
+        <FormField label="City" placeholder="City" value={cityName} onChangeText={setCityName} />
+        <FormField
+          label="State"
+          placeholder="State"
+          value={stateName}
+          onChangeText={setStateName}
+        />
+        <FormField
+          label="Pin"
           placeholder="Pin"
           value={pincode}
           onChangeText={setPincode}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
 import { taskRequest } from '../../api/taskRequest';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -9,6 +9,7 @@ import { saveHelpSupport, selectHelpSupport } from '../../store/slices/suportHel
 import { selectLoader } from '../../store/slices/ui';
 import { done, warn } from '../../utils/flash';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { EmailAndPhoneFields } from './FormField';
 import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
 
@@ -63,20 +64,11 @@ export default function HelpSupport({ navigation }: RootScreenProps<'Help'>) {
     <View style={formStyles.container}>
       <ZTAppHeader title="Help & Support" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.label}>Email</Text>
-        <ZTTextInput
-          placeholder="Enter Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-        />
-        <Text style={formStyles.label}>Phone no.</Text>
-        <ZTTextInput
-          placeholder="Enter Phone no."
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="number-pad"
-          maxLength={10}
+        <EmailAndPhoneFields
+          email={email}
+          onChangeEmail={setEmail}
+          phone={phone}
+          onChangePhone={setPhone}
         />
         <ZTTextInput
           placeholder="Message"

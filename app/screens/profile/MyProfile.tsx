@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
+import { ZTAppHeader, ZTButton } from '../../components';
 import GarageSheet from '../../components/GarageSheet';
 import { taskRequest } from '../../api/taskRequest';
 import { colors } from '../../config/colors';
@@ -20,6 +20,7 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { done, warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { isTaskSuccess } from '../../utils/taskStatus';
+import { EmailAndPhoneFields, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
 import { useGarageRows } from '../../components/useGarageRows';
@@ -127,25 +128,19 @@ export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>)
             Change
           </Text>
         </View>
-        <Text style={formStyles.label}>First Name</Text>
-        <ZTTextInput placeholder="Enter First Name" value={firstName} onChangeText={setFirstName} />
-        <Text style={formStyles.label}>Last Name</Text>
-        <ZTTextInput placeholder="Enter Last Name" value={lastName} onChangeText={setLastName} />
-        <Text style={formStyles.label}>Email</Text>
-        <ZTTextInput
-          placeholder="Enter Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
+        <FormField
+          label="First Name"
+          placeholder="Enter First Name"
+          value={firstName}
+          onChangeText={setFirstName}
         />
-        <Text style={formStyles.label}>Phone no.</Text>
-        <ZTTextInput
-          placeholder="Enter Phone no."
-          value={phone}
-          keyboardType="number-pad"
-          maxLength={10}
-          editable={false}
+        <FormField
+          label="Last Name"
+          placeholder="Enter Last Name"
+          value={lastName}
+          onChangeText={setLastName}
         />
+        <EmailAndPhoneFields email={email} onChangeEmail={setEmail} phone={phone} />
         <ZTButton text="Save" loading={loading} onPress={onPressSave} viewStyle={styles.save} />
       </ScrollView>
       <GarageSheet
