@@ -17,6 +17,7 @@ import { ZTAppHeader, ZTButton } from '../../components';
 import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
 import PrimeModal from '../../components/PrimeModal';
+import TrashButton from '../../components/TrashButton';
 import VehicleCard from '../../components/VehicleCard';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { colors } from '../../config/colors';
@@ -200,15 +201,7 @@ function CartRow({ line, onRemove }: { line: CartLine; onRemove: () => void }) {
           <Text style={styles.rowStruck}>{rupees(line.struck)}</Text>
         ) : null}
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${line.name}`}
-        testID="cart-row-trash"
-        onPress={onRemove}
-        style={styles.trash}
-      >
-        <Ionicons name="trash-outline" size={20} color={colors.primaryColor} />
-      </TouchableOpacity>
+      <TrashButton name={line.name} onPress={onRemove} testID="cart-row-trash" />
     </View>
   );
 }
@@ -613,7 +606,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'right',
   },
-  trash: { marginLeft: 12 },
   separator: {
     height: 1,
     backgroundColor: colors.lightGrey,

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import {
   createGatewayOrder,
   linkGatewayOrder,
@@ -18,6 +17,7 @@ import {
 import { taskRequest } from '../../api/taskRequest';
 import { ZTAppHeader, ZTButton } from '../../components';
 import { summaryStyles } from '../../components/summaryCard';
+import TrashButton from '../../components/TrashButton';
 import ZTLoader from '../../components/ZTLoader';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -132,15 +132,7 @@ function Row({ row, onRemove }: { row: DirectRow; onRemove: () => void }) {
         {row.struck !== undefined ? <Text style={styles.struck}>{`₹${row.struck}`}</Text> : null}
       </View>
       {row.removable ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${row.name}`}
-          testID="direct-row-trash"
-          onPress={onRemove}
-          style={styles.trash}
-        >
-          <Ionicons name="trash-outline" size={20} color={colors.primaryColor} />
-        </TouchableOpacity>
+        <TrashButton name={row.name} onPress={onRemove} testID="direct-row-trash" />
       ) : null}
     </View>
   );
@@ -597,7 +589,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   struckInline: { textDecorationLine: 'line-through', color: colors.lightBlack },
-  trash: { marginLeft: 12 },
   inspection: {
     flexDirection: 'row',
     alignItems: 'center',
