@@ -34,6 +34,7 @@ const mockFakes = {
   '@react-native-community/datetimepicker': './jest/fakes/dateTimePicker',
   'react-native-keychain': './jest/fakes/keychain',
   'react-native-sound': './jest/fakes/sound',
+  'react-native-nitro-sound': './jest/fakes/nitroSound',
   'sp-react-native-in-app-updates': './jest/fakes/inAppUpdates',
   'react-native-in-app-review': './jest/fakes/inAppReview',
   'react-native-store-version': './jest/fakes/storeVersion',

@@ -4,15 +4,10 @@ import { getAppVersion } from './platform/deviceInfo';
 import { createInAppUpdates, openAppStore } from './platform/inAppUpdate';
 import { openStorePage } from './platform/links';
 import { lookUpStoreVersion } from './platform/storeVersion';
+import { debugLog } from './utils/debugLog';
 
 /** The store country of the version check and the update. */
 export const STORE_COUNTRY = 'in';
-
-function debugLog(...parts: unknown[]) {
-  if (__DEV__) {
-    console.log(...parts);
-  }
-}
 
 /** Asks the store for a newer version; `onNewVersion` runs only when there is one. */
 export async function checkStoreVersion(onNewVersion: () => void): Promise<void> {

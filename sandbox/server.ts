@@ -39,6 +39,8 @@ export interface Sandbox {
   requests(): LoggedRequest[];
   /** The last one-time password sent to a mobile number. */
   lastOtp(mobile: string): string | undefined;
+  /** The lines it printed (kept also when quiet), oldest first. */
+  printed(): string[];
 }
 
 export function isLoopbackHost(host: string): boolean {
@@ -107,7 +109,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   if (!isLoopbackHost(host)) {
     throw new Error(`The stand-in backend binds to loopback only, not to "${host}"`);
   }
+  let printed: string[] = [];
   const say = (line: string): void => {
+    printed.push(line);
     if (!opts.quiet) {
       console.log(`[sandbox] ${line}`);
     }
@@ -413,6 +417,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     state = createState(media);
     scripts.clear();
     log = [];
+    printed = [];
     seq = 0;
   }
 
@@ -423,6 +428,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     reset,
     requests: () => structuredClone(log),
     lastOtp: mobile => state.otps.get(mobile),
+    printed: () => printed.slice(),
     close: () =>
       new Promise<void>(resolve => {
         for (const entry of timers) {

@@ -60,9 +60,10 @@ describe('run-time settings of the browser build', () => {
       policyRoot: `${loopback}/policy`,
       mapsRoot: `${loopback}/maps`,
       mediaBucket: `${loopback}/media/`,
-      // The referral picture and the Prime banner live in the media bucket unless set on their own.
+      // The referral picture and the banners live in the media bucket unless set on their own.
       referralImage: `${loopback}/media/website-media/refer-a-friend.png`,
       primeBanner: `${loopback}/media/website-media/prime-home-banner.png`,
+      claimBanner: `${loopback}/media/website-media/insurance_claim_banner.png`,
     });
   });
 

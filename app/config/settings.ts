@@ -68,6 +68,7 @@ const fromEnv = {
   ZT_REFERRAL_IMAGE: process.env.ZT_REFERRAL_IMAGE,
   ZT_CASHFREE_APP_ID: process.env.ZT_CASHFREE_APP_ID,
   ZT_PRIME_BANNER: process.env.ZT_PRIME_BANNER,
+  ZT_CLAIM_BANNER: process.env.ZT_CLAIM_BANNER,
 };
 
 type SettingName = keyof typeof fromEnv;
@@ -119,6 +120,11 @@ export const settings = {
   primeBanner: read(
     'ZT_PRIME_BANNER',
     `${mediaBucket.replace(/\/+$/, '')}/website-media/prime-home-banner.png`,
+  ),
+  /** The banner of the Claim tab. */
+  claimBanner: read(
+    'ZT_CLAIM_BANNER',
+    `${mediaBucket.replace(/\/+$/, '')}/website-media/insurance_claim_banner.png`,
   ),
 } as const;
 

@@ -27,6 +27,10 @@ export const request = jest.fn(async (permission: string) => {
   state.requests.push(permission);
   return answerOf(permission);
 });
+export const requestMultiple = jest.fn(async (permissions: string[]) => {
+  state.requests.push(...permissions);
+  return Object.fromEntries(permissions.map(permission => [permission, answerOf(permission)]));
+});
 export const requestNotifications = jest.fn(async (_options: string[]) => ({
   status: state.notifications,
   settings: {},

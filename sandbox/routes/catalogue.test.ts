@@ -829,3 +829,33 @@ describe('outside services beside the API', () => {
     expect(reply).toMatchObject({ status: 400, body: { code: 'rest_invalid_param' } });
   });
 });
+
+describe("a claim's pickup agent", () => {
+  const details = async () => (await layer('/apptest/claim/get', { claimId: 'CLM250402011' })).body;
+  const verify = (otp: string) =>
+    client('/apptest/verification/pickup/verify', {
+      userId: 101,
+      bookingId: 'CLM250402011',
+      otp,
+      leadType: 'insurance',
+    });
+
+  it('prints the code with the details, names and pictures the agent, and checks the code', async () => {
+    const before = await details();
+    expect(before.data.pickup_verification).toMatchObject({
+      agent_name: 'Ravi Kumar',
+      agent_image: expect.stringMatching(/^http.*\.jpg$/),
+      pickup_agent_verification_status: 'pending',
+    });
+    const line = sandbox
+      .printed()
+      .find(said => said.startsWith('pickup code for claim CLM250402011'));
+    const code = /(\d{4})$/.exec(line ?? '')?.[1];
+    expect(code).toBe('4471');
+    expect((await verify('0000')).body.status).not.toBe('success');
+    expect((await verify('4471')).body.status).toBe('success');
+    expect((await details()).data.pickup_verification.pickup_agent_verification_status).toBe(
+      'verified',
+    );
+  });
+});

@@ -111,6 +111,8 @@ export const routes: PathRoute[] = [
     handle: ctx =>
       withClaim(ctx, claim => {
         const owner = findUser(ctx.state, claim.user_id);
+        // A person testing by hand reads the agent's code here.
+        ctx.say(`pickup code for claim ${claim.claim_id}: ${claim.pickup_otp}`);
         const agent = (name: string, picture: string) => ({
           agent_name: name,
           agent_image: ctx.state.media(picture),
@@ -134,7 +136,10 @@ export const routes: PathRoute[] = [
             ready_car_image: claim.media.ready_car_image.map(media_url => ({ media_url })),
             doc: claim.bill ? [{ doc_name: 'workshop_bill', media_url: claim.bill }] : [],
           },
-          pickup_verification: { ...agent('Ravi Kumar', 'agents/ravi-kumar.jpg') },
+          pickup_verification: {
+            ...agent('Ravi Kumar', 'agents/ravi-kumar.jpg'),
+            pickup_agent_verification_status: claim.pickup_verified ? 'verified' : 'pending',
+          },
           ...(claim.delivered
             ? { delivery_verification: agent('Suresh Naik', 'agents/suresh-naik.jpg') }
             : {}),

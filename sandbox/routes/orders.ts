@@ -1,4 +1,5 @@
 import type { Booking } from '../fixtures/orders';
+import type { Claim } from '../fixtures/claims';
 import { servicesFor } from '../fixtures/services';
 import { refusePayment } from '../payments';
 import { modelOfVariant, today } from '../records';
@@ -125,14 +126,14 @@ function refuseGatewayOrder(ctx: RequestContext): Reply | GatewayOrder {
 /** A booking or a claim, by the id the hand-over codes name. */
 function handOver(
   ctx: RequestContext,
-): { pickup: string; delivery: string; booking?: Booking } | undefined {
+): { pickup: string; delivery: string; booking?: Booking; claim?: Claim } | undefined {
   const id = field(ctx, 'bookingId');
   const booking = ctx.state.bookings.find(candidate => sameId(candidate.booking_id, id));
   if (booking) {
     return { pickup: booking.pickup_otp, delivery: booking.delivery_otp, booking };
   }
   const claim = ctx.state.claims.find(candidate => sameId(candidate.claim_id, id));
-  return claim ? { pickup: claim.pickup_otp, delivery: claim.pickup_otp } : undefined;
+  return claim ? { pickup: claim.pickup_otp, delivery: claim.pickup_otp, claim } : undefined;
 }
 
 /**
@@ -156,6 +157,9 @@ function handOverRoutes(stage: 'pickup' | 'delivery', label: string): PathRoute[
         }
         if (stage === 'pickup' && codes.booking) {
           codes.booking.pickup_agent.verified = true;
+        }
+        if (stage === 'pickup' && codes.claim) {
+          codes.claim.pickup_verified = true;
         }
         return ok(null, `${label} verified`);
       },

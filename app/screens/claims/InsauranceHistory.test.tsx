@@ -70,16 +70,30 @@ describe('the claim history', () => {
     });
   });
 
-  it.each([
-    [{ onBack: 'Claim' }, 'navigate'],
-    [undefined, 'goBack'],
-  ] as const)('goes back by its header to %j', async (params, call) => {
-    const view = await open(params);
+  it('goes back by its header to the tab bar on the tab named by onBack', async () => {
+    const view = await open({ onBack: 'Claim' });
+    // The root stack: the tab bar, the claim form, this history.
+    Object.assign(view.navigation, {
+      getState: () => ({
+        routeNames: ['Dashbaord', 'Insurance Form', 'Insaurnce History'],
+        routes: [
+          {
+            name: 'Dashbaord',
+            state: { routeNames: ['Home', 'Claim', 'Prime', 'Help', 'Profile'] },
+          },
+          { name: 'Insurance Form' },
+          { name: 'Insaurnce History' },
+        ],
+      }),
+      getParent: () => undefined,
+    });
     fireEvent.press(screen.getByTestId('header-back'));
-    if (call === 'navigate') {
-      expect(view.navigation.navigate).toHaveBeenCalledWith('Claim');
-    } else {
-      expect(view.navigation.goBack).toHaveBeenCalled();
-    }
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Dashbaord', { screen: 'Claim' });
+  });
+
+  it('goes back one screen by its header without onBack', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import ZTAppHeader from '../../components/ZTAppHeader';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
+import { exitTarget, type ExitNavigation } from '../../navigation/exitTarget';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -63,6 +64,17 @@ export default function InsauranceHistory({ navigation, route }: InsauranceHisto
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // `onBack` names a tab ("Claim"): the existing tab bar shows it, the screens above close.
+  const onPressBack = () => {
+    if (!onBack) {
+      navigation.goBack();
+      return;
+    }
+    const exit: ExitNavigation = navigation;
+    const target = exitTarget(exit, onBack);
+    exit.navigate(target.name, target.params);
+  };
+
   const renderClaim = ({ item }: { item: ClaimSummary }) => (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -98,10 +110,7 @@ export default function InsauranceHistory({ navigation, route }: InsauranceHisto
 
   return (
     <View style={styles.container}>
-      <ZTAppHeader
-        title="Insurance Claim History"
-        onPress={() => (onBack ? navigation.navigate(onBack as never) : navigation.goBack())}
-      />
+      <ZTAppHeader title="Insurance Claim History" onPress={onPressBack} />
       <FlatList
         data={claims}
         keyExtractor={(item, index) => `${shown(item.id)}-${index}`}

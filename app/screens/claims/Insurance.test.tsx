@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { script } from '../../api/sandbox.testing';
+import { settings } from '../../config/settings';
 import {
   documentPickRequests,
   resetDocumentPicker,
@@ -46,6 +48,11 @@ describe('the Claim tab', () => {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Do you need Road Side Assistance (Towing)?')).toBeTruthy();
+    // The banner is a setting; by default a picture of the media storage.
+    const media = settings.mediaBucket.replace(/\/+$/, '');
+    expect(screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri)).toContain(
+      `${media}/website-media/insurance_claim_banner.png`,
+    );
     await waitFor(() =>
       expect(getRecordedEvents().map(event => event.name)).toEqual(
         expect.arrayContaining(['app_insurance_screen', 'app_insurance_start_button']),

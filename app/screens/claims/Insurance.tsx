@@ -15,7 +15,7 @@ import type { GeoAddress } from '../../store/types';
 import { deviceHeight } from '../../utils/device';
 import { warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
-import { mediaPicture } from '../../utils/mediaAddress';
+import { settings } from '../../config/settings';
 import ThreeStepProcess from './ThreeStepProcess';
 
 type InsuranceProps = TabScreenProps<typeof routes.INSAURANCE>;
@@ -28,8 +28,6 @@ const TILES = [
   [images.HassleFreeClaim, 'Hassle Free Claim'],
   [images.LIVE_UPDATE, 'Live Updates'],
 ] as const;
-
-const BANNER = mediaPicture('website-media/insurance_claim_banner.png');
 
 /** The Claim tab: presents the claim service and starts a claim with the policy's reading. */
 export default function Insurance({ navigation }: InsuranceProps) {
@@ -91,7 +89,7 @@ export default function Insurance({ navigation }: InsuranceProps) {
       />
       <ScrollView>
         <Image
-          source={{ uri: BANNER }}
+          source={{ uri: settings.claimBanner }}
           style={styles.banner}
           resizeMode="stretch"
           accessibilityIgnoresInvertColors

@@ -260,4 +260,26 @@ describe('the claim form', () => {
     expect(screen.getByText('HDFC ERGO General Insurance')).toBeTruthy();
     fail.mockRestore();
   });
+
+  it('starts the claim date at today and takes a picked day; a cancel keeps it', async () => {
+    await open(POLICY);
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(
+      screen.getByText(
+        `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('claim-date'));
+    const picker = screen.getByTestId('picker-date');
+    expect(picker.props.minimumDate).toBeUndefined();
+    expect(picker.props.maximumDate).toBeUndefined();
+    fireEvent(picker, 'onChange', { type: 'set' }, new Date(2025, 2, 4));
+    expect(screen.queryByTestId('picker-date')).toBeNull();
+    expect(screen.getByText('04/03/2025')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('claim-date'));
+    fireEvent(screen.getByTestId('picker-date'), 'onChange', { type: 'dismissed' });
+    expect(screen.queryByTestId('picker-date')).toBeNull();
+    expect(screen.getByText('04/03/2025')).toBeTruthy();
+  });
 });

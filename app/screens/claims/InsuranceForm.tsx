@@ -16,6 +16,7 @@ import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
+import { DateTimePickerSheet } from '../../platform/dateTimePicker';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -82,11 +83,17 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
   const [form, setForm] = useState<ClaimFormValues>(() => prefilledForm(route.params));
   const [claimDate, setClaimDate] = useState(() => claimDateText(new Date()));
   const [insurerListOpen, setInsurerListOpen] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showSelectCar, setShowSelectCar] = useState(false);
   const opened = useRef(false);
 
   const set = <K extends keyof ClaimFormValues>(key: K, value: ClaimFormValues[K]) =>
     setForm(current => ({ ...current, [key]: value }));
+
+  const formatDate = (date: Date) => {
+    setDatePickerOpen(false);
+    setClaimDate(claimDateText(date));
+  };
 
   function callInsCompanyListApi(token: string) {
     dispatch(
@@ -304,7 +311,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
           disabled={form.insurer !== null}
           onPress={() => setInsurerListOpen(open => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Insurance Company"
+          accessibilityLabel={`Insurance Company ${form.insurer ?? 'Select'}`}
         >
           <Text style={styles.boxText}>{form.insurer ?? 'Select'}</Text>
           <Image source={images.DownArrow} style={styles.arrow} />
@@ -325,6 +332,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         {required('Car Registration Number')}
         <ZTTextInput
           testID="registration"
+          accessibilityLabel="Car Registration Number"
           autoCapitalize="characters"
           value={form.registration}
           onChangeText={value => set('registration', registrationText(value))}
@@ -334,24 +342,28 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
           <>
             {required('Policy Number')}
             <ZTTextInput
+              accessibilityLabel="Policy Number"
               keyboardType="number-pad"
               value={form.policyNumber}
               onChangeText={value => set('policyNumber', value)}
             />
             {required('Expiry Date')}
             <ZTTextInput
+              accessibilityLabel="Expiry Date"
               keyboardType="number-pad"
               value={form.expiryDate}
               onChangeText={value => set('expiryDate', value)}
             />
             {required('Chassis Number')}
             <ZTTextInput
+              accessibilityLabel="Chassis Number"
               keyboardType="number-pad"
               value={form.chassisNumber}
               onChangeText={value => set('chassisNumber', value)}
             />
             {required('Engine Number')}
             <ZTTextInput
+              accessibilityLabel="Engine Number"
               keyboardType="number-pad"
               value={form.engineNumber}
               onChangeText={value => set('engineNumber', value)}
@@ -360,24 +372,43 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         ) : null}
 
         {required('Claim Date')}
-        <View style={styles.box}>
+        <TouchableOpacity
+          style={styles.box}
+          onPress={() => setDatePickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Claim date ${claimDate}`}
+          testID="claim-date"
+        >
           <Text style={styles.boxText}>{claimDate}</Text>
           <Image source={images.CalenderIcon} style={styles.arrow} />
-        </View>
+        </TouchableOpacity>
+        <DateTimePickerSheet
+          visible={datePickerOpen}
+          mode="date"
+          onConfirm={formatDate}
+          onCancel={() => setDatePickerOpen(false)}
+        />
 
         {required('Address')}
         <ZTTextInput
           testID="address"
+          accessibilityLabel="Address"
           multiline
           numberOfLines={2}
           value={form.address}
           onChangeText={value => set('address', value)}
         />
         {required('City')}
-        <ZTTextInput testID="city" value={form.city} onChangeText={value => set('city', value)} />
+        <ZTTextInput
+          testID="city"
+          accessibilityLabel="City"
+          value={form.city}
+          onChangeText={value => set('city', value)}
+        />
         {required('Pincode')}
         <ZTTextInput
           testID="pincode"
+          accessibilityLabel="Pincode"
           keyboardType="number-pad"
           value={form.pincode}
           onChangeText={value => set('pincode', value)}
@@ -391,6 +422,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         {required('Cause Of Damage')}
         <ZTTextInput
           testID="cause"
+          accessibilityLabel="Cause Of Damage"
           multiline
           numberOfLines={5}
           textAlignVertical="top"

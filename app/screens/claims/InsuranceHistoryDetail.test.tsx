@@ -105,4 +105,35 @@ describe('the claim details', () => {
     expect(screen.getByTestId('file-charge')).toBeTruthy();
     done.mockRestore();
   });
+
+  it.each([
+    ['CLM250301007', ['PICKUP'], 'PICKUP', '5617'],
+    ['CLM250114003', ['PICKUP', 'DELIVERY'], 'DELIVERY', '8302'],
+  ])(
+    'claim %s shows %p; each opens the agent check for the claim',
+    async (insId, buttons, pressed, code) => {
+      await open(insId);
+      await screen.findByText(`#${insId}`);
+      for (const label of ['PICKUP', 'DELIVERY']) {
+        expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
+      }
+      fireEvent.press(screen.getByText(pressed));
+      expect(
+        await screen.findByText(/sent to the registered mobile number of Mr\. Ravi Kumar/),
+      ).toBeTruthy();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), code);
+      fireEvent.press(screen.getByText('Submit'));
+      expect(await screen.findByText('🎉 Success!')).toBeTruthy();
+      expect(standIn.requestsTo('/apptest/verification/pickup/verify')[0].body).toMatchObject({
+        bookingId: insId,
+        leadType: 'insurance',
+      });
+    },
+  );
+
+  it('offers the support contacts under the claim', async () => {
+    await open('CLM250301007');
+    await screen.findByText('#CLM250301007');
+    expect(screen.getByText('Call Us')).toBeTruthy();
+  });
 });

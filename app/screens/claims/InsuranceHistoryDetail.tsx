@@ -1,9 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { markFileChargePaid } from '../../api/claims';
 import { payerOf, payThroughGateway } from '../../api/payments';
+import OTPScreen from '../../components/OTPScreen';
 import OverlappingSquares, { type MediaItem } from '../../components/OverlappingSquares';
+import SupportView from '../../components/SupportView';
 import ZTAppHeader from '../../components/ZTAppHeader';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { colors } from '../../config/colors';
@@ -61,6 +63,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const claim = rec(data.claim_detail);
   const media = rec(data.claim_media);
   const damage = photosOf(media.damage_car_image);
+  const [showOtp, setShowOtp] = useState(false);
 
   const load = () => {
     if (insId !== undefined && insId !== null && insId !== '') {
@@ -145,7 +148,23 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
             </Text>
             <Text style={styles.muted}>{shown(claim.car_reg)}</Text>
           </View>
-          {/* The agent checks open the shared OTP pop-up once it is on main. */}
+          {(
+            [
+              ['PICKUP', data.pickup_verification],
+              ['DELIVERY', data.delivery_verification],
+            ] as const
+          ).map(([label, check]) =>
+            isRecord(check) ? (
+              <TouchableOpacity
+                key={label}
+                style={styles.agentCheck}
+                onPress={() => setShowOtp(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.payText}>{label}</Text>
+              </TouchableOpacity>
+            ) : null,
+          )}
         </View>
         <View style={styles.card}>
           <View style={styles.line}>
@@ -216,7 +235,17 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
             </View>
           </>
         ) : null}
+        <View style={styles.support}>
+          <SupportView />
+        </View>
       </ScrollView>
+      <OTPScreen
+        visible={showOtp}
+        setVisible={setShowOtp}
+        order={reply}
+        userData={user || undefined}
+        type="insurance"
+      />
     </View>
   );
 }
@@ -245,7 +274,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   payText: { color: colors.white, fontWeight: 'bold' },
+  agentCheck: {
+    backgroundColor: colors.primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginLeft: 6,
+  },
   heading: { marginTop: 16, marginBottom: 8, fontWeight: 'bold', color: colors.black },
   stages: { flexDirection: 'row', justifyContent: 'space-around' },
   stage: { alignItems: 'center' },
+  support: { marginTop: 16 },
 });

@@ -21,7 +21,8 @@ import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { LoginUser, ModelListItem, UserProfile, UserVehicle } from '../../store/types';
-import SelectCity, { exitTarget, registrationText } from './SelectCity';
+import { exitTarget } from '../../navigation/exitTarget';
+import SelectCity, { registrationText } from './SelectCity';
 import { actionTypes, actionsOf, makeStore, renderScreen } from './carFlow.testing';
 
 const USER: LoginUser = {

@@ -14,7 +14,8 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
+import { exitTarget, type ExitNavigation } from '../../navigation/exitTarget';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import {
@@ -53,42 +54,6 @@ export const REGISTRATION_WARNING = 'Please add car registration number.';
 
 const BILLING_PRIME = 'Billing prime';
 const GUEST = 'guest';
-
-interface ExitNavigation extends NamedNavigation {
-  getState(): {
-    routeNames: readonly string[];
-    routes: readonly { name: string; state?: unknown }[];
-  };
-  getParent(): ExitNavigation | undefined;
-}
-
-/**
- * Where to aim to get back to `screen`. A tab ("Claim", "Profile") is no route of the stack the
- * flow runs in, and navigation does not look into the tab navigator below by itself: aim at the
- * route that hosts it, with the tab as its `screen`.
- */
-export function exitTarget(
-  navigation: ExitNavigation,
-  screen: string,
-): { name: string; params?: { screen: string } } {
-  for (let nav: ExitNavigation | undefined = navigation; nav; nav = nav.getParent()) {
-    const { routeNames, routes } = nav.getState();
-    if (routeNames.includes(screen)) {
-      return { name: screen };
-    }
-    const host = [...routes]
-      .reverse()
-      .find(route =>
-        (route.state as { routeNames?: readonly string[] } | undefined)?.routeNames?.includes(
-          screen,
-        ),
-      );
-    if (host) {
-      return { name: host.name, params: { screen } };
-    }
-  }
-  return { name: screen };
-}
 
 // Chosen by the exact name; any other fuel gets a tile without a picture.
 const FUEL_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
