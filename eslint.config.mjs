@@ -100,7 +100,15 @@ const noSpelledOutFlash = {
   message: 'Tell the user through warn, fail or done of app/utils/flash.ts.',
 };
 
-function restrict({ vendor = true, axios = true, screen = false } = {}) {
+// React Native's Modal covers the app's flash host; the kit's PopUpWindow brings its own.
+const noBareModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  allowTypeImports: true,
+  message: 'Open pop-ups in the kit PopUpWindow, so messages show above them.',
+};
+
+function restrict({ vendor = true, axios = true, screen = false, modal = screen } = {}) {
   return [
     'error',
     {
@@ -108,6 +116,7 @@ function restrict({ vendor = true, axios = true, screen = false } = {}) {
         ...(vendor ? [nativeServices] : []),
         ...(axios ? [noAxios] : []),
         ...(screen ? [noSpelledOutFlash] : []),
+        ...(modal ? [noBareModal] : []),
       ],
       patterns: [
         ...(vendor ? [vendorLibraries] : []),
@@ -180,6 +189,12 @@ export default tseslint.config(
   {
     files: SCREENS,
     rules: { '@typescript-eslint/no-restricted-imports': restrict({ screen: true }) },
+  },
+  {
+    files: ['app/components/PopUpWindow.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict({ screen: true, modal: false }),
+    },
   },
   {
     files: PLATFORM,

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import RadioChoice from '../../components/RadioChoice';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CameraOrGallery from '../../components/CameraOrGallery';
 import ZTAppHeader from '../../components/ZTAppHeader';
 import ZTButton from '../../components/ZTButton';
 import ZTImagesCard from '../../components/ZTImagesCard';
 import ZTListView from '../../components/ZTListView';
+import PopUpWindow from '../../components/PopUpWindow';
 import ZTModal from '../../components/ZTModal';
 import ZTPartsListView from '../../components/ZTPartsListView';
 import ZTSearchBar from '../../components/ZTSearchBar';
@@ -116,7 +117,11 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
         {/* Nothing is filed here: saying "confirmed" would mislead the owner. */}
         <ZTButton text="Submit" onPress={() => showAlert('This feature coming soon.')} />
       </ScrollView>
-      <Modal visible={picker !== null} animationType="slide" onRequestClose={() => setPicker(null)}>
+      <PopUpWindow
+        visible={picker !== null}
+        animationType="slide"
+        onRequestClose={() => setPicker(null)}
+      >
         <ZTAppHeader
           title={picker === 'model' ? 'Select Model' : 'Select Your Car'}
           onPress={() => setPicker(null)}
@@ -126,7 +131,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
           listData={picker === 'model' ? MODEL_TILES : BRAND_TILES}
           selectedValue={() => setPicker(current => (current === 'brand' ? 'model' : null))}
         />
-      </Modal>
+      </PopUpWindow>
       <ZTModal
         visible={sourceShown}
         onClose={() => setSourceShown(false)}
