@@ -149,10 +149,10 @@ describe('script', () => {
   it('answers a path that has no route', async () => {
     await script(base, {
       method: 'POST',
-      path: '/app/order-id',
+      path: '/app/no-route',
       body: { status: 'success', data: 'ord_1' },
     });
-    expect((await postJson(`${base}/app/order-id`, {})).body.data).toBe('ord_1');
+    expect((await postJson(`${base}/app/no-route`, {})).body.data).toBe('ord_1');
   });
 
   it.each([

@@ -24,6 +24,18 @@ export interface PaymentOrder {
   usedBy?: string;
 }
 
+/** An order of the second gateway, made by the older checkout's order-id path. */
+export interface GatewayOrder {
+  id: string;
+  /** the payment session handed out for it, and its amount in rupees */
+  sessionId?: string;
+  amount?: number;
+  /** the booking it was linked to afterwards */
+  bookingId?: string;
+  /** the order data record posted for that booking */
+  orderData?: unknown;
+}
+
 export interface QuickWashBooking {
   booking_id: string;
   slot_id: string;
@@ -53,6 +65,8 @@ export interface SandboxState {
   purchases: Map<number, Set<string>>;
   /** Gateway orders created by the payment-order path, by order id. */
   paymentOrders: Map<string, PaymentOrder>;
+  /** Second-gateway orders of the older checkout, by order id. */
+  gatewayOrders: Map<string, GatewayOrder>;
   /** Quick car wash slots taken by a booking, by slot id. */
   takenSlots: Set<string>;
   /** The current quick car wash booking per user id. */
@@ -78,6 +92,7 @@ export function createState(media: MediaUrl): SandboxState {
     accessTokens: new Set(),
     purchases: new Map(),
     paymentOrders: new Map(),
+    gatewayOrders: new Map(),
     takenSlots: new Set(),
     quickWashBookings: new Map(),
     warrantyPolicies: new Map(),

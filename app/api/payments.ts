@@ -52,7 +52,8 @@ export function orderIdOf(body: unknown): string | undefined {
   return typeof id === 'number' ? String(id) : undefined;
 }
 
-async function storedAccessToken(): Promise<string | null> {
+/** The app-level access token for a plain request's bearer header; none when unreadable. */
+export async function storedAccessToken(): Promise<string | null> {
   try {
     return await deviceStorage.getItem(ACCESS_TOKEN_KEY);
   } catch {

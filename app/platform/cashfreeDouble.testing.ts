@@ -61,6 +61,10 @@ export const cashfreeDouble = {
     settle(orderId, answer);
     return true;
   },
+  /** The gateway reports on an order of its own choosing, as a stray or stale answer would. */
+  report(orderId: string, answer: Exclude<CashfreeAnswer, 'hold'>) {
+    settle(orderId, answer);
+  },
   /** Every checkout started since the last reset. */
   sessions: () => sessions.slice(),
   reset() {

@@ -29,8 +29,9 @@ function publish(next: OpenCheckout[]) {
   subscribers.forEach(notify => notify());
 }
 
+/** A test-mode payment's reference: only told apart, never checked, so no secret randomness. */
 function referenceId(): string {
-  return `cf_ref_${Array.from(crypto.getRandomValues(new Uint8Array(6)), b => b.toString(16)).join('')}`;
+  return `cf_ref_${Math.random().toString(16).slice(2, 14)}`;
 }
 
 function push(checkout: OpenCheckout) {
@@ -71,7 +72,7 @@ export function startWebCheckout(session: GatewaySession): void {
   opened.push({ kind: 'session', orderId: session.orderId });
   push({
     orderId: session.orderId,
-    label: 'Prime membership',
+    label: session.label ?? 'Prime membership',
     answer: paid =>
       listeners.forEach(listener =>
         paid

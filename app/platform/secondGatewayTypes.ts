@@ -2,6 +2,8 @@
 export interface GatewaySession {
   sessionId: string;
   orderId: string;
+  /** What the browser's test-mode page names; the phone shows the gateway's own page. */
+  label?: string;
 }
 
 /** What the screen that opened a session checkout hears back. */

@@ -1,9 +1,10 @@
 import type { Booking } from '../fixtures/orders';
 import type { Claim } from '../fixtures/claims';
+import { servicesFor } from '../fixtures/services';
 import { refusePayment } from '../payments';
-import { today } from '../records';
-import { fail, field, isMissing, isRecord, ok, okFields, text } from '../reply';
-import { newId, sameId } from '../state';
+import { modelOfVariant, today } from '../records';
+import { fail, field, isMissing, isRecord, ok, okFields, refuse, text } from '../reply';
+import { newId, sameId, type GatewayOrder } from '../state';
 import type { PathRoute, Reply, RequestContext, TaskRoute } from '../types';
 import { withUser } from './common';
 
@@ -86,6 +87,42 @@ function bookedServices(cart: string | undefined): Booking['services'] {
     }));
 }
 
+/** The services a body names by id, as the car's service list prices them. */
+function servicesByIds(ctx: RequestContext): Booking['services'] {
+  const ids = field(ctx, 'service_ids');
+  const model = modelOfVariant(ctx.state, field(ctx, 'variant_id'));
+  const list = model ? servicesFor(model.segment_type, ctx.state.media) : [];
+  return (Array.isArray(ids) ? ids : []).flatMap(id => {
+    const item = list.find(candidate => sameId(candidate.id, id));
+    return item
+      ? [
+          {
+            id: String(item.id),
+            name: item.name,
+            price: String(item.offer?.offer_price ?? item.price),
+          },
+        ]
+      : [];
+  });
+}
+
+/**
+ * The older checkout books only after the second gateway took the money: the `order_id` it
+ * names must be an order of the order-id path with a payment session, for this amount, and
+ * unused by any other booking.
+ */
+function refuseGatewayOrder(ctx: RequestContext): Reply | GatewayOrder {
+  const order = ctx.state.gatewayOrders.get(text(ctx, 'order_id') ?? '');
+  if (!order || order.sessionId === undefined || order.amount === undefined) {
+    return fail('Unknown payment order');
+  }
+  if (Math.ceil(order.amount) !== Number(field(ctx, 'total_price'))) {
+    return fail('Amount paid does not match the price');
+  }
+  const taken = ctx.state.bookings.some(booking => booking.request?.order_id === order.id);
+  return taken ? fail('This payment has already been used') : order;
+}
+
 /** A booking or a claim, by the id the hand-over codes name. */
 function handOver(
   ctx: RequestContext,
@@ -158,12 +195,21 @@ export const routes: PathRoute[] = [
   {
     // The checkout's booking. A paid one ("Online" but for nothing to pay, or "Partial") must
     // carry the proof of a payment order made here for its user and amount.
+    // The older checkout sends a task body, after its payment, with the gateway's order id.
     method: 'POST',
     path: '/apptest/booking/store',
     auth: 'bearer',
     body: 'json',
+    tasks: { createServiceBooking: 'postLogin' },
     handle: ctx =>
       withUser(ctx, user => {
+        const older = text(ctx, 'task') === 'createServiceBooking';
+        if (older) {
+          const order = refuseGatewayOrder(ctx);
+          if (!('id' in order)) {
+            return order;
+          }
+        }
         const mode = text(ctx, 'payment_mode');
         const total = Number(field(ctx, 'total_price') ?? 0);
         if (mode === 'Partial' || (mode === 'Online' && total > 0)) {
@@ -191,7 +237,7 @@ export const routes: PathRoute[] = [
           status_display: 'Booked',
           amount:
             text(ctx, 'total_price') ?? text(ctx, 'amount') ?? text(ctx, 'total_amount') ?? '0',
-          services: bookedServices(text(ctx, 'cart')),
+          services: older ? servicesByIds(ctx) : bookedServices(text(ctx, 'cart')),
           vehicle: {
             icon: model?.icon ?? '',
             model_name: model?.modelName ?? '',
@@ -214,10 +260,11 @@ export const routes: PathRoute[] = [
             ready_car_image: [],
           },
         });
-        return okFields(
-          { booking_id: bookingId, data: { bookings: { booking_id: bookingId } } },
-          'Booking confirmed',
-        );
+        const fields = { booking_id: bookingId, data: { bookings: { booking_id: bookingId } } };
+        // Task bodies are answered as the task endpoint answers: `status` "1".
+        return older
+          ? { status: 200, body: { status: '1', message: 'Booking confirmed', ...fields } }
+          : okFields(fields, 'Booking confirmed');
       }),
   },
   {
@@ -250,9 +297,79 @@ export const routes: PathRoute[] = [
     plain: false,
     tasks: { updateServiceBooking: 'postLogin' },
     handle: ctx =>
-      withBooking(ctx, 'id', booking =>
-        ok({ booking_id: booking.booking_id }, 'Payment status updated'),
-      ),
+      withBooking(ctx, 'id', booking => {
+        const orderId = text(ctx, 'order_id');
+        if (orderId !== undefined) {
+          if (!ctx.state.gatewayOrders.get(orderId)?.sessionId) {
+            return fail('Unknown payment order');
+          }
+          booking.payment_mode = 'Online';
+        }
+        return ok({ booking_id: booking.booking_id }, 'Payment status updated');
+      }),
+  },
+  {
+    // The older checkout's second-gateway order: both fields empty make one; the order and a
+    // booking link the two.
+    method: 'POST',
+    path: '/app/order-id',
+    auth: 'bearer',
+    body: 'none',
+    query: ['order_id', 'booking_id'],
+    handle: ctx => {
+      const orderId = ctx.query.get('order_id') ?? '';
+      const bookingId = ctx.query.get('booking_id') ?? '';
+      if (orderId === '' && bookingId === '') {
+        const id = `CFORD${newId(ctx.state)}`;
+        ctx.state.gatewayOrders.set(id, { id });
+        return { status: 200, body: { status: '1', message: 'Order created', order_id: id } };
+      }
+      const order = ctx.state.gatewayOrders.get(orderId);
+      const booking = ctx.state.bookings.find(candidate => sameId(candidate.booking_id, bookingId));
+      if (!order || !booking) {
+        return fail(order ? 'Booking not found' : 'Unknown payment order');
+      }
+      order.bookingId = booking.booking_id;
+      return {
+        status: 200,
+        body: { status: '1', message: 'Order linked', order_id: order.id, booking_id: bookingId },
+      };
+    },
+  },
+  {
+    // The older checkout's priced order for a booking: `data` is the JSON text of the record.
+    method: 'POST',
+    path: '/app/order-booking-data',
+    auth: 'bearer',
+    body: 'none',
+    query: ['lead_id', 'user_id', 'data'],
+    handle: ctx => {
+      let data: unknown;
+      try {
+        data = JSON.parse(ctx.query.get('data') ?? '');
+      } catch {
+        return refuse(400, 'The query field "data" is the JSON text of the order data');
+      }
+      if (!isRecord(data) || !Array.isArray(data.products)) {
+        return refuse(400, 'The order data is a record with its "products"');
+      }
+      const booking = ctx.state.bookings.find(
+        candidate =>
+          sameId(candidate.booking_id, ctx.query.get('lead_id')) &&
+          sameId(candidate.user_id, ctx.query.get('user_id')),
+      );
+      if (!booking) {
+        return fail('Booking not found');
+      }
+      const order = [...ctx.state.gatewayOrders.values()].find(
+        candidate => candidate.bookingId === booking.booking_id,
+      );
+      if (order) {
+        order.orderData = data;
+      }
+      booking.request = { ...booking.request, order_data: data };
+      return { status: 200, body: { status: '1', message: 'Order data saved' } };
+    },
   },
   ...handOverRoutes('pickup', 'Pickup'),
   ...handOverRoutes('delivery', 'Delivery'),

@@ -50,6 +50,41 @@ export const routes: PathRoute[] = [
         status: 'created',
         notes: { remarks: text(ctx, 'remarks') ?? '' },
       };
+      // The older checkout's session for an order of the order-id path (or any order id).
+      if (text(ctx, 'task') === 'getpaymentGatewayOrderDetails') {
+        const orderId = text(ctx, 'order_id') ?? '';
+        if (orderId === '') {
+          return { status: 200, body: { status: 'error', message: 'order_id is required' } };
+        }
+        const sessionId = `session_${randomBytes(16).toString('hex')}`;
+        const known = ctx.state.gatewayOrders.get(orderId);
+        if (known) {
+          known.sessionId = sessionId;
+          known.amount = amount;
+        }
+        return {
+          status: 200,
+          body: {
+            status: '1',
+            message: 'Payment session created',
+            data: {
+              status: 'OK',
+              data: {
+                cf_order_id: String(2_150_000_000 + randomBytes(3).readUIntBE(0, 3)),
+                order_id: orderId,
+                order_amount: amount,
+                order_currency: 'INR',
+                order_status: 'ACTIVE',
+                payment_session_id: sessionId,
+                customer_details: {
+                  customer_id: text(ctx, 'customer_id') ?? '',
+                  customer_phone: text(ctx, 'customer_phone') ?? '',
+                },
+              },
+            },
+          },
+        };
+      }
       // The second gateway: a payment token for the task body, a session for the billing body.
       if (text(ctx, 'task') === 'getpaymentGatewayToken') {
         return {

@@ -14,8 +14,10 @@ import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/chec
 import { payerOf, payThroughGateway, withPaymentProof } from '../../api/payments';
 import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
+import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
 import PrimeModal from '../../components/PrimeModal';
+import TrashButton from '../../components/TrashButton';
 import VehicleCard from '../../components/VehicleCard';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { colors } from '../../config/colors';
@@ -108,8 +110,6 @@ const PRIME_CONFETTI: ConfettiBurst[] = [
   { origin: { x: -10, y: 0 }, count: 100, explosionSpeed: 600, fallSpeed: 1200 },
   { origin: { x: 400, y: 0 }, count: 100, explosionSpeed: 600, fallSpeed: 1200 },
 ];
-// Green that still reads as text on white.
-const TEXT_GREEN = '#1E7B28';
 
 type CheckoutProps = RootScreenProps<'Checkout'>;
 
@@ -201,15 +201,7 @@ function CartRow({ line, onRemove }: { line: CartLine; onRemove: () => void }) {
           <Text style={styles.rowStruck}>{rupees(line.struck)}</Text>
         ) : null}
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${line.name}`}
-        testID="cart-row-trash"
-        onPress={onRemove}
-        style={styles.trash}
-      >
-        <Ionicons name="trash-outline" size={20} color={colors.primaryColor} />
-      </TouchableOpacity>
+      <TrashButton name={line.name} onPress={onRemove} testID="cart-row-trash" />
     </View>
   );
 }
@@ -614,7 +606,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'right',
   },
-  trash: { marginLeft: 12 },
   separator: {
     height: 1,
     backgroundColor: colors.lightGrey,
@@ -637,16 +628,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   coinButtonText: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
-  summary: { margin: 16, padding: 12, borderRadius: 10, backgroundColor: colors.extraLightGrey },
-  summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  summaryLabel: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
-  summaryValue: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
-  green: { color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_SEMIBOLD_600 },
+  ...summaryStyles,
   foot: { padding: 12, borderTopWidth: 1, borderTopColor: colors.lightGrey },
   savings: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   savingsText: { marginLeft: 6, color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },

@@ -16,3 +16,4 @@ export const { signOutAction, saveCheckout, saveCheckoutResponse, removeCheckout
   family.actions;
 export const CheckoutServiceSliceReducer = family.reducer;
 export const selectCheckoutData = family.select('checkoutData', null);
+export const selectCheckoutDataResponse = family.select('checkoutDataResponse', null);

@@ -16,3 +16,4 @@ export const { signOutAction, savePayToken, savePayTokenResponse, removePayToken
   family.actions;
 export const PaymentTokenSliceReducer = family.reducer;
 export const selectPaymentToken = family.select('payTokenDetails', null);
+export const selectPaymentTokenResponse = family.select('payTokenDetailsResponse', null);

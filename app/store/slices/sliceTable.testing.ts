@@ -535,7 +535,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removeCheckoutResponse',
     },
     own: {},
-    selectors: { selectCheckoutData: ['checkoutData', null] },
+    selectors: {
+      selectCheckoutData: ['checkoutData', null],
+      selectCheckoutDataResponse: ['checkoutDataResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
@@ -574,7 +577,10 @@ export const SLICES: SliceRow[] = [
       removeResponse: 'removePayTokenResponse',
     },
     own: {},
-    selectors: { selectPaymentToken: ['payTokenDetails', null] },
+    selectors: {
+      selectPaymentToken: ['payTokenDetails', null],
+      selectPaymentTokenResponse: ['payTokenDetailsResponse', null],
+    },
     signOut: 'reset',
     exportsSignOut: true,
   },
