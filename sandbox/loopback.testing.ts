@@ -3,6 +3,7 @@
  */
 import { readConfig } from './config';
 import { paymentSignature } from './payments';
+import { startSandbox, type Sandbox } from './server';
 
 export const config = readConfig();
 
@@ -100,4 +101,19 @@ export async function testPayment(base: string, amount: number | string, userId:
     razorpay_order_id: orderId,
     razorpay_signature: paymentSignature(config.gatewayKeyId, orderId, paymentId),
   };
+}
+
+/**
+ * One stand-in for the suite, on a free port, quiet, and reset before every test. Its fields
+ * are filled once the suite starts.
+ */
+export function sandboxForSuite(): { sandbox: Sandbox; base: string } {
+  const stand = {} as { sandbox: Sandbox; base: string };
+  beforeAll(async () => {
+    stand.sandbox = await startSandbox({ port: 0, quiet: true });
+    stand.base = stand.sandbox.url;
+  });
+  afterAll(() => stand.sandbox.close());
+  beforeEach(() => stand.sandbox.reset());
+  return stand;
 }

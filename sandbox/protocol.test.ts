@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from './server';
 import {
   config,
   fileBlob,
@@ -8,17 +7,10 @@ import {
   request,
   taskBody,
   type Answer,
+  sandboxForSuite,
 } from './loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const stand = sandboxForSuite();
 
 const json = { 'Content-Type': 'application/json' };
 const form = (
@@ -56,54 +48,64 @@ describe('the "Authorization" header each client sends', () => {
   const cases: Case[] = [
     [
       'request layer without the header',
-      () => postJson(`${base}/apptest/vehicle/brand/get`, {}, {}),
+      () => postJson(`${stand.base}/apptest/vehicle/brand/get`, {}, {}),
       401,
       /always carries/,
     ],
     [
       'request layer with "Bearer null"',
-      () => postJson(`${base}/apptest/vehicle/brand/get`, {}),
+      () => postJson(`${stand.base}/apptest/vehicle/brand/get`, {}),
       200,
     ],
     [
       'request layer with a token',
-      () => postJson(`${base}/apptest/vehicle/brand/get`, {}, { Authorization: 'Bearer zta_abc' }),
+      () =>
+        postJson(
+          `${stand.base}/apptest/vehicle/brand/get`,
+          {},
+          { Authorization: 'Bearer zta_abc' },
+        ),
       200,
     ],
     [
       'request layer with another scheme',
-      () => postJson(`${base}/apptest/vehicle/brand/get`, {}, { Authorization: 'Basic abc' }),
+      () => postJson(`${stand.base}/apptest/vehicle/brand/get`, {}, { Authorization: 'Basic abc' }),
       401,
       /Bearer <token>/,
     ],
     [
       'task endpoint without the header',
-      () => postJson(`${base}/`, taskBody('getCityList', 'preLogin'), {}),
+      () => postJson(`${stand.base}/`, taskBody('getCityList', 'preLogin'), {}),
       401,
     ],
     [
       'task endpoint with "Bearer null"',
-      () => postJson(`${base}/`, taskBody('getCityList', 'preLogin')),
+      () => postJson(`${stand.base}/`, taskBody('getCityList', 'preLogin')),
       200,
     ],
     [
       'payment order without the header',
-      () => postJson(`${base}/apptest/payment-gateway/order-details/get`, { orderAmount: 10 }, {}),
+      () =>
+        postJson(
+          `${stand.base}/apptest/payment-gateway/order-details/get`,
+          { orderAmount: 10 },
+          {},
+        ),
       401,
     ],
     [
       'preconfigured client without a token',
-      () => postJson(`${base}/mobile/otp/send`, otpBody, {}),
+      () => postJson(`${stand.base}/mobile/otp/send`, otpBody, {}),
       200,
     ],
     [
       'preconfigured client with a token',
-      () => postJson(`${base}/mobile/otp/send`, otpBody, { Authorization: 'Bearer zta_abc' }),
+      () => postJson(`${stand.base}/mobile/otp/send`, otpBody, { Authorization: 'Bearer zta_abc' }),
       200,
     ],
     [
       'preconfigured client with "Bearer null"',
-      () => postJson(`${base}/mobile/otp/send`, otpBody, { Authorization: 'Bearer null' }),
+      () => postJson(`${stand.base}/mobile/otp/send`, otpBody, { Authorization: 'Bearer null' }),
       401,
       /only when a token is stored/,
     ],
@@ -111,7 +113,7 @@ describe('the "Authorization" header each client sends', () => {
       'service-account login with a header',
       () =>
         postJson(
-          `${base}/auth/login`,
+          `${stand.base}/auth/login`,
           { email: config.serviceAccountEmail, password: config.serviceAccountPassword },
           { Authorization: 'Bearer null' },
         ),
@@ -121,7 +123,7 @@ describe('the "Authorization" header each client sends', () => {
     [
       'push-token upload with a header',
       () =>
-        request(`${base}/app/fcm-token?user_id=101&app=web&fcm_token=t`, {
+        request(`${stand.base}/app/fcm-token?user_id=101&app=web&fcm_token=t`, {
           method: 'POST',
           headers: { Authorization: 'Bearer x' },
         }),
@@ -130,7 +132,7 @@ describe('the "Authorization" header each client sends', () => {
     [
       'news with a header',
       () =>
-        request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed`, {
+        request(`${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed`, {
           headers: { Authorization: 'Bearer x' },
         }),
       400,
@@ -139,7 +141,7 @@ describe('the "Authorization" header each client sends', () => {
       'policy upload with a header',
       () =>
         postForm(
-          `${base}/policy/folioscan2/upload/`,
+          `${stand.base}/policy/folioscan2/upload/`,
           form({ method: 'vertex_ai' }, [['file', 10, 'application/pdf', 'insurance.pdf']]),
         ),
       400,
@@ -153,7 +155,7 @@ describe('JSON, multipart or no body', () => {
     [
       'JSON where a multipart form belongs',
       () =>
-        postJson(`${base}/apptest/user/documents/add`, {
+        postJson(`${stand.base}/apptest/user/documents/add`, {
           userId: 101,
           documentType: 'customer_pan_card',
         }),
@@ -162,14 +164,14 @@ describe('JSON, multipart or no body', () => {
     ],
     [
       'a multipart form where JSON belongs',
-      () => postForm(`${base}/apptest/vehicle/model/get`, form({ brand_id: 1 })),
+      () => postForm(`${stand.base}/apptest/vehicle/model/get`, form({ brand_id: 1 })),
       415,
       /Expected a JSON body/,
     ],
     [
       'JSON sent as text',
       () =>
-        request(`${base}/apptest/vehicle/model/get`, {
+        request(`${stand.base}/apptest/vehicle/model/get`, {
           method: 'POST',
           headers: { 'Content-Type': 'text/plain', Authorization: 'Bearer null' },
           body: '{"brand_id":1}',
@@ -179,29 +181,34 @@ describe('JSON, multipart or no body', () => {
     [
       'no body where JSON belongs',
       () =>
-        request(`${base}/apptest/vehicle/model/get`, {
+        request(`${stand.base}/apptest/vehicle/model/get`, {
           method: 'POST',
           headers: { ...json, Authorization: 'Bearer null' },
         }),
       400,
     ],
-    ['a JSON list', () => postJson(`${base}/apptest/vehicle/model/get`, [1]), 400, /record/],
+    ['a JSON list', () => postJson(`${stand.base}/apptest/vehicle/model/get`, [1]), 400, /record/],
     [
       'a body on a post that takes none',
       () =>
-        postJson(`${base}/app/fcm-token?user_id=101&app=web&fcm_token=t`, { fcm_token: 't' }, {}),
+        postJson(
+          `${stand.base}/app/fcm-token?user_id=101&app=web&fcm_token=t`,
+          { fcm_token: 't' },
+          {},
+        ),
       400,
       /takes no body/,
     ],
     [
       'a multipart task sent as JSON',
-      () => postJson(`${base}/`, taskBody('createAssesmentReport', 'extraApi', { user_id: 101 })),
+      () =>
+        postJson(`${stand.base}/`, taskBody('createAssesmentReport', 'extraApi', { user_id: 101 })),
       415,
       /multipart/,
     ],
     [
       'a JSON task sent as a multipart form',
-      () => postForm(`${base}/`, form(taskBody('getCityList', 'preLogin'))),
+      () => postForm(`${stand.base}/`, form(taskBody('getCityList', 'preLogin'))),
       415,
       /sent as JSON/,
     ],
@@ -209,7 +216,7 @@ describe('JSON, multipart or no body', () => {
       'a multipart task with its photos',
       () =>
         postForm(
-          `${base}/`,
+          `${stand.base}/`,
           form(taskBody('createAssesmentReport', 'extraApi', { user_id: 101 }), [
             ['media', 2048, 'image/jpeg', 'dent.jpg'],
           ]),
@@ -218,12 +225,13 @@ describe('JSON, multipart or no body', () => {
     ],
     [
       'a body-less post of the preconfigured client',
-      () => request(`${base}/apptest/prime/offer`, { method: 'POST' }),
+      () => request(`${stand.base}/apptest/prime/offer`, { method: 'POST' }),
       200,
     ],
     [
       'the task endpoint without a body',
-      () => request(`${base}/`, { method: 'POST', headers: { Authorization: 'Bearer null' } }),
+      () =>
+        request(`${stand.base}/`, { method: 'POST', headers: { Authorization: 'Bearer null' } }),
       400,
     ],
   ];
@@ -231,7 +239,8 @@ describe('JSON, multipart or no body', () => {
 });
 
 describe('task fields per state', () => {
-  const post = (body: Record<string, unknown>, path = '/') => postJson(`${base}${path}`, body);
+  const post = (body: Record<string, unknown>, path = '/') =>
+    postJson(`${stand.base}${path}`, body);
   const without = (body: Record<string, unknown>, ...names: string[]) =>
     Object.fromEntries(Object.entries(body).filter(([name]) => !names.includes(name)));
   const cities = taskBody('getCityList', 'preLogin');
@@ -317,7 +326,7 @@ describe('task fields per state', () => {
       'a multipart task body checks its text fields',
       () =>
         postForm(
-          `${base}/`,
+          `${stand.base}/`,
           form({ ...taskBody('createAssesmentReport', 'extraApi'), access_key: 'nope' }, [
             ['media', 1, 'image/png', 'a.png'],
           ]),
@@ -334,8 +343,8 @@ describe('task fields per state', () => {
 });
 
 describe('query fields of the plain posts', () => {
-  const fcm = (query: string) => request(`${base}/app/fcm-token${query}`, { method: 'POST' });
-  const log = (query: string) => request(`${base}/app/user-log${query}`, { method: 'POST' });
+  const fcm = (query: string) => request(`${stand.base}/app/fcm-token${query}`, { method: 'POST' });
+  const log = (query: string) => request(`${stand.base}/app/user-log${query}`, { method: 'POST' });
   const product = encodeURIComponent(
     JSON.stringify({ product_id: '2', product_name: 'Standard Service' }),
   );
@@ -367,7 +376,7 @@ describe('query fields of the plain posts', () => {
       'offers list with its query',
       () =>
         postJson(
-          `${base}/apptest/retail/product/list?userId=&packageCustomer=all`,
+          `${stand.base}/apptest/retail/product/list?userId=&packageCustomer=all`,
           { userId: 101, location: null },
           {},
         ),
@@ -375,11 +384,17 @@ describe('query fields of the plain posts', () => {
     ],
     [
       'offers list without its query',
-      () => postJson(`${base}/apptest/retail/product/list`, { userId: 101, location: null }, {}),
+      () =>
+        postJson(`${stand.base}/apptest/retail/product/list`, { userId: 101, location: null }, {}),
       400,
       /packageCustomer/,
     ],
-    ['warranty lookup without UserId', () => request(`${base}/warranty-zt/get`), 400, /UserId/],
+    [
+      'warranty lookup without UserId',
+      () => request(`${stand.base}/warranty-zt/get`),
+      400,
+      /UserId/,
+    ],
   ];
   runCases(cases);
 });

@@ -1,26 +1,26 @@
 /** @jest-environment node */
 import http from 'node:http';
 import net from 'node:net';
-import { startSandbox, type Sandbox } from './server';
-import { fileBlob, postForm, postJson, request, script, taskBody } from './loopback.testing';
+import { startSandbox } from './server';
+import {
+  fileBlob,
+  postForm,
+  postJson,
+  request,
+  script,
+  taskBody,
+  sandboxForSuite,
+} from './loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
+const stand = sandboxForSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const brands = () => postJson(`${base}/apptest/vehicle/brand/get`, {});
+const brands = () => postJson(`${stand.base}/apptest/vehicle/brand/get`, {});
 
 describe('start and address', () => {
   it('listens on a free loopback port', () => {
-    expect(sandbox.host).toBe('127.0.0.1');
-    expect(sandbox.port).toBeGreaterThan(0);
-    expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}`);
+    expect(stand.sandbox.host).toBe('127.0.0.1');
+    expect(stand.sandbox.port).toBeGreaterThan(0);
+    expect(stand.sandbox.url).toBe(`http://127.0.0.1:${stand.sandbox.port}`);
   });
 
   it.each(['0.0.0.0', '192.168.1.10', 'example.com'])('refuses to bind to %s', async host => {
@@ -30,7 +30,7 @@ describe('start and address', () => {
 
 describe('script', () => {
   it('answers the scripted status and body, then the normal reply', async () => {
-    const set = await script(base, {
+    const set = await script(stand.base, {
       method: 'POST',
       path: '/apptest/vehicle/brand/get',
       status: 500,
@@ -45,7 +45,7 @@ describe('script', () => {
   });
 
   it('repeats `times` times', async () => {
-    await script(base, {
+    await script(stand.base, {
       method: 'POST',
       path: '/apptest/vehicle/brand/get',
       body: { status: 0 },
@@ -68,50 +68,53 @@ describe('script', () => {
     ],
     ['204 without a body', { status: 204 }, 204, ''],
   ])('answers %s', async (_name, setup, status, body) => {
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', ...setup });
+    await script(stand.base, { method: 'POST', path: '/apptest/vehicle/brand/get', ...setup });
     const reply = await brands();
     expect(reply.status).toBe(status);
     expect(reply.body).toEqual(body);
   });
 
   it('keeps the normal body for a 2xx status alone', async () => {
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', status: 202 });
+    await script(stand.base, { method: 'POST', path: '/apptest/vehicle/brand/get', status: 202 });
     const reply = await brands();
     expect(reply.status).toBe(202);
     expect(reply.body.data.length).toBeGreaterThan(0);
   });
 
   it('matches a task of the task endpoint only', async () => {
-    await script(base, {
+    await script(stand.base, {
       method: 'POST',
       path: '/',
       task: 'getFaqList',
       body: { status: 'error', message: 'x' },
     });
-    const cities = await postJson(`${base}/`, taskBody('getCityList', 'preLogin'));
+    const cities = await postJson(`${stand.base}/`, taskBody('getCityList', 'preLogin'));
     expect(cities.body.status).toBe('success');
-    const faq = await postJson(`${base}/`, taskBody('getFaqList', 'preLogin', { city_id: '3' }));
+    const faq = await postJson(
+      `${stand.base}/`,
+      taskBody('getFaqList', 'preLogin', { city_id: '3' }),
+    );
     expect(faq.body).toEqual({ status: 'error', message: 'x' });
   });
 
   it('answers tasks that have no handler when scripted', async () => {
-    await script(base, {
+    await script(stand.base, {
       method: 'POST',
       path: '/',
       task: 'applyCoupon',
       body: { status: 1, data: { coupon: 'SAVE10' } },
     });
-    const reply = await postJson(`${base}/`, taskBody('applyCoupon', 'postLogin'));
+    const reply = await postJson(`${stand.base}/`, taskBody('applyCoupon', 'postLogin'));
     expect(reply.body).toEqual({ status: 1, data: { coupon: 'SAVE10' } });
-    const unscripted = await postJson(`${base}/`, taskBody('applyCoupon', 'postLogin'));
+    const unscripted = await postJson(`${stand.base}/`, taskBody('applyCoupon', 'postLogin'));
     expect(unscripted.status).toBe(400);
     expect(unscripted.body.message).toBe('Unknown task "applyCoupon"');
   });
 
   it('delays the reply', async () => {
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', delayMs: 3000 });
+    await script(stand.base, { method: 'POST', path: '/apptest/vehicle/brand/get', delayMs: 3000 });
     await expect(
-      fetch(`${base}/apptest/vehicle/brand/get`, {
+      fetch(`${stand.base}/apptest/vehicle/brand/get`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
         body: '{}',
@@ -122,16 +125,16 @@ describe('script', () => {
   });
 
   it('drops the connection unanswered', async () => {
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', drop: true });
+    await script(stand.base, { method: 'POST', path: '/apptest/vehicle/brand/get', drop: true });
     await expect(brands()).rejects.toThrow();
     expect((await brands()).status).toBe(200);
-    const [dropped] = sandbox.requests();
+    const [dropped] = stand.sandbox.requests();
     expect(dropped).toMatchObject({ scripted: true, dropped: true });
     expect(dropped.status).toBeUndefined();
   });
 
   it('ignores the query and a trailing slash of the scripted path', async () => {
-    await script(base, {
+    await script(stand.base, {
       method: 'post',
       path: '/policy/folioscan2/upload/?x=1',
       status: 500,
@@ -140,19 +143,19 @@ describe('script', () => {
     const form = new FormData();
     form.append('method', 'vertex_ai');
     form.append('file', fileBlob(100, 'application/pdf'), 'insurance.pdf');
-    expect(await postForm(`${base}/policy/folioscan2/upload/`, form, {})).toMatchObject({
+    expect(await postForm(`${stand.base}/policy/folioscan2/upload/`, form, {})).toMatchObject({
       status: 500,
       body: 'busy',
     });
   });
 
   it('answers a path that has no route', async () => {
-    await script(base, {
+    await script(stand.base, {
       method: 'POST',
       path: '/app/no-route',
       body: { status: 'success', data: 'ord_1' },
     });
-    expect((await postJson(`${base}/app/no-route`, {})).body.data).toBe('ord_1');
+    expect((await postJson(`${stand.base}/app/no-route`, {})).body.data).toBe('ord_1');
   });
 
   it.each([
@@ -164,24 +167,27 @@ describe('script', () => {
     [{ method: 'POST', path: '/x', drop: 'yes' }, '"drop"'],
     [[1, 2], 'record'],
   ])('refuses the script %j', async (setup, word) => {
-    const reply = await postJson(`${base}/__sandbox/script`, setup, {});
+    const reply = await postJson(`${stand.base}/__sandbox/script`, setup, {});
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(word);
   });
 
   it('refuses a script that is not JSON', async () => {
-    const reply = await request(`${base}/__sandbox/script`, { method: 'POST', body: '{nope' });
+    const reply = await request(`${stand.base}/__sandbox/script`, {
+      method: 'POST',
+      body: '{nope',
+    });
     expect(reply.status).toBe(400);
   });
 });
 
 describe('request log', () => {
   it('keeps method, path, query, headers and the JSON body, oldest first', async () => {
-    await postJson(`${base}/apptest/vehicle/model/get`, { brand_id: 1 });
-    await request(`${base}/warranty-zt/get?UserId=101`, {
+    await postJson(`${stand.base}/apptest/vehicle/model/get`, { brand_id: 1 });
+    await request(`${stand.base}/warranty-zt/get?UserId=101`, {
       headers: { Authorization: 'Bearer abc' },
     });
-    const reply = await request(`${base}/__sandbox/requests`);
+    const reply = await request(`${stand.base}/__sandbox/requests`);
     expect(reply.body).toHaveLength(2);
     const [post, get] = reply.body;
     expect(post).toMatchObject({
@@ -200,7 +206,7 @@ describe('request log', () => {
       query: { UserId: '101' },
       bodyType: 'none',
     });
-    expect(sandbox.requests()).toEqual(reply.body);
+    expect(stand.sandbox.requests()).toEqual(reply.body);
   });
 
   it('reports multipart fields and file parts in the order sent', async () => {
@@ -209,8 +215,8 @@ describe('request log', () => {
     form.append('documentType', 'customer_aadhar');
     form.append('document[]', fileBlob(1234, 'image/jpeg'), 'front.jpg');
     form.append('document[]', fileBlob(5678, 'application/pdf'), 'back.pdf');
-    await postForm(`${base}/apptest/user/documents/add`, form);
-    const [entry] = sandbox.requests();
+    await postForm(`${stand.base}/apptest/user/documents/add`, form);
+    const [entry] = stand.sandbox.requests();
     expect(entry.bodyType).toBe('multipart');
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.body).toEqual({ userId: '101', documentType: 'customer_aadhar' });
@@ -242,25 +248,25 @@ describe('request log', () => {
     form.append('user_id', '101');
     form.append('tag', 'one');
     form.append('tag', 'two');
-    await postForm(`${base}/`, form);
-    const [entry] = sandbox.requests();
+    await postForm(`${stand.base}/`, form);
+    const [entry] = stand.sandbox.requests();
     expect(entry.task).toBe('createAssesmentReport');
     expect((entry.body as Record<string, unknown>).tag).toEqual(['one', 'two']);
   });
 
   it('leaves out control requests and preflights; DELETE empties it', async () => {
     await brands();
-    await request(`${base}/__sandbox/otp?mobile=1`);
-    await request(`${base}/apptest/vehicle/brand/get`, { method: 'OPTIONS' });
-    expect(sandbox.requests()).toHaveLength(1);
-    const cleared = await request(`${base}/__sandbox/requests`, { method: 'DELETE' });
+    await request(`${stand.base}/__sandbox/otp?mobile=1`);
+    await request(`${stand.base}/apptest/vehicle/brand/get`, { method: 'OPTIONS' });
+    expect(stand.sandbox.requests()).toHaveLength(1);
+    const cleared = await request(`${stand.base}/__sandbox/requests`, { method: 'DELETE' });
     expect(cleared.body).toEqual({ cleared: 1 });
-    expect((await request(`${base}/__sandbox/requests`)).body).toEqual([]);
+    expect((await request(`${stand.base}/__sandbox/requests`)).body).toEqual([]);
   });
 
   it('records why a request was refused', async () => {
-    await postJson(`${base}/apptest/vehicle/brand/get`, {}, {});
-    const [entry] = sandbox.requests();
+    await postJson(`${stand.base}/apptest/vehicle/brand/get`, {}, {});
+    const [entry] = stand.sandbox.requests();
     expect(entry.status).toBe(401);
     expect(entry.error).toMatch(/Authorization/);
   });
@@ -269,22 +275,22 @@ describe('request log', () => {
 describe('reset', () => {
   it('restores the seeded state and forgets scripts, codes and the log', async () => {
     const removal = { user_id: 101, brand_id: 1, model_id: 101, variant_id: 1011 };
-    expect((await postJson(`${base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
+    expect((await postJson(`${stand.base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
       'success',
     );
-    expect((await postJson(`${base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
+    expect((await postJson(`${stand.base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
       'error',
     );
-    await postJson(`${base}/mobile/otp/send`, { source: 'ZT_APP', mobile: '9123456780' }, {});
-    await script(base, { method: 'POST', path: '/apptest/vehicle/brand/get', status: 500 });
+    await postJson(`${stand.base}/mobile/otp/send`, { source: 'ZT_APP', mobile: '9123456780' }, {});
+    await script(stand.base, { method: 'POST', path: '/apptest/vehicle/brand/get', status: 500 });
 
-    const reply = await request(`${base}/__sandbox/reset`, { method: 'POST' });
+    const reply = await request(`${stand.base}/__sandbox/reset`, { method: 'POST' });
     expect(reply.body).toEqual({ reset: true });
 
-    expect(sandbox.requests()).toEqual([]);
-    expect(sandbox.lastOtp('9123456780')).toBeUndefined();
+    expect(stand.sandbox.requests()).toEqual([]);
+    expect(stand.sandbox.lastOtp('9123456780')).toBeUndefined();
     expect((await brands()).status).toBe(200);
-    expect((await postJson(`${base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
+    expect((await postJson(`${stand.base}/apptest/user/vehicle/remove`, removal)).body.status).toBe(
       'success',
     );
   });
@@ -294,7 +300,7 @@ describe('CORS', () => {
   it.each(['http://127.0.0.1:8080', 'http://localhost:5173', 'http://[::1]:3000'])(
     'answers the preflight of %s',
     async origin => {
-      const reply = await request(`${base}/apptest/vehicle/brand/get`, {
+      const reply = await request(`${stand.base}/apptest/vehicle/brand/get`, {
         method: 'OPTIONS',
         headers: {
           Origin: origin,
@@ -307,7 +313,7 @@ describe('CORS', () => {
       expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
       expect(reply.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
       const post = await postJson(
-        `${base}/apptest/vehicle/brand/get`,
+        `${stand.base}/apptest/vehicle/brand/get`,
         {},
         { Origin: origin, Authorization: 'Bearer null' },
       );
@@ -316,7 +322,7 @@ describe('CORS', () => {
   );
 
   it('grants nothing to other origins', async () => {
-    const reply = await request(`${base}/apptest/vehicle/brand/get`, {
+    const reply = await request(`${stand.base}/apptest/vehicle/brand/get`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://example.com', 'Access-Control-Request-Method': 'POST' },
     });
@@ -330,15 +336,15 @@ describe('bad input', () => {
   }
 
   it('answers unknown paths and methods with JSON', async () => {
-    const unknown = await postJson(`${base}/no/such/path`, {});
+    const unknown = await postJson(`${stand.base}/no/such/path`, {});
     expect(unknown).toMatchObject({
       status: 404,
       body: { status: 'error', message: 'No route for POST /no/such/path' },
     });
-    const wrongMethod = await request(`${base}/apptest/vehicle/brand/get`);
+    const wrongMethod = await request(`${stand.base}/apptest/vehicle/brand/get`);
     expect(wrongMethod.status).toBe(405);
     expect(wrongMethod.body.message).toMatch(/POST/);
-    expect((await request(`${base}/__sandbox/nothing`)).status).toBe(404);
+    expect((await request(`${stand.base}/__sandbox/nothing`)).status).toBe(404);
   });
 
   it.each([
@@ -350,7 +356,7 @@ describe('bad input', () => {
       '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n\r\nb',
     ],
   ])('answers %s with 400', async (_name, type, body) => {
-    const reply = await request(`${base}/apptest/user/login`, {
+    const reply = await request(`${stand.base}/apptest/user/login`, {
       method: 'POST',
       headers: { 'Content-Type': type, Authorization: 'Bearer null' },
       body,
@@ -361,7 +367,7 @@ describe('bad input', () => {
   });
 
   it('refuses a body above 20 MB', async () => {
-    const reply = await request(`${base}/apptest/user/login`, {
+    const reply = await request(`${stand.base}/apptest/user/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
       body: Buffer.alloc(21 * 1024 * 1024, 0x20),
@@ -369,13 +375,13 @@ describe('bad input', () => {
     if (reply) {
       expect(reply.status).toBe(413);
     }
-    expect(sandbox.requests()[0]).toMatchObject({ status: 413 });
+    expect(stand.sandbox.requests()[0]).toMatchObject({ status: 413 });
     await stillAnswers();
   });
 
   it('survives a malformed HTTP request', async () => {
     const answer = await new Promise<string>(resolve => {
-      const socket = net.connect(sandbox.port, '127.0.0.1', () =>
+      const socket = net.connect(stand.sandbox.port, '127.0.0.1', () =>
         socket.write('NONSENSE \x00\x01\r\n\r\n'),
       );
       let data = '';
@@ -389,7 +395,7 @@ describe('bad input', () => {
 
   it('survives a client that goes away mid-body', async () => {
     await new Promise<void>(resolve => {
-      const req = http.request(`${base}/apptest/user/login`, {
+      const req = http.request(`${stand.base}/apptest/user/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'Content-Length': '1000' },
       });
@@ -405,9 +411,9 @@ describe('bad input', () => {
 
   it('keeps the latest 1000 requests only', async () => {
     for (let i = 0; i < 1005; i += 1) {
-      await request(`${base}/media/cities/${i}.png`);
+      await request(`${stand.base}/media/cities/${i}.png`);
     }
-    const log = sandbox.requests();
+    const log = stand.sandbox.requests();
     expect(log).toHaveLength(1000);
     expect(log[0].path).toBe('/media/cities/5.png');
     expect(log[999].path).toBe('/media/cities/1004.png');
@@ -415,39 +421,39 @@ describe('bad input', () => {
 
   it('logs a large body as its size, and answers it', async () => {
     const phone = 'x'.repeat(300 * 1024);
-    const reply = await postJson(`${base}/apptest/user/login`, { phone });
+    const reply = await postJson(`${stand.base}/apptest/user/login`, { phone });
     expect(reply.status).toBeLessThan(500);
-    const [entry] = sandbox.requests();
+    const [entry] = stand.sandbox.requests();
     expect(entry.body).toEqual({ omitted: expect.stringMatching(/^a body of \d+ bytes$/) });
   });
 
   it('keeps the log readable after a deeply nested body', async () => {
     const nested = '['.repeat(10_000) + ']'.repeat(10_000);
-    const reply = await request(`${base}/apptest/user/login`, {
+    const reply = await request(`${stand.base}/apptest/user/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
       body: nested,
     });
     expect(reply.status).toBeLessThan(500);
-    const log = await request(`${base}/__sandbox/requests`);
+    const log = await request(`${stand.base}/__sandbox/requests`);
     expect(log.status).toBe(200);
     expect(log.body[0].body).toEqual({ omitted: 'a body nested deeper than 64 levels' });
-    expect(sandbox.requests()).toHaveLength(1);
+    expect(stand.sandbox.requests()).toHaveLength(1);
     await stillAnswers();
   });
 
   it.each(['/media/cities/%E0%A4%A.png', '/media/brands/%zz.png', '/media/other/%.png'])(
     'answers the malformed escape of %s with 400',
     async path => {
-      const reply = await request(`${base}${path}`);
+      const reply = await request(`${stand.base}${path}`);
       expect(reply.status).toBe(400);
       await stillAnswers();
     },
   );
 
   it('collapses repeated slashes of a path', async () => {
-    const reply = await postJson(`${base}//apptest/vehicle/brand/get`, {});
+    const reply = await postJson(`${stand.base}//apptest/vehicle/brand/get`, {});
     expect(reply.status).toBe(200);
-    expect(sandbox.requests()[0].path).toBe('/apptest/vehicle/brand/get');
+    expect(stand.sandbox.requests()[0].path).toBe('/apptest/vehicle/brand/get');
   });
 });

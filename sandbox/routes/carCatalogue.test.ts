@@ -3,20 +3,11 @@
  * The car catalogue the car-selection screens walk through: brands with pictures, models with
  * fuel variants, the model search, cities, and a chosen car landing in the garage.
  */
-import { startSandbox, type Sandbox } from '../server';
-import { postJson, request, taskBody } from '../loopback.testing';
+import { postJson, request, taskBody, sandboxForSuite } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
+const stand = sandboxForSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const layer = (path: string, body: unknown) => postJson(`${base}${path}`, body);
+const layer = (path: string, body: unknown) => postJson(`${stand.base}${path}`, body);
 
 interface BrandEntry {
   brandId: number;
@@ -36,7 +27,7 @@ describe('brands and models', () => {
     const brands: BrandEntry[] = (await layer('/apptest/vehicle/brand/get', {})).body.data;
     expect(brands.length).toBeGreaterThanOrEqual(20);
     expect(new Set(brands.map(brand => brand.brandId)).size).toBe(brands.length);
-    expect(brands.every(brand => brand.icon.startsWith(`${base}/media/brands/`))).toBe(true);
+    expect(brands.every(brand => brand.icon.startsWith(`${stand.base}/media/brands/`))).toBe(true);
     const popular = brands.filter(brand => brand.popular_index > 0);
     expect(popular.length).toBeGreaterThan(0);
     expect(popular.length).toBeLessThan(brands.length);
@@ -81,7 +72,7 @@ describe('pictures', () => {
     ['/media/models/hyundai-creta.png', '<circle'],
     ['/media/cities/pune.png', '<rect'],
   ])('%s is a drawn picture', async (path, part) => {
-    const reply = await request(`${base}${path}`);
+    const reply = await request(`${stand.base}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/svg+xml');
     expect(reply.body).toContain(part);
@@ -91,7 +82,7 @@ describe('pictures', () => {
     const reply = await layer('/', taskBody('getCityList', 'preLogin'));
     const cities: { name: string; icon: string }[] = reply.body.data;
     expect(cities.length).toBeGreaterThan(5);
-    expect(cities.every(city => city.icon.startsWith(`${base}/media/cities/`))).toBe(true);
+    expect(cities.every(city => city.icon.startsWith(`${stand.base}/media/cities/`))).toBe(true);
   });
 });
 

@@ -3,7 +3,6 @@
  * Every address of the app's URL table, and every task the app sends to the task endpoint,
  * gets a valid reply for a well-formed request.
  */
-import { startSandbox, type Sandbox } from '../server';
 import {
   config,
   fileBlob,
@@ -13,24 +12,17 @@ import {
   taskBody,
   testPayment,
   type Answer,
+  sandboxForSuite,
 } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
+const stand = sandboxForSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const layer = (path: string, body: unknown) => postJson(`${base}${path}`, body);
+const layer = (path: string, body: unknown) => postJson(`${stand.base}${path}`, body);
 const client = (path: string, body?: unknown) =>
   body === undefined
-    ? request(`${base}${path}`, { method: 'POST' })
-    : postJson(`${base}${path}`, body, {});
-const paid = (amount: number) => testPayment(base, amount);
+    ? request(`${stand.base}${path}`, { method: 'POST' })
+    : postJson(`${stand.base}${path}`, body, {});
+const paid = (amount: number) => testPayment(stand.base, amount);
 const task = (name: string, state: string, fields: Record<string, unknown> = {}) =>
   layer('/', taskBody(name, state, fields));
 const form = (
@@ -45,7 +37,7 @@ const form = (
   for (const [name, type, filename] of files) {
     data.append(name, fileBlob(512, type), filename);
   }
-  return postForm(`${base}${path}`, data);
+  return postForm(`${stand.base}${path}`, data);
 };
 const car = { user_id: 101, brand_id: 1, model_id: 101, variant_id: 1011 };
 const cart = JSON.stringify([{ id: '2', name: 'Standard Service', price: '4199' }]);
@@ -85,7 +77,7 @@ const rows: Row[] = [
         phone: '9876543210',
         push_token: 'test',
         source: 'ios',
-        otp: sandbox.lastOtp('9876543210'),
+        otp: stand.sandbox.lastOtp('9876543210'),
       });
     },
     record(body => body.data.user),
@@ -148,7 +140,7 @@ const rows: Row[] = [
   [
     'RECENT_NEWS_URL',
     () =>
-      request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed`, {
+      request(`${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed`, {
         headers: { 'Content-Type': 'application/json' },
       }),
     reply => {
@@ -163,7 +155,7 @@ const rows: Row[] = [
   ],
   [
     'ALL_NEWS_URL',
-    () => request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed&per_page=2`),
+    () => request(`${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed&per_page=2`),
     reply => {
       expect(reply.status).toBe(200);
       expect(reply.body).toHaveLength(2);
@@ -419,7 +411,7 @@ const rows: Row[] = [
     'GET_PAYMENT_ORDER',
     () =>
       postJson(
-        `${base}/apptest/payment-gateway/order-details/get`,
+        `${stand.base}/apptest/payment-gateway/order-details/get`,
         {
           userId: 101,
           userPhone: '9876543210',
@@ -559,14 +551,16 @@ const rows: Row[] = [
   [
     'SAVE_FCM',
     () =>
-      request(`${base}/app/fcm-token?user_id=101&app=android&fcm_token=abc`, { method: 'POST' }),
+      request(`${stand.base}/app/fcm-token?user_id=101&app=android&fcm_token=abc`, {
+        method: 'POST',
+      }),
     succeeds,
   ],
   [
     'LOG_DATA',
     () =>
       request(
-        `${base}/app/user-log?user_id=101&source=android&primary_category=&secondary_category=add_to_cart&data=${encodeURIComponent('{"product_id":"2"}')}`,
+        `${stand.base}/app/user-log?user_id=101&source=android&primary_category=&secondary_category=add_to_cart&data=${encodeURIComponent('{"product_id":"2"}')}`,
         { method: 'POST' },
       ),
     succeeds,
@@ -621,7 +615,7 @@ const rows: Row[] = [
   [
     'TOKEN_REFRESH',
     () =>
-      request(`${base}/auth/refresh`, {
+      request(`${stand.base}/auth/refresh`, {
         method: 'POST',
         headers: { Authorization: 'Bearer zta_old' },
       }),
@@ -726,7 +720,9 @@ const rows: Row[] = [
   [
     'WARRANTY_DETAILS',
     () =>
-      request(`${base}/warranty-zt/details`, { headers: { 'Content-Type': 'application/json' } }),
+      request(`${stand.base}/warranty-zt/details`, {
+        headers: { 'Content-Type': 'application/json' },
+      }),
     reply => {
       expect(reply.body.Details).toMatchObject({
         Warranty: { Price: expect.any(String), 'Price Text': expect.any(String) },
@@ -736,7 +732,7 @@ const rows: Row[] = [
   ],
   [
     'GET_USER_WARRANTY',
-    () => request(`${base}/warranty-zt/get?UserId=101`),
+    () => request(`${stand.base}/warranty-zt/get?UserId=101`),
     reply => {
       expect(reply.status).toBe(200);
       expect(reply.body.data).toEqual({});
@@ -753,7 +749,7 @@ const rows: Row[] = [
       await client('/mobile/otp/send', { source: 'ZT_APP', mobile: '9876543210' });
       return client('/mobile/otp/verify', {
         mobile: '9876543210',
-        otp: sandbox.lastOtp('9876543210'),
+        otp: stand.sandbox.lastOtp('9876543210'),
       });
     },
     statusTrue,
@@ -775,7 +771,7 @@ describe('outside services beside the API', () => {
     const data = new FormData();
     data.append('method', 'vertex_ai');
     data.append('file', fileBlob(2048, 'application/pdf'), 'insurance.pdf');
-    const read = await postForm(`${base}/policy/folioscan2/upload/`, data, {});
+    const read = await postForm(`${stand.base}/policy/folioscan2/upload/`, data, {});
     expect(read.status).toBe(200);
     expect(read.body.response.data).toMatchObject({
       companyName: expect.any(String),
@@ -785,7 +781,7 @@ describe('outside services beside the API', () => {
 
   it('reverse-geocodes a position into eight address components', async () => {
     const reply = await request(
-      `${base}/maps/maps/api/geocode/json?address=19.12,72.85&key=${config.mapsKey}`,
+      `${stand.base}/maps/maps/api/geocode/json?address=19.12,72.85&key=${config.mapsKey}`,
     );
     expect(reply.body.status).toBe('OK');
     const names = reply.body.results[0].address_components.map(
@@ -807,13 +803,13 @@ describe('outside services beside the API', () => {
     ['a wrong key', 'address=19.12,72.85&key=nope', 'REQUEST_DENIED'],
     ['no position', `key=${config.mapsKey}`, 'INVALID_REQUEST'],
   ])('denies %s the way the maps service does', async (_name, query, status) => {
-    const reply = await request(`${base}/maps/api/geocode/json?${query}`);
+    const reply = await request(`${stand.base}/maps/api/geocode/json?${query}`);
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ status, results: [] });
   });
 
   it('serves a placeholder for any seeded picture', async () => {
-    const reply = await request(`${base}/media/brands/hyundai.png`);
+    const reply = await request(`${stand.base}/media/brands/hyundai.png`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/svg+xml');
     expect(reply.body).toContain('hyundai.png');
@@ -821,11 +817,13 @@ describe('outside services beside the API', () => {
 
   it('points the seeded pictures at itself', async () => {
     const brands = await layer('/apptest/vehicle/brand/get', {});
-    expect(brands.body.data[0].icon).toBe(`${base}/media/brands/maruti-suzuki.png`);
+    expect(brands.body.data[0].icon).toBe(`${stand.base}/media/brands/maruti-suzuki.png`);
   });
 
   it('refuses a page size the blog does not take', async () => {
-    const reply = await request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed&per_page=abc`);
+    const reply = await request(
+      `${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed&per_page=abc`,
+    );
     expect(reply).toMatchObject({ status: 400, body: { code: 'rest_invalid_param' } });
   });
 });
@@ -847,7 +845,7 @@ describe("a claim's pickup agent", () => {
       agent_image: expect.stringMatching(/^http.*\.jpg$/),
       pickup_agent_verification_status: 'pending',
     });
-    const line = sandbox
+    const line = stand.sandbox
       .printed()
       .find(said => said.startsWith('pickup code for claim CLM250402011'));
     const code = /(\d{4})$/.exec(line ?? '')?.[1];

@@ -1,16 +1,7 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
-import { postJson } from '../loopback.testing';
+import { postJson, sandboxForSuite } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const stand = sandboxForSuite();
 
 const OFFERS = '/apptest/retail/product/list?userId=&packageCustomer=all';
 const CARD_FIELDS = [
@@ -31,7 +22,7 @@ const CARD_FIELDS = [
 describe('offer packages', () => {
   it('carry every field of a card, the quick car wash tagged with the asker’s locality', async () => {
     const reply = await postJson(
-      `${base}${OFFERS}`,
+      `${stand.base}${OFFERS}`,
       { userId: 101, location: { locality: 'Bengaluru', area: 'Koramangala 4th Block' } },
       {},
     );
@@ -56,20 +47,20 @@ describe('offer packages', () => {
   });
 
   it('leaves the tag empty before the first position', async () => {
-    const reply = await postJson(`${base}${OFFERS}`, { userId: 101, location: null }, {});
+    const reply = await postJson(`${stand.base}${OFFERS}`, { userId: 101, location: null }, {});
     expect(reply.body.data[0].package_location).toBe('');
   });
 });
 
 describe('the garage', () => {
   const profile = async () =>
-    (await postJson(`${base}/apptest/user/profile`, { user_id: 101 })).body.user_vehicle as {
+    (await postJson(`${stand.base}/apptest/user/profile`, { user_id: 101 })).body.user_vehicle as {
       model_name: string;
       is_prefered: string;
     }[];
 
   it('makes a car just added the preferred one', async () => {
-    const added = await postJson(`${base}/apptest/user/vehicle/add`, {
+    const added = await postJson(`${stand.base}/apptest/user/vehicle/add`, {
       user_id: 101,
       brand_id: 3,
       model_id: 301,

@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
-import { postJson, request, taskBody } from '../loopback.testing';
+import { postJson, request, taskBody, sandboxForSuite } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const stand = sandboxForSuite();
 
 const BEARER = { Authorization: 'Bearer zt_app_token' };
 const plain = (
   path: string,
   query: Record<string, string>,
   headers: Record<string, string> = BEARER,
-) => request(`${base}${path}?${new URLSearchParams(query)}`, { method: 'POST', headers });
+) => request(`${stand.base}${path}?${new URLSearchParams(query)}`, { method: 'POST', headers });
 
 async function newOrder(): Promise<string> {
   const reply = await plain('/app/order-id', { order_id: '', booking_id: '' });
@@ -27,7 +18,7 @@ async function newOrder(): Promise<string> {
 
 const session = (orderId: string, amount: number) =>
   postJson(
-    `${base}/apptest/payment-gateway/order-details/get`,
+    `${stand.base}/apptest/payment-gateway/order-details/get`,
     taskBody('getpaymentGatewayOrderDetails', 'extraApi', {
       order_id: orderId,
       order_amount: amount,
@@ -38,7 +29,7 @@ const session = (orderId: string, amount: number) =>
 
 const book = (fields: Record<string, unknown>) =>
   postJson(
-    `${base}/apptest/booking/store`,
+    `${stand.base}/apptest/booking/store`,
     taskBody('createServiceBooking', 'postLogin', {
       brand_id: 1,
       model_id: 101,
@@ -76,7 +67,7 @@ it('makes an order, a session for it, a booking, the link and the order data', a
   expect(
     (
       await postJson(
-        `${base}/apptest/booking/update`,
+        `${stand.base}/apptest/booking/update`,
         taskBody('updateServiceBooking', 'postLogin', {
           id: bookingId,
           payment_mode: 'online',
@@ -101,7 +92,7 @@ it('makes an order, a session for it, a booking, the link and the order data', a
       .status,
   ).toBe('1');
 
-  const details = await postJson(`${base}/apptest/booking/get`, {
+  const details = await postJson(`${stand.base}/apptest/booking/get`, {
     user_id: 101,
     booking_id: bookingId,
   });

@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
-import { postJson, request, testPayment } from '../loopback.testing';
+import { postJson, request, testPayment, sandboxForSuite } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
+const stand = sandboxForSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const client = (path: string, body: unknown) => postJson(`${base}${path}`, body, {});
+const client = (path: string, body: unknown) => postJson(`${stand.base}${path}`, body, {});
 const offers = async (userId = 101) =>
   (
     await client('/apptest/retail/product/list?userId=&packageCustomer=all', {
@@ -28,22 +19,28 @@ describe('a follow-up counts only with a proof of its own payment', () => {
     ['no proof', async () => ({}), 'Payment details are missing'],
     [
       'an order the backend never made',
-      async () => ({ ...(await testPayment(base, 1499)), razorpay_order_id: 'order_made_up' }),
+      async () => ({
+        ...(await testPayment(stand.base, 1499)),
+        razorpay_order_id: 'order_made_up',
+      }),
       'Unknown payment order',
     ],
     [
       'a signature that does not check',
-      async () => ({ ...(await testPayment(base, 1499)), razorpay_signature: 'f'.repeat(64) }),
+      async () => ({
+        ...(await testPayment(stand.base, 1499)),
+        razorpay_signature: 'f'.repeat(64),
+      }),
       'Payment signature does not match',
     ],
     [
       'an order for another amount',
-      () => testPayment(base, 1),
+      () => testPayment(stand.base, 1),
       'Amount paid does not match the price',
     ],
     [
       "another user's order",
-      () => testPayment(base, 1499, 102),
+      () => testPayment(stand.base, 1499, 102),
       'This payment belongs to another user',
     ],
   ];
@@ -56,7 +53,7 @@ describe('a follow-up counts only with a proof of its own payment', () => {
   });
 
   it('an order is used once', async () => {
-    const proof = await testPayment(base, 399);
+    const proof = await testPayment(stand.base, 399);
     const booking = {
       userId: 101,
       slot_date: 'test',
@@ -75,7 +72,7 @@ describe('a follow-up counts only with a proof of its own payment', () => {
 });
 
 it('a purchase marks the package bought with its benefits counted', async () => {
-  expect((await purchase(await testPayment(base, 1499))).body.status).toBe('success');
+  expect((await purchase(await testPayment(stand.base, 1499))).body.status).toBe('success');
   const pack = (await offers()).find(entry => entry.package_id === '12');
   expect(pack?.purchase_status).toBe('active');
   expect(pack?.detail).toEqual([
@@ -96,7 +93,7 @@ it('a slot booking takes its slot and becomes the active booking', async () => {
   };
   const reply = await client('/apptest/retail/product/quick/booking', {
     ...body,
-    ...(await testPayment(base, 399)),
+    ...(await testPayment(stand.base, 399)),
   });
   expect(reply.body).toMatchObject({ status: 'success', data: { slot_id: '1001' } });
   const wash = (await offers()).find(entry => entry.package_id === '0');
@@ -104,7 +101,7 @@ it('a slot booking takes its slot and becomes the active booking', async () => {
   expect(wash?.slot_data['15-06-2025'][0]).toMatchObject({ slot_id: 1001, status: 'closed' });
   const again = await client('/apptest/retail/product/quick/booking', {
     ...body,
-    ...(await testPayment(base, 399)),
+    ...(await testPayment(stand.base, 399)),
   });
   expect(again.body).toMatchObject({ message: 'This slot is no longer available' });
 });
@@ -123,10 +120,10 @@ it('a stored warranty has a policy document a web view can show', async () => {
     Email: '',
     ChassisNo: '',
     EngineNo: '',
-    ...(await testPayment(base, 4999)),
+    ...(await testPayment(stand.base, 4999)),
   });
   expect(reply.body.status).toBe('success');
-  const held = await request(`${base}/warranty-zt/get?UserId=101`);
+  const held = await request(`${stand.base}/warranty-zt/get?UserId=101`);
   const doc = await request(held.body.data.WarrantyDoc);
   expect(doc.headers.get('content-type')).toContain('text/html');
   expect(doc.body).toContain('KA01AB1234');
@@ -135,7 +132,7 @@ it('a stored warranty has a policy document a web view can show', async () => {
 
 describe('a checkout booking', () => {
   // The request layer's bearer header.
-  const layer = (path: string, body: unknown) => postJson(`${base}${path}`, body);
+  const layer = (path: string, body: unknown) => postJson(`${stand.base}${path}`, body);
   const booking = (fields: Record<string, unknown>) =>
     layer('/apptest/booking/store', {
       user_id: 101,
@@ -157,13 +154,13 @@ describe('a checkout booking', () => {
     [
       'paid online',
       { payment_mode: 'Online', total_price: 499 },
-      () => testPayment(base, 499),
+      () => testPayment(stand.base, 499),
       'success',
     ],
     [
       'paid ₹100',
       { payment_mode: 'Partial', total_price: 100 },
-      () => testPayment(base, 100),
+      () => testPayment(stand.base, 100),
       'success',
     ],
     [
@@ -175,7 +172,7 @@ describe('a checkout booking', () => {
     [
       'online with another amount',
       { payment_mode: 'Online', total_price: 499 },
-      () => testPayment(base, 100),
+      () => testPayment(stand.base, 100),
       'error',
     ],
     ['to pay later', { payment_mode: 'Cash', total_price: 499 }, async () => ({}), 'success'],
@@ -203,7 +200,7 @@ describe('a checkout booking', () => {
       amount: '499',
       services: [{ id: '27', name: 'Foam Wash', price: '499.00' }],
     });
-    const kept = sandbox.requests().at(-2)?.body as Record<string, unknown>;
+    const kept = stand.sandbox.requests().at(-2)?.body as Record<string, unknown>;
     expect(kept.payment_mode).toBe('Cash');
   });
 });

@@ -1,30 +1,21 @@
 /** @jest-environment node */
 /** Replies of the rewards, news and onboarding routes, in the shapes their screens read. */
-import { startSandbox, type Sandbox } from '../server';
-import { postJson, request } from '../loopback.testing';
+import { postJson, request, sandboxForSuite } from '../loopback.testing';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const stand = sandboxForSuite();
 
 const offers = () =>
   postJson(
-    `${base}/apptest/retail/product/list?userId=&packageCustomer=all`,
+    `${stand.base}/apptest/retail/product/list?userId=&packageCustomer=all`,
     { userId: 101, location: null },
     {},
   );
 const onboard = (packageId: string) =>
-  postJson(`${base}/apptest/retail/product/user/onboarding`, { userId: 101, packageId }, {});
+  postJson(`${stand.base}/apptest/retail/product/user/onboarding`, { userId: 101, packageId }, {});
 
 describe('coin summary', () => {
   it('gives the balance, a log of gains and redemptions and the coin history', async () => {
-    const reply = await postJson(`${base}/apptest/coin/action`, {
+    const reply = await postJson(`${stand.base}/apptest/coin/action`, {
       userId: 101,
       transactionType: 'all',
     });
@@ -48,10 +39,10 @@ describe('coin summary', () => {
 
 describe('news', () => {
   it('links every post to an article page it serves', async () => {
-    const posts = await request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed`);
+    const posts = await request(`${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed`);
     expect(posts.body).toHaveLength(5);
     for (const post of posts.body as Array<{ link: string; title: { rendered: string } }>) {
-      expect(post.link.startsWith(`${base}/news/velmar/`)).toBe(true);
+      expect(post.link.startsWith(`${stand.base}/news/velmar/`)).toBe(true);
       const page = await request(post.link);
       expect(page.status).toBe(200);
       expect(page.headers.get('content-type')).toContain('text/html');
@@ -60,7 +51,7 @@ describe('news', () => {
   });
 
   it('has titles with entities and a post without a featured picture', async () => {
-    const posts = await request(`${base}/news/velmar/wp-json/wp/v2/posts?_embed`);
+    const posts = await request(`${stand.base}/news/velmar/wp-json/wp/v2/posts?_embed`);
     const titles = posts.body.map((post: { title: { rendered: string } }) => post.title.rendered);
     expect(titles).toContain('CNG &amp; petrol: what it costs to run your hatchback in 2025');
     expect(
@@ -71,7 +62,7 @@ describe('news', () => {
   });
 
   it('answers an unknown article with a 404 page', async () => {
-    const page = await request(`${base}/news/velmar/no-such-post/`);
+    const page = await request(`${stand.base}/news/velmar/no-such-post/`);
     expect(page.status).toBe(404);
   });
 });
