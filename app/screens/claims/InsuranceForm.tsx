@@ -7,7 +7,7 @@ import ZTAppHeader from '../../components/ZTAppHeader';
 import ZTButton from '../../components/ZTButton';
 import ZTDropDown from '../../components/ZTDropDown';
 import ZTImagesCard from '../../components/ZTImagesCard';
-import ZTTextInput from '../../components/ZTTextInput';
+import ZTTextInput, { type ZTTextInputProps } from '../../components/ZTTextInput';
 import { useGarageRows } from '../../components/useGarageRows';
 import { claimSubmission, type ClaimFormValues } from '../../api/claims';
 import { colors } from '../../config/colors';
@@ -48,6 +48,15 @@ import { logEvent } from '../../utils/logEvent';
 
 type InsuranceFormProps = RootScreenProps<typeof routes.INSURANCE_FORM>;
 type Slot = keyof ClaimFormValues['photos'];
+type TextKey =
+  | 'policyNumber'
+  | 'expiryDate'
+  | 'chassisNumber'
+  | 'engineNumber'
+  | 'address'
+  | 'city'
+  | 'pincode'
+  | 'cause';
 
 const SLOTS: ReadonlyArray<[Slot, string]> = [
   ['left', 'Left'],
@@ -250,6 +259,17 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
       <Text style={styles.star}>*</Text>
     </Text>
   );
+  const textField = (label: string, key: TextKey, props: ZTTextInputProps = {}) => (
+    <>
+      {required(label)}
+      <ZTTextInput
+        accessibilityLabel={label}
+        value={form[key]}
+        onChangeText={value => set(key, value)}
+        {...props}
+      />
+    </>
+  );
   const radio = <V extends string>(value: V, current: V, onPick: (value: V) => void) => (
     <RadioChoice
       key={value}
@@ -340,34 +360,10 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
 
         {params.data ? (
           <>
-            {required('Policy Number')}
-            <ZTTextInput
-              accessibilityLabel="Policy Number"
-              keyboardType="number-pad"
-              value={form.policyNumber}
-              onChangeText={value => set('policyNumber', value)}
-            />
-            {required('Expiry Date')}
-            <ZTTextInput
-              accessibilityLabel="Expiry Date"
-              keyboardType="number-pad"
-              value={form.expiryDate}
-              onChangeText={value => set('expiryDate', value)}
-            />
-            {required('Chassis Number')}
-            <ZTTextInput
-              accessibilityLabel="Chassis Number"
-              keyboardType="number-pad"
-              value={form.chassisNumber}
-              onChangeText={value => set('chassisNumber', value)}
-            />
-            {required('Engine Number')}
-            <ZTTextInput
-              accessibilityLabel="Engine Number"
-              keyboardType="number-pad"
-              value={form.engineNumber}
-              onChangeText={value => set('engineNumber', value)}
-            />
+            {textField('Policy Number', 'policyNumber', { keyboardType: 'number-pad' })}
+            {textField('Expiry Date', 'expiryDate', { keyboardType: 'number-pad' })}
+            {textField('Chassis Number', 'chassisNumber', { keyboardType: 'number-pad' })}
+            {textField('Engine Number', 'engineNumber', { keyboardType: 'number-pad' })}
           </>
         ) : null}
 
@@ -389,46 +385,21 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
           onCancel={() => setDatePickerOpen(false)}
         />
 
-        {required('Address')}
-        <ZTTextInput
-          testID="address"
-          accessibilityLabel="Address"
-          multiline
-          numberOfLines={2}
-          value={form.address}
-          onChangeText={value => set('address', value)}
-        />
-        {required('City')}
-        <ZTTextInput
-          testID="city"
-          accessibilityLabel="City"
-          value={form.city}
-          onChangeText={value => set('city', value)}
-        />
-        {required('Pincode')}
-        <ZTTextInput
-          testID="pincode"
-          accessibilityLabel="Pincode"
-          keyboardType="number-pad"
-          value={form.pincode}
-          onChangeText={value => set('pincode', value)}
-        />
+        {textField('Address', 'address', { testID: 'address', multiline: true, numberOfLines: 2 })}
+        {textField('City', 'city', { testID: 'city' })}
+        {textField('Pincode', 'pincode', { testID: 'pincode', keyboardType: 'number-pad' })}
         {required('Insurance Type')}
         <View style={styles.radios}>
           {(['Comprehensive', 'Zero Dept.'] as const).map(value =>
             radio(value, form.insuranceType, v => set('insuranceType', v)),
           )}
         </View>
-        {required('Cause Of Damage')}
-        <ZTTextInput
-          testID="cause"
-          accessibilityLabel="Cause Of Damage"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          value={form.cause}
-          onChangeText={value => set('cause', value)}
-        />
+        {textField('Cause Of Damage', 'cause', {
+          testID: 'cause',
+          multiline: true,
+          numberOfLines: 5,
+          textAlignVertical: 'top',
+        })}
 
         <Text style={styles.label}>Damage Images</Text>
         <View style={styles.strips}>
