@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openScreen, shown, skipReason, visible, type Journey } from './harness';
-import { openCategory, openHome, signedInSuite } from './steps';
+import { addNexonFromGarage, openCategory, openHome, signedInSuite } from './steps';
 
 /** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
 const variantsAsked = (journey: Journey) =>
@@ -141,12 +141,7 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await page.getByRole('button', { name: 'Electric' }).click();
     await shown(page, 'Electric Service').waitFor();
     await visible(page, 'car-badge').click();
-    await page.getByText('Add New Car +').click();
-    await shown(page, 'Popular Brands').waitFor();
-    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
-    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
-    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
-    await page.getByTestId('fuel-Petrol').click();
+    await addNexonFromGarage(page);
     await visible(page, 'car-badge').getByText('Nexon').waitFor();
     await shown(page, 'Electric Service').waitFor();
     assert.equal(variantsAsked(journey).at(-1), 3011);

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openScreen, shown, skipReason, visible } from './harness';
-import { openHome, persistedCart, signedInSuite, waitForScreen } from './steps';
+import { addNexonFromGarage, openHome, persistedCart, signedInSuite, waitForScreen } from './steps';
 
 interface Hooks {
   push: { open(message: object): void };
@@ -60,12 +60,7 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
 
     // A car added from the list comes back to the same list with its estimate block.
     await visible(page, 'car-badge').click();
-    await page.getByText('Add New Car +').click();
-    await shown(page, 'Popular Brands').waitFor();
-    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
-    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
-    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
-    await page.getByTestId('fuel-Petrol').click();
+    await addNexonFromGarage(page);
     await visible(page, 'car-badge').getByText('Nexon').waitFor();
     await shown(page, '(Get A FREE AI Based Estimation for Repair)').waitFor();
   });

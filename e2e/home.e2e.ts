@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { addNexonFromGarage } from './steps';
 import {
   seedStorage,
   signedInStorage,
@@ -153,12 +154,7 @@ describe('home', { skip: skipReason() }, () => {
     assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
     await journey.screenshot('home-5-forced-garage');
 
-    await page.getByText('Add New Car +').click();
-    await shown(page, 'Popular Brands').waitFor();
-    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
-    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
-    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
-    await page.getByTestId('fuel-Petrol').click();
+    await addNexonFromGarage(page);
     await page.getByText('Vehicles updated successfully!').waitFor();
     await page.getByTestId('car-badge').getByText('Nexon').waitFor();
     assert.equal(await page.getByText('My Garage').count(), 0);

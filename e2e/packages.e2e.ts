@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { scriptReply, skipReason } from './harness';
-import { openCategory, openHome, persistedCart, signedInSuite } from './steps';
+import { addNexonFromGarage, openCategory, openHome, persistedCart, signedInSuite } from './steps';
 
 /** A text of the screen on top: the screens below stay in the page, hidden. */
 const shown = (page: Page, text: string, exact = true) =>
@@ -137,12 +137,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await page.getByTestId('service-card-3').filter({ visible: true }).click();
     await shown(page, 'Post Booking Steps').waitFor();
     await page.getByTestId('header-car').filter({ visible: true }).click();
-    await page.getByText('Add New Car +').click();
-    await shown(page, 'Popular Brands').waitFor();
-    await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
-    await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
-    await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
-    await page.getByTestId('fuel-Petrol').click();
+    await addNexonFromGarage(page);
     await shown(page, 'Post Booking Steps').waitFor({ timeout: 10000 });
     await shown(page, 'Comprehensive Car Service').first().waitFor();
     await page.getByTestId('header-car').filter({ visible: true }).getByText('Nexon').waitFor();

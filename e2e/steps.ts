@@ -105,3 +105,16 @@ export async function waitUntilOnTop(locator: Locator): Promise<void> {
     return hit !== null && target.contains(hit);
   }, element);
 }
+
+/**
+ * From an open garage sheet: "Add New Car +", then a Tata Nexon, petrol, registered
+ * "MH12AB3456". The caller waits for where the app goes next.
+ */
+export async function addNexonFromGarage(page: Page): Promise<void> {
+  await page.getByText('Add New Car +').click();
+  await shown(page, 'Popular Brands').waitFor();
+  await shown(page, 'Tata').locator('xpath=preceding-sibling::*[1]').click();
+  await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
+  await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
+  await page.getByTestId('fuel-Petrol').click();
+}
