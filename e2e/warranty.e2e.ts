@@ -53,7 +53,10 @@ describe('extended warranty', { skip: skipReason() }, () => {
     assert.match(String((store?.body as Record<string, unknown>).razorpay_payment_id), /^pay_/);
     await journey.screenshot('warranty-2-purchased');
 
+    // "View Policy" is the button that was pressed for the purchase: past the double-tap time.
+    await page.waitForTimeout(700);
     await visible(page, 'View Policy').click();
+    await page.getByTestId('web-page').waitFor();
     await page.frameLocator('iframe').getByText('KA01AB1234').waitFor();
     await journey.screenshot('warranty-3-policy');
     await page.getByTestId('warranty-close').click();
