@@ -29,7 +29,7 @@ const part = (
   discount: unknown = null,
 ) => ({
   id,
-  name: `Part ${id}`,
+  name: `Spare ${id}`,
   price,
   discounted_price,
   discount,
@@ -95,8 +95,8 @@ describe('rows', () => {
       'grouped items as stored, removable',
       cart(group('mechRepair', part('31', '1200.00', '999.50', 15), part('32', '800.75'))),
       [
-        ['Part 31', '999.50', '1200.00', true],
-        ['Part 32', '800', undefined, true],
+        ['Spare 31', '999.50', '1200.00', true],
+        ['Spare 32', '800', undefined, true],
       ],
     ],
     ['an add-on entry with no items', cart(group('addon')), []],
@@ -104,8 +104,8 @@ describe('rows', () => {
       'a later entry of a kind replaces the earlier one',
       cart(group('dent', part('45', '3500')), group('dent', part('50', '3300'))),
       [
-        ['Part 50', '3300', undefined, true],
-        ['Part 50', '3300', undefined, true],
+        ['Spare 50', '3300', undefined, true],
+        ['Spare 50', '3300', undefined, true],
       ],
     ],
   ])('%s', (_, list, expected) => {
