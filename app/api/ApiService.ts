@@ -4,6 +4,7 @@ import { deviceStorage } from '../platform/storage';
 import { apiCalls } from './apiCalls';
 import { apiCallTypes } from './apiCallTypes';
 import { noteTimeout } from './outcome';
+import { isRecord } from '../utils/shape';
 
 /** Device-storage key of the app-level access token (not the user's own token). */
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -70,10 +71,6 @@ const MULTIPART_TYPES: ReadonlySet<string> = new Set([
   apiCallTypes.UPLOAD_DOC_VAULT,
   apiCallTypes.SUBMIT_INSAURANCE,
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPickedFile(value: unknown): value is PickedFile {
   return isRecord(value) && typeof value.uri === 'string' && typeof value.name === 'string';

@@ -5,16 +5,13 @@ import apiContainersUrl from './apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
 import { offerPackageOf } from './offerPackage';
 import { clientCall, type ClientOutcome } from './outcome';
+import { isRecord } from '../utils/shape';
 
 /** The offers request's body: the user and the current address (null before the first fix). */
 export interface OffersQuery {
   userId: unknown;
   /** Home sends it (null before the first fix); the offers screen sends the user alone. */
   location?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

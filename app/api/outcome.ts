@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { isRecord } from '../utils/shape';
 
 /**
  * What went wrong with a call:
@@ -15,10 +16,6 @@ export type ClientOutcome<T> = { ok: true; data: T | undefined } | { ok: false; 
 
 // A request layer record keeps its fields as they are; a time-out is noted beside it.
 const timedOut = new WeakSet<object>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTimeout(error: unknown): boolean {
   return axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import type { DeviceStorage } from '../platform/storageTypes';
 import { KEPT_SLICE_SHAPES } from './shapes';
+import { isRecord } from '../utils/shape';
 
 /** The slices that survive a restart, by state key. Every other slice starts fresh. */
 export const KEPT_SLICES = Object.keys(KEPT_SLICE_SHAPES);
@@ -21,10 +22,6 @@ export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
  */
 export const PERSIST_VERSION = 1;
 const migrations: MigrationManifest = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether a stored text is what the persistence layer wrote: a record whose every member is

@@ -9,6 +9,7 @@ export type Shape<T = unknown> = (value: unknown) => T;
 
 type Fields = Readonly<Record<string, Shape>>;
 
+/** A plain record, not a list or null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

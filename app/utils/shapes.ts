@@ -1,7 +1,6 @@
-/** A plain record, not a list or null. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './shape';
+
+export { isRecord };
 
 /** A value as the screen shows it: absent or null shows nothing, anything else its text. */
 export function textOf(value: unknown): string {

@@ -24,6 +24,7 @@ import { selectUser } from '../../store/slices/user';
 import type { CartEntry, ServiceItem } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { taskPayload, type PayloadInputs } from './catalogueMembers';
+import { isRecord } from '../../utils/shape';
 
 /** What differs between the two pickers. */
 export interface PickerKind {
@@ -51,10 +52,6 @@ export const ADDON_PICKER: PickerKind = {
 };
 
 const NO_CART: CartEntry[] = [];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function partsOf(stored: unknown): ServiceItem[] {
   return Array.isArray(stored) ? stored.filter((part): part is ServiceItem => isRecord(part)) : [];

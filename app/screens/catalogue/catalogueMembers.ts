@@ -11,6 +11,7 @@ import type { RequestType } from '../../store/sagas/requestTypes';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import batteryBanner from '../../assets/images/banner/battery-banner.jpg';
+import { isRecord } from '../../utils/shape';
 
 export type CatalogueRequest = Extract<RequestType, 'ADDON_SERVICE' | 'MECH_REPAIR' | 'DENT_PAINT'>;
 
@@ -235,10 +236,6 @@ export type CatalogueScreenName = keyof typeof catalogueMembers;
 
 /** A service as a catalogue screen shows it and puts it into the cart. */
 export type ServiceRecord = CartItem;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kept(member: CatalogueMember, id: unknown): boolean {
   if (member.keptIds === null) {

@@ -1,8 +1,5 @@
+import { isRecord } from '../../utils/shape';
 /** The photo cost estimate: when a request may go out, and what its reply reads as. */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;

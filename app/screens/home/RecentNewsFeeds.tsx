@@ -19,6 +19,7 @@ import { request } from '../../store/request';
 import { selectRecentNewsFeed } from '../../store/slices/recentNewFeed';
 import { normalize } from '../../utils/normalize';
 import { plainText } from '../../utils/plainText';
+import { isRecord } from '../../utils/shape';
 
 /** A post of the blog's list, as far as the list reads it. */
 export interface NewsPost {
@@ -27,9 +28,6 @@ export interface NewsPost {
   title?: { rendered?: unknown } | null;
   _embedded?: { 'wp:featuredmedia'?: unknown } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The post's first featured picture, else the default news picture. */
 export function newsPicture(post: NewsPost): ImageSourcePropType {

@@ -1,4 +1,5 @@
 import type { FaqEntry } from '../../components/FAQ';
+import { isRecord } from '../../utils/shape';
 
 /** One coin movement of the log. */
 export interface CoinTransaction {
@@ -62,9 +63,6 @@ export const rewardQuestions: readonly FaqEntry[] = [
       'Reward coins are valid for a limited time. Please check the app for specific expiration details.',
   },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list part of the summary; anything else is an empty list. */
 export function recordsOf<T>(value: unknown): T[] {

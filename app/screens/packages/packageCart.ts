@@ -6,15 +6,13 @@
 import { addFlat, removeFlat } from '../../store/cartRules';
 import { sameId } from '../../store/selectedCar';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
+import { isRecord } from '../../utils/shape';
 
 /** The ids of the three periodic packages: basic, standard, comprehensive. */
 export const PACKAGE_IDS: readonly string[] = ['1', '2', '3'];
 
 /** The mark of the older step screen's entries. */
 export const MARKED = 'carService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idOf = (entry: unknown): unknown => (isRecord(entry) ? entry.id : undefined);
 

@@ -35,6 +35,7 @@ import { done, warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { isWebAddress } from '../../utils/webAddress';
 import checkedPicture from '../../assets/images/checked.png';
+import { isRecord } from '../../utils/shape';
 
 interface Kind {
   label: string;
@@ -55,9 +56,6 @@ const ADDITIONAL: readonly Kind[] = [
 /** The add tile goes dim once a kind holds this many PDFs (one pick may bring more). */
 const PDF_LIMIT = 3;
 const MESSAGE_MS = 3000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A kind's stored documents; a missing, empty or unreadable entry counts as none. */
 function documentsOf(history: unknown, code: string | null): VaultDocument[] | null {

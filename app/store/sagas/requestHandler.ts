@@ -7,6 +7,7 @@ import { showLoader } from '../slices/ui';
 import type { ErrorRecord } from '../types';
 import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
+import { isRecord } from '../../utils/shape';
 
 /**
  * How a handler drives the global loader:
@@ -52,10 +53,6 @@ export interface HandlerRow {
 
 export type Worker = (action: RequestAction) => SagaIterator;
 export type Watcher = () => SagaIterator;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The part of a reply body at a path (`part(body, 'data', 'user', 'address')`); a missing level
