@@ -24,6 +24,101 @@ describe('the search table', () => {
     });
   });
 
+  it('lists every title in its order, with the screen it opens and whether it names a type', () => {
+    // runs of the table: the screen, whether the entries carry their title as `type`, titles
+    const runs: [string, boolean, string[]][] = [
+      ['Standard Car Services', false, ['Car Service']],
+      ['Claim', false, ['Insurance Claim']],
+      ['Cleaning & Coating Car Care Service', false, ['Cleaning/Coating']],
+      ['Wheel Care Car Care Service', false, ['Wheel Care']],
+      ['Dent Paint', false, ['Denting & Painting']],
+      ['BATTERY Car Care Service', true, ['Battery']],
+      ['Custom Repair Car Care Service', false, ['Car Repair']],
+      ['Prime', false, ['Buy Prime']],
+      [
+        'Standard Car Services',
+        false,
+        [
+          'Car Health Report',
+          'Car Scan Report',
+          'Engine Oil Replacement',
+          'Oil Filter Replacement',
+          'Air Filter Replacement',
+          'Wiper Fluid Replacement',
+          'A/C Filter Cleaning',
+          'Coolant Top Up',
+          'Brake Fluid Top Up',
+          'Battery Water Top Up',
+          'Rear Brake Shoes Cleaning',
+          'Heater/Spark plugs checking',
+          'Fuel Filter Checking',
+          'Car Scanning',
+          'Car Inspection',
+          'Interior Vaccuming',
+          'Dashboard & Tyre Polish',
+        ],
+      ],
+      ['Cleaning & Coating Car Care Service', true, ['Car Wash']],
+      ['Standard Car Services', false, ['Front Brake Pads Cleaning']],
+      ['Comprehensive Car Services', false, ['Gear Oil Topup']],
+      [
+        'Cleaning & Coating Car Care Service',
+        true,
+        [
+          'Car Interior Dry Cleaning',
+          'Complete Car Detailing',
+          'Ceramic Coating',
+          'PPF - Paint Protection Film',
+          'Rubbing Polishing',
+          'Teflon Coating',
+          'Car Scanning',
+        ],
+      ],
+      ['Wheel Care Car Care Service', true, ['Wheel Alignment', 'Wheel Balancing']],
+      ['AC Car Care Service', true, ['AC Gas CheckUp', 'AC Service', 'AC Compressor', 'AC Gas']],
+      [
+        'Dent Paint',
+        true,
+        [
+          'Bonnet',
+          'Boot',
+          'Left Fender',
+          'Right Fender',
+          'Front Bumper',
+          'Left Front Door',
+          'Right Front Door',
+          'Left Quarter Panel',
+          'Right Quarter Panel',
+          'Rear Bumper',
+          'Left Rear Door',
+          'Right Rear Door',
+          'Roof',
+          'Left Running Board',
+          'Right Running Board',
+          'Full Body',
+        ],
+      ],
+      [
+        'Custom Repair Car Care Service',
+        true,
+        [
+          'Brake Shoe',
+          'Brake Hoses',
+          'Brake Pads',
+          'Clutch Assembly',
+          'Flywheel',
+          'Fuel Tank',
+          'Wiper Motor',
+        ],
+      ],
+    ];
+    const expected = runs.flatMap(([path, withType, titles]) =>
+      titles.map(title => [title, path, withType ? { type: title } : undefined]),
+    );
+    expect(expected).toHaveLength(64);
+    expect(searchTable.map(entry => [entry.title, entry.path, entry.params])).toEqual(expected);
+  });
+
   it('gives a type equal to the title exactly to the marked entries', () => {
     const typed = searchTable.filter(entry => entry.params);
     expect(typed).toHaveLength(38);
