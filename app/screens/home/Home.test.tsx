@@ -16,7 +16,10 @@ import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile, UserVehicle } from '../../store/types';
 import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
+import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';
 import Home from './Home';
+import { HomeDisplayCard } from './HomeDisplayCard';
+import WarrantyAMCModal from './WarrantyAMCModal';
 import { CRETA, OWNER, SWIFT, selectionOf } from '../../components/garage.testing';
 
 // The back button of a phone, pressed by the test.
@@ -367,6 +370,23 @@ describe('the rest of the page', () => {
     expect(mockExits).toHaveBeenCalledTimes(1);
     home.navigation.emit('blur');
     expect(pressBack()).toBe(false);
+  });
+
+  it('shows the Warranty and Prime cards in their gradients, and the invitation', async () => {
+    jest.useFakeTimers();
+    const home = await renderReadyHome(swiftSelected);
+    const cards = screen.UNSAFE_getAllByType(HomeDisplayCard).map(card => card.props);
+    expect(cards.map(card => [card.title, card.subtitle, card.gradientColors, card.Icon])).toEqual([
+      ['Warranty', 'Save ₹10000 Annually', ['#FF4D4D', '#A8C0FF'], WarrantyImage],
+      ['Prime', 'Free Road Side Assistance', ['#121212', '#1E1E1E', 'darkgrey'], CarIconSVG],
+    ]);
+    expect(screen.UNSAFE_getByType(WarrantyAMCModal).props.modalVisible).toBe(false);
+    fireEvent.press(screen.getByText('Save ₹10000 Annually'));
+    expect(screen.UNSAFE_getByType(WarrantyAMCModal).props.modalVisible).toBe(true);
+    fireEvent.press(screen.getByText('Free Road Side Assistance'));
+    expect(home.navigation.navigate.mock.calls).toEqual([['Prime']]);
+    expect(screen.getByText('Refer a Friend')).toBeTruthy();
+    expect(screen.getByText('Invite a friend to experience Zentrova today!')).toBeTruthy();
   });
 
   it('shares the invitation with "Refer Now"', async () => {
