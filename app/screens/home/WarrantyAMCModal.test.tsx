@@ -187,6 +187,18 @@ describe('the purchase', () => {
     expect(view.loader()).toEqual([true, false, false]);
   });
 
+  it('a double tap on "Submit" orders, charges and stores once', async () => {
+    open();
+    await screen.findByText('Extended Warranty - 2 Years');
+    fillForm();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Purchased')).toBeTruthy();
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo(STORE)).toHaveLength(1);
+  });
+
   it('a cancelled sheet says "Payment Cancelled!" and keeps the form', async () => {
     razorpayDouble.willAnswer('cancel');
     open();
@@ -221,6 +233,22 @@ describe('the purchase', () => {
     );
     expect(screen.queryByText('Purchased')).toBeNull();
   });
+});
+
+it.each([
+  ['2027-12-26', 'Sun Dec 26 2027'],
+  ['2028-02-29', 'Tue Feb 29 2028'],
+  ['2030-01-05 00:00:00', 'Sat Jan 05 2030'],
+])('an owner whose warranty runs out on %s reads "%s"', async (date, shown) => {
+  await script(standIn, {
+    method: 'GET',
+    path: '/warranty-zt/get',
+    body: { status: 'success', data: { WarrantyId: 'ZTW2002', ExpirationDate: date } },
+  });
+  open();
+  expect(await screen.findByText('Expiration Date')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText('Purchased')).toBeTruthy();
 });
 
 it('an owner sees "View Policy", whose view the cross leaves before it closes the sheet', async () => {
