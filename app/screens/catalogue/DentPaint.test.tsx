@@ -63,6 +63,30 @@ describe('dent-and-paint list', () => {
     expect(details().getByText(' 2 Days')).toBeTruthy();
   });
 
+  it('is titled "Denting & Painting" under its banner, logs its adds and comes back to itself', async () => {
+    const { navigation } = await renderCatalogue(DentPaint);
+    await screen.findByText('Bonnet ');
+    expect(screen.getByText('Denting & Painting')).toBeTruthy();
+    expect(screen.getByTestId('catalogue-banner').props.source).toEqual({
+      uri: `${settings.mediaBucket.replace(/\/+$/, '')}/website-media/Dent%20%26%20Paint.jpg?`,
+    });
+
+    fireEvent.press(screen.getAllByTestId(/^service-card-\d+$/)[0]);
+    fireEvent.press(details().getByTestId('service-action'));
+    await waitFor(() => expect(standIn.requestsTo('/app/user-log')).toHaveLength(1));
+    expect(standIn.requestsTo('/app/user-log')[0].query).toMatchObject({
+      primary_category: 'denting_painting',
+      secondary_category: 'add_to_cart',
+    });
+
+    fireEvent.press(screen.getByTestId('car-badge'));
+    fireEvent.press(screen.getByText('Add New Car +'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Select Brand', {
+      mainScreen: 'Dent Paint',
+      fromNav: '',
+    });
+  });
+
   it.each([
     ['Rear Full Body Paint', '2 Days'],
     ['full body paint', '12 hours'],
