@@ -99,6 +99,21 @@ it('a row removed goes from the shown and the persisted cart, "27" and 27 alike'
   expect(screen.getAllByTestId('cart-row')).toHaveLength(1);
 });
 
+it('opened with an empty cart, counts 0 and goes back at once', async () => {
+  const { navigation } = await renderCatalogue(Checkout, {
+    name: 'Checkout',
+    seed: [updateCart([]), saveuserProfile(profile(150))],
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(text('sub-total')).toBe('₹0');
+  expect(text('total-amount')).toBe('₹0');
+  expect(screen.queryByTestId('cart-row')).toBeNull();
+  await whileWaiting(() => standIn.requestsTo(PRIME_OFFER).some(entry => entry.status));
+  // The replies that follow do not take the owner back a second screen.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it('goes back by itself once the last row is removed', async () => {
   const { navigation } = await openCheckout({ cart: [wash] as unknown as CartEntry[] });
   expect(navigation.goBack).not.toHaveBeenCalled();

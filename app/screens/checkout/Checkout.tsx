@@ -282,9 +282,13 @@ export default function Checkout({ navigation }: CheckoutProps) {
     }
   }, [primeCart, shownCart, lineId]);
 
+  // A screen that has left stays gone: a later reply that renews the shown cart must not take
+  // the owner back from the screen below.
+  const left = useRef(false);
   useEffect(() => {
     const onlyPrime = shownCart.length === 1 && isPrimeLine(shownCart[0], lineId);
-    if ((shownCart.length === 0 && total === 0) || onlyPrime) {
+    if (!left.current && ((shownCart.length === 0 && total === 0) || onlyPrime)) {
+      left.current = true;
       navigation.goBack();
     }
   }, [shownCart, total, lineId, navigation]);
