@@ -70,7 +70,23 @@ describe('the claim details', () => {
     await open('CLM250301007');
     fireEvent.press(await screen.findByText('Pay ₹1000'));
     await whileWaiting(() => screen.queryByTestId('file-charge') === null);
-    expect(razorpayDouble.opened()[0]).toMatchObject({ amount: '1000', name: 'Zentrova' });
+    expect(razorpayDouble.opened()[0]).toMatchObject({
+      amount: '1000',
+      name: 'Zentrova',
+      description: 'Services checkout',
+      currency: 'INR',
+      prefill: { contact: '9876543210' },
+    });
+    const order = standIn.requestsTo('/apptest/payment-gateway/order-details/get')[0];
+    expect(order.headers.authorization).toMatch(/^Bearer /);
+    // The body keeps its fields in this order.
+    expect(Object.entries(order.body as object)).toEqual([
+      ['userId', 101],
+      ['userPhone', '9876543210'],
+      ['orderAmount', '1000'],
+      ['remarks', 'Insurance File Charge.'],
+      ['source', 'app'],
+    ]);
     expect(updates()[0].body).toMatchObject({
       claimId: 'CLM250301007',
       customer_file_charges_status: 'paid_to_zt',
