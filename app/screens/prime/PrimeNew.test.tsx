@@ -139,6 +139,47 @@ describe('the purchase', () => {
     },
   );
 
+  it.each([
+    // the plan as the backend sends it, roadside assistance, the price
+    [{ prime_cost: '799', prime_rsa: '350' }, false, 799],
+    [{ prime_cost: '799', prime_rsa: '350' }, true, 1149],
+    [{ prime_cost: 1299, prime_rsa: 201 }, true, 1500],
+  ])('a plan of %j with RSA %s shows, orders and charges %d', async (plan, rsa, price) => {
+    await script(standIn, {
+      method: 'POST',
+      path: OFFER,
+      body: {
+        status: 'success',
+        offers: [
+          {
+            service_offer_image: 'gift',
+            service_display_name: 'Free Car Wash',
+            service_offer_desc: 'Once a month',
+            offer_redirect_path: '',
+          },
+        ],
+        prime: plan,
+      },
+    });
+    await script(standIn, {
+      method: 'POST',
+      path: STORE,
+      body: { status: 'success', message: 'Prime membership activated', data: {} },
+    });
+    await openPrime();
+    fireEvent.press(screen.getByTestId('prime-subscribe'));
+    if (rsa) {
+      fireEvent.press(screen.getByTestId('prime-rsa'));
+    }
+    expect(screen.getByTestId('prime-pay')).toHaveTextContent(`Pay ₹${price}`);
+    fireEvent.press(screen.getByTestId('prime-pay'));
+    await waitFor(() => expect(standIn.requestsTo(STORE)).toHaveLength(1));
+    expect(standIn.requestsTo(ORDER)[0].body).toMatchObject({ orderAmount: price });
+    expect(razorpayDouble.opened()[0].amount).toBe(String(price));
+    expect(standIn.requestsTo(STORE)[0].body).toMatchObject({ rsa: rsa ? 'Y' : 'N' });
+    await settle();
+  });
+
   it.each([['cancel' as const], ['fail' as const]])(
     'a sheet answered %s: "Payment failed."',
     async answer => {
