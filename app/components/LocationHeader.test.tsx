@@ -15,6 +15,7 @@ import { saveuserProfile, saveuserProfileResponse } from '../store/slices/userPr
 import type { UserProfile } from '../store/types';
 import LocationHeader, { titleCase, type LocationHeaderProps } from './LocationHeader';
 import { resetSessionRestore } from './sessionRestore';
+import { recordFlashes } from '../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 
@@ -123,9 +124,15 @@ describe('the session restore', () => {
   });
 
   it('replaces only the token and restarts at the launch screen 1000 ms later', async () => {
+    const flashes = recordFlashes();
     const nav = navigation();
     renderHeader({ navigation: nav }, [saveuserProfileResponse(refused())]);
     expect(await screen.findByText('Restoring session...')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Restoring session...',
+      type: 'success',
+      duration: 3000,
+    });
     await waitFor(() => expect(nav.reset).toHaveBeenCalled(), { timeout: 3000 });
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Splash' }] });
     expect(refreshes()).toHaveLength(1);

@@ -8,6 +8,7 @@ import type { CartEntry, UserProfile } from '../../store/types';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const STORE = '/apptest/booking/store';
@@ -232,9 +233,15 @@ it('"Pay Later" books at once with the booking in its order and moves on', async
 
 describe('paying online', () => {
   it('orders the total, opens the sheet, books with the proof, then says so', async () => {
+    const flashes = recordFlashes();
     const { navigation } = await openCheckout();
     fireEvent.press(payButton());
     expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Payment Successful',
+      type: 'success',
+      duration: 3000,
+    });
     expect(standIn.requestsTo(ORDER)[0].body).toEqual({
       userId: 101,
       userPhone: '9876543210',

@@ -13,6 +13,7 @@ import type { CartEntry, ServiceItem } from '../../store/types';
 import { renderCatalogue, USER, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import DirectCheckout from './DirectCheckout';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const ORDER_ID = '/app/order-id';
@@ -58,6 +59,7 @@ async function payAndLand(view: Awaited<ReturnType<typeof open>>) {
 
 describe('paying the sample cart', () => {
   it('orders, opens the session, books after the verify, records and lands on success', async () => {
+    const flashes = recordFlashes();
     const view = await open();
     await payAndLand(view);
 
@@ -141,6 +143,11 @@ describe('paying the sample cart', () => {
     });
     expect(view.store.getState().cart.carts).toEqual([]);
     expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Payment Successful',
+      type: 'success',
+      duration: 3000,
+    });
   });
 
   it('every plain post carries the bearer header, its values in the query', async () => {

@@ -8,6 +8,7 @@ import * as flash from '../../utils/flash';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import InsuranceHistoryDetail, { estimateText } from './InsuranceHistoryDetail';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const open = (insId?: string) =>
@@ -66,6 +67,7 @@ describe('the claim details', () => {
 
   it('pays the charge, marks it with the proof, and reloads without the block', async () => {
     const done = jest.spyOn(flash, 'done');
+    const flashes = recordFlashes();
     razorpayDouble.willAnswer('pay');
     await open('CLM250301007');
     fireEvent.press(await screen.findByText('Pay ₹1000'));
@@ -95,6 +97,11 @@ describe('the claim details', () => {
       razorpay_signature: expect.any(String),
     });
     expect(done).toHaveBeenCalledWith('Payment Successful', expect.anything());
+    expect(flashes()).toContainEqual({
+      message: 'Payment Successful',
+      type: 'success',
+      duration: 3000,
+    });
     done.mockRestore();
   });
 

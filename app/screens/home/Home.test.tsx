@@ -21,6 +21,7 @@ import Home from './Home';
 import { HomeDisplayCard } from './HomeDisplayCard';
 import WarrantyAMCModal from './WarrantyAMCModal';
 import { CRETA, OWNER, SWIFT, selectionOf } from '../../components/garage.testing';
+import { recordFlashes } from '../../utils/flash.testing';
 
 // The back button of a phone, pressed by the test.
 const mockBackHandlers: Array<() => boolean> = [];
@@ -317,6 +318,7 @@ describe('the tiles', () => {
 
 describe('the garage', () => {
   it('reloads the profile and closes the sheet once per new garage list', async () => {
+    const flashes = recordFlashes();
     jest.useFakeTimers();
     const home = await renderReadyHome(swiftSelected);
     fireEvent.press(screen.getByLabelText(/My Garage$/));
@@ -326,6 +328,9 @@ describe('the garage', () => {
     });
     expect(actionsOf(home, 'USER_PROFILE')).toHaveLength(1);
     expect(screen.getByText('Vehicles updated successfully!')).toBeTruthy();
+    expect(flashes()).toEqual([
+      { message: 'Vehicles updated successfully!', type: 'success', duration: 3000 },
+    ]);
     expect(screen.queryByText('Add New Car +')).toBeNull();
     act(() => {
       home.store.dispatch(saveselectVariant({ id: 2102, variant: 'Diesel' }));

@@ -10,6 +10,7 @@ import type { UserProfile } from '../../store/types';
 import { actionsOf, fakeNavigation, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Offers from './Offers';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const LIST = '/apptest/retail/product/list';
@@ -106,9 +107,15 @@ describe('the pay button shows the amount charged', () => {
 });
 
 it('a bought package opened by its item opens again, bought, after the purchase', async () => {
+  const flashes = recordFlashes();
   const view = openOffers({ item: '12' });
   fireEvent.press(await screen.findByTestId('offer-pay'));
   expect(await screen.findByText('Payment Successful')).toBeTruthy();
+  expect(flashes()).toContainEqual({
+    message: 'Payment Successful',
+    type: 'success',
+    duration: 3000,
+  });
   await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(2));
   const [purchase] = standIn.requestsTo(PURCHASE);
   const [sheet] = razorpayDouble.opened();

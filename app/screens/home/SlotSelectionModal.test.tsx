@@ -11,6 +11,7 @@ import type { GeoAddress, UserProfile } from '../../store/types';
 import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import SlotSelectionModal, { type SlotSelectionModalProps } from './SlotSelectionModal';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const BOOKING = '/apptest/retail/product/quick/booking';
@@ -144,11 +145,17 @@ describe('the slot view', () => {
 
 describe('booking', () => {
   it('a slot is paid, then booked with its proof', async () => {
+    const flashes = recordFlashes();
     const view = open({ userLocation: address });
     fireEvent.press(screen.getByText(' Slot Booking'));
     fireEvent.press(screen.getByTestId('quick-wash-slot-1002'));
     fireEvent.press(screen.getByTestId('quick-wash-pay'));
     expect(await screen.findByText('Booking Confirmed')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Booking Confirmed',
+      type: 'success',
+      duration: 3000,
+    });
     const [sheet] = razorpayDouble.opened();
     expect(sheet).toMatchObject({
       amount: '399',

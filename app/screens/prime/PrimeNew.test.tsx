@@ -5,6 +5,7 @@ import { selectLoader } from '../../store/slices/ui';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { profileOf, renderPrime, settle } from './prime.testing';
 import PrimeNew from './PrimeNew';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
 const OFFER = '/apptest/prime/offer';
@@ -107,9 +108,15 @@ describe('the purchase', () => {
   ])(
     'roadside assistance %s: pays the sheet price, then shows the member view',
     async (rsa, amount, text, flag) => {
+      const flashes = recordFlashes();
       const view = await openPrime();
       await subscribe(rsa);
       expect(await screen.findByText('Payment Successful')).toBeTruthy();
+      expect(flashes()).toContainEqual({
+        message: 'Payment Successful',
+        type: 'success',
+        duration: 3000,
+      });
       expect(standIn.requestsTo(ORDER)[0].body).toEqual({
         userId: 101,
         userPhone: '9876543210',

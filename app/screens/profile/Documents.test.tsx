@@ -9,6 +9,7 @@ import {
 import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.testing';
 import { documentLabel } from './Documents';
 import { alone, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withProfileStandIn();
 
@@ -131,6 +132,7 @@ describe('the document vault', () => {
   });
 
   it('keeps picked PDFs with their kind and sends PDFs first, then pictures', async () => {
+    const flashes = recordFlashes();
     const app = await openVault();
     fireEvent.press(tile('AADHAR'));
     await pickPdfs('aadhar-front.pdf');
@@ -143,6 +145,11 @@ describe('the document vault', () => {
     await pickPhoto('pan-photo-2.jpg');
     fireEvent.press(screen.getByText('Upload'));
     expect(await screen.findByText('Document uploaded successfully.')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Document uploaded successfully.',
+      type: 'success',
+      duration: 3000,
+    });
     expect(fileParts()).toEqual([
       `userId=${USER_ID}`,
       'documentType=customer_pan_card',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
 import { onRoot, REFUSED_EMAILS, renderSignedIn, withProfileStandIn } from './profile.testing';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withProfileStandIn();
 
@@ -38,11 +39,17 @@ describe('the help form', () => {
   });
 
   it('sends the query without token or user id, then says so and goes back', async () => {
+    const flashes = recordFlashes();
     const app = await openForm();
     // One digit and a message of blanks pass.
     fill('asha.rao@example.in', '9', '   ');
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Query submitted successfully.')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Query submitted successfully.',
+      type: 'success',
+      duration: 1800,
+    });
     expect(helpRequests().map(entry => entry.body)).toEqual([
       {
         task: 'getHelpForm',

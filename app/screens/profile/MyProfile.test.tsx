@@ -16,6 +16,7 @@ import {
   USER_ID,
   withProfileStandIn,
 } from './profile.testing';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withProfileStandIn();
 
@@ -63,11 +64,17 @@ describe('the profile editor', () => {
   });
 
   it('saves the names as typed without the phone, reloads the profile and goes back', async () => {
+    const flashes = recordFlashes();
     const app = await openEditor();
     fireEvent.changeText(input('Enter First Name'), ' ');
     fireEvent.changeText(input('Enter Email'), 'aarav@zt.co.in');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'Profile updated successfully.',
+      type: 'success',
+      duration: 1800,
+    });
     const sent = tasks('updateUserProfile').map(entry => entry.body);
     expect(sent).toEqual([
       {

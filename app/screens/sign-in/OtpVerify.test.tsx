@@ -7,6 +7,7 @@ import { deviceStorage } from '../../platform/storage';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import { inSignIn, renderApp, withSignInStandIn } from './signIn.testing';
+import { recordFlashes } from '../../utils/flash.testing';
 
 const SEND = '/mobile/otp/send';
 const VERIFY = '/mobile/otp/verify';
@@ -79,6 +80,7 @@ describe('the countdown', () => {
   });
 
   it('restarts at 0:30 after a successful resend, with the boxes and the clipboard emptied', async () => {
+    const flashes = recordFlashes();
     fakeTimers();
     await openOtp();
     typeCode('1234');
@@ -86,6 +88,11 @@ describe('the countdown', () => {
     await seconds(30);
     fireEvent.press(resend());
     expect(await screen.findByText('OTP Sent Successfully!')).toBeTruthy();
+    expect(flashes()).toContainEqual({
+      message: 'OTP Sent Successfully!',
+      type: 'success',
+      duration: 3000,
+    });
     expect(screen.getByText('0:30')).toBeTruthy();
     expect(codeInput().props.value).toBe('');
     expect(await getString()).toBe('');
