@@ -34,7 +34,7 @@ it.each([
     [0, 0.5, 1],
   ],
 ])('fills the card from top to bottom with %j', (colours, offsets) => {
-  const { card } = renderCard(colours);
+  renderCard(colours);
   const gradient = screen.UNSAFE_getByType(LinearGradient).props;
   expect([gradient.x1, gradient.y1, gradient.x2, gradient.y2]).toEqual(['0', '0', '0', '1']);
   expect(
