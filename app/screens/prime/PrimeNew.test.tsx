@@ -31,6 +31,25 @@ async function subscribe(rsa: boolean) {
   fireEvent.press(screen.getByTestId('prime-pay'));
 }
 
+/** The Prime page's reply: one offer card leading to `path`, and the price record. */
+const answerOffers = (path: string, plan: object) =>
+  script(standIn, {
+    method: 'POST',
+    path: OFFER,
+    body: {
+      status: 'success',
+      offers: [
+        {
+          service_offer_image: 'gift',
+          service_display_name: 'Free Car Wash',
+          service_offer_desc: 'Once a month',
+          offer_redirect_path: path,
+        },
+      ],
+      prime: plan,
+    },
+  });
+
 describe('the page', () => {
   it('a non-member sees the offer, and offer cards that do not react', async () => {
     const view = await openPrime();
@@ -69,22 +88,7 @@ describe('the page', () => {
   });
 
   it('a path the route table does not know opens nothing', async () => {
-    await script(standIn, {
-      method: 'POST',
-      path: OFFER,
-      body: {
-        status: 'success',
-        offers: [
-          {
-            service_offer_image: 'gift',
-            service_display_name: 'Odd',
-            service_offer_desc: '',
-            offer_redirect_path: 'constructor',
-          },
-        ],
-        prime: { prime_cost: 699, prime_rsa: 300 },
-      },
-    });
+    await answerOffers('constructor', { prime_cost: 699, prime_rsa: 300 });
     const view = await openPrime(member('N'));
     fireEvent.press(screen.getByTestId('prime-offer'));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
@@ -152,22 +156,7 @@ describe('the purchase', () => {
     [{ prime_cost: '799', prime_rsa: '350' }, true, 1149],
     [{ prime_cost: 1299, prime_rsa: 201 }, true, 1500],
   ])('a plan of %j with RSA %s shows, orders and charges %d', async (plan, rsa, price) => {
-    await script(standIn, {
-      method: 'POST',
-      path: OFFER,
-      body: {
-        status: 'success',
-        offers: [
-          {
-            service_offer_image: 'gift',
-            service_display_name: 'Free Car Wash',
-            service_offer_desc: 'Once a month',
-            offer_redirect_path: '',
-          },
-        ],
-        prime: plan,
-      },
-    });
+    await answerOffers('', plan);
     await script(standIn, {
       method: 'POST',
       path: STORE,
