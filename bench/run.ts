@@ -6,14 +6,17 @@
 // - time from navigation start to the first screen on loopback (median of cold loads)
 // - Lighthouse's mobile profile (simulated slow 4G, 4x slower CPU): score, largest
 //   contentful paint, total blocking time, bytes fetched
-// - the android bundle: JS and Hermes bytecode sizes.
-// BENCH_BEFORE=<dir> adds an older build (a dist/ folder) to the comparison.
+// - the android bundle: JS and Hermes bytecode sizes against the goal, and the ten packages
+//   that weigh most in it (from its source map), so that added weight shows by name.
+// BENCH_BEFORE=<dir> adds an older build (a dist/ folder) to the comparison;
+// BENCH_SKIP_BROWSER=1 measures the android bundle alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/harness';
+import { APP_CODE, bytesByPackage, UNMAPPED, type SourceMap } from './bundlePackages';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp } from '../web/serve';
 
@@ -21,6 +24,9 @@ const root = join(__dirname, '..');
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const FLOOR_DIST = join(root, 'bench/results/floor');
+// The phone bundle's weight goal: Hermes bytecode of the whole app, every screen in it.
+const HERMES_GOAL_BYTES = 6_000_000;
+const TOP_PACKAGES = 10;
 
 const LIGHTHOUSE = 'lighthouse';
 interface LighthouseAudit {
@@ -230,7 +236,7 @@ function printTable(figures: Map<string, Figures>): void {
   }
 }
 
-async function main(): Promise<void> {
+async function measureBrowser(): Promise<void> {
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
   // Vite's own command for both: built from inside this loader, its runtime helpers would change.
   run('npx', [
@@ -251,17 +257,48 @@ async function main(): Promise<void> {
     { name: 'app', dist: join(root, 'dist') },
   ];
   printTable(await browserFigures(targets));
+}
 
+function printAndroidBundle(): void {
+  const bundle = join(root, 'out/android/index.android.bundle');
+  const hbc = join(root, 'out/android/index.android.hbc');
+  if (!existsSync(bundle) || !existsSync(hbc)) {
+    return;
+  }
+  const hermes = statSync(hbc).size;
+  const verdict = hermes <= HERMES_GOAL_BYTES ? 'within' : 'OVER';
+  console.log(
+    `android bundle: JS ${statSync(bundle).size} bytes, Hermes bytecode ${hermes} bytes ` +
+      `(${verdict} the goal of ${HERMES_GOAL_BYTES})`,
+  );
+  const mapFile = `${bundle}.map`;
+  if (!existsSync(mapFile)) {
+    console.warn('No source map beside the bundle: skipping its packages.');
+    return;
+  }
+  const code = readFileSync(bundle, 'utf8');
+  const sizes = bytesByPackage(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap);
+  const total = Buffer.byteLength(code);
+  const row = (name: string, bytes: number) =>
+    `  ${name.padEnd(36)}${(bytes / 1024).toFixed(1).padStart(8)} KiB${((100 * bytes) / total).toFixed(1).padStart(6)}%`;
+  const isPackage = (name: string) => name !== APP_CODE && name !== UNMAPPED;
+  console.log(`largest packages in the android JS bundle (of ${total} bytes):`);
+  for (const [name, bytes] of sizes.filter(([name]) => isPackage(name)).slice(0, TOP_PACKAGES)) {
+    console.log(row(name, bytes));
+  }
+  for (const [name, bytes] of sizes.filter(([name]) => !isPackage(name))) {
+    console.log(row(name, bytes));
+  }
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BROWSER !== '1') {
+    await measureBrowser();
+  }
   if (process.env.BENCH_SKIP_BUNDLE !== '1') {
     run('npm', ['run', '--silent', 'bundle:android']);
   }
-  const bundle = join(root, 'out/android/index.android.bundle');
-  const hbc = join(root, 'out/android/index.android.hbc');
-  if (existsSync(bundle) && existsSync(hbc)) {
-    console.log(
-      `android bundle: JS ${statSync(bundle).size} bytes, Hermes bytecode ${statSync(hbc).size} bytes`,
-    );
-  }
+  printAndroidBundle();
 }
 
 main().catch(error => {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import PopUpWindow from '../../components/PopUpWindow';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { superstructResolver } from '@hookform/resolvers/superstruct';
+import { object, refine, string, type Infer } from 'superstruct';
 import dayjs from 'dayjs';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
@@ -58,18 +58,23 @@ const EXPIRY_FORMAT = 'ddd MMM DD YYYY';
 
 const REGISTRATION = /^[A-Z]{2}[0-9]{1,2}[A-Z]{1,2}[0-9]{4}$/;
 
-const warrantyForm = z.object({
-  registrationNumber: z
-    .string()
-    .min(1, 'Car registration is required.')
-    .regex(REGISTRATION, 'Invalid car registration number'),
-  odometer: z.string().min(1, 'Odometer reading is required'),
-  name: z.string().min(1, 'Name is required'),
-  city: z.string().min(1, 'City is required'),
-  pincode: z.string().min(1, 'Pincode is required'),
+const required = (message: string) =>
+  refine(string(), 'required', value => value.length > 0 || message);
+
+const warrantyForm = object({
+  // An empty number is left to the required rule, so that it alone speaks.
+  registrationNumber: refine(
+    required('Car registration is required.'),
+    'registration',
+    value => value === '' || REGISTRATION.test(value) || 'Invalid car registration number',
+  ),
+  odometer: required('Odometer reading is required'),
+  name: required('Name is required'),
+  city: required('City is required'),
+  pincode: required('Pincode is required'),
 });
 
-type WarrantyForm = z.infer<typeof warrantyForm>;
+type WarrantyForm = Infer<typeof warrantyForm>;
 
 const EMPTY_FORM: WarrantyForm = {
   registrationNumber: '',
@@ -190,7 +195,7 @@ export default function WarrantyAMCModal({
 
   const { control, handleSubmit, reset } = useForm<WarrantyForm>({
     defaultValues: EMPTY_FORM,
-    resolver: zodResolver(warrantyForm),
+    resolver: superstructResolver(warrantyForm),
     // Messages wait for the first "Submit", then follow every change.
     mode: 'onSubmit',
     reValidateMode: 'onChange',
