@@ -1,0 +1,39 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onRoot, renderSignedIn, withProfileStandIn } from '../screens/profile/profile.testing';
+import { tabScreens } from './AppTabs';
+import { TAB_NAMES } from './exitTarget';
+
+withProfileStandIn();
+
+it('knows the tabs of the tab bar', () => {
+  expect(TAB_NAMES).toEqual(tabScreens.map(tab => tab.name));
+});
+
+describe('a tab named from a screen of the root stack opens the tab bar on that tab', () => {
+  it.each<[string, string, () => Promise<void>, string[]]>([
+    [
+      'the search row "Insurance Claim"',
+      'Search',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('search-input'), 'insurance');
+        // The rows show once the skeleton's 1000 ms are over.
+        fireEvent.press(await screen.findByText('Insurance Claim', {}, { timeout: 3000 }));
+      },
+      ['Dashbaord', 'Claim'],
+    ],
+    [
+      "the car switcher's edit",
+      'Standard Car Services',
+      async () => {
+        fireEvent.press(await screen.findByTestId('header-car'));
+        fireEvent.press(await screen.findByLabelText('Edit car'));
+      },
+      ['Dashbaord', 'Profile'],
+    ],
+  ])('%s', async (_case, from, press, path) => {
+    const app = await renderSignedIn(onRoot(from));
+    await press();
+    await waitFor(() => expect(app.path()).toEqual(path));
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashbaord']);
+  });
+});
