@@ -1,9 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onRoot, renderSignedIn, withProfileStandIn } from '../screens/profile/profile.testing';
+import { script } from '../api/sandbox.testing';
+import {
+  SWIFT,
+  onRoot,
+  profileOf,
+  renderSignedIn,
+  withProfileStandIn,
+} from '../screens/profile/profile.testing';
+import type { UserProfile } from '../store/types';
 import { tabScreens } from './AppTabs';
 import { TAB_NAMES } from './exitTarget';
 
-withProfileStandIn();
+const standIn = withProfileStandIn();
+
+const MEMBER = {
+  ...profileOf([SWIFT]),
+  prime_data: { prime_data: { updated: '2026-03-04', rsa: 'N' } },
+} as UserProfile;
 
 it('knows the tabs of the tab bar', () => {
   expect(TAB_NAMES).toEqual(tabScreens.map(tab => tab.name));
@@ -35,5 +48,27 @@ describe('a tab named from a screen of the root stack opens the tab bar on that 
     await press();
     await waitFor(() => expect(app.path()).toEqual(path));
     expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashbaord']);
+  });
+
+  it("a member's offer card on the Prime page of the root stack", async () => {
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/prime/offer',
+      body: {
+        status: 'success',
+        offers: [
+          {
+            service_offer_image: 'shield',
+            service_display_name: 'Claims Without Paperwork',
+            service_offer_desc: '',
+            offer_redirect_path: 'INSAURANCE',
+          },
+        ],
+        prime: { prime_cost: 699, prime_rsa: 300 },
+      },
+    });
+    const app = await renderSignedIn(onRoot('PrimeScreen'), { profile: MEMBER });
+    fireEvent.press(await screen.findByTestId('prime-offer'));
+    await waitFor(() => expect(app.path()).toEqual(['Dashbaord', 'Claim']));
   });
 });
