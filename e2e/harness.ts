@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
 import { AXE_SCRIPT, axeWatch } from './axe';
@@ -124,6 +130,10 @@ export async function startJourney(
     viewport?: { width: number; height: number };
     location?: { latitude: number; longitude: number } | null;
     name?: string;
+    /** The build to serve; the journeys' build unless given. */
+    outDir?: string;
+    /** false: no accessibility audit, which follows the journeys' build's screen views */
+    audit?: boolean;
   } = {},
 ): Promise<Journey> {
   const executablePath = findChromium();
@@ -131,7 +141,7 @@ export async function startJourney(
     throw new Error('Chromium not found');
   }
   const sandbox = await startSandbox({ port: 0, quiet: true });
-  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
+  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url, outDir: opts.outDir });
   const browser = await launchChromium(executablePath);
   const location = opts.location === undefined ? SEEDED_PLACE : opts.location;
   const newContext = async () => {
@@ -149,7 +159,7 @@ export async function startJourney(
     return { context, page };
   };
   const first = await newContext();
-  const axe = axeWatch(() => journey.page);
+  const axe = opts.audit === false ? null : axeWatch(() => journey.page);
 
   const journey: Journey = {
     sandbox,
@@ -174,7 +184,8 @@ export async function startJourney(
       Object.assign(journey, await newContext());
     },
     async close() {
-      const failures = await axe.report(opts.name ?? basename(process.argv[1] ?? 'journey'));
+      const failures =
+        (await axe?.report(opts.name ?? basename(process.argv[1] ?? 'journey'))) ?? [];
       await journey.context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await web.close().catch(() => undefined);
@@ -225,7 +236,7 @@ export async function signIn(journey: Journey, mobile: string): Promise<void> {
   await toOtpScreen(journey, mobile);
   await page.getByTestId('otp-input').fill(await sentCode(journey, mobile));
   await page.getByTestId('submit-button').click();
-  await page.getByTestId('tab-Home').waitFor();
+  await waitUntilSeen(page.getByTestId('tab-Home'));
 }
 
 /** Opens a screen by its screen name with params, as the search rows and pushes do. */
@@ -247,3 +258,58 @@ export const shown = (page: Page, text: string) =>
 /** An element of the screen on top, by its test id. */
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Why a person would not see the element now, or null when they would. Playwright's `visible`
+ * counts an element at opacity 0, or one under another element, as visible; here the element
+ * and every ancestor must have a computed opacity above 0, and the element must be what the
+ * page shows at its middle.
+ */
+export async function unseenReason(locator: Locator): Promise<string | null> {
+  // No named functions inside: the page would not know the helper tsx wraps them in.
+  return locator.evaluate(target => {
+    let culprit: Element | null = null;
+    let what = '';
+    for (let node: Element | null = target; node && !culprit; node = node.parentElement) {
+      const opacity = getComputedStyle(node).opacity;
+      if (!(Number.parseFloat(opacity) > 0)) {
+        culprit = node;
+        what = `opacity ${opacity} on`;
+      }
+    }
+    if (!culprit) {
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        return 'it has no size';
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit === null) {
+        return 'its middle is outside the window';
+      }
+      if (target.contains(hit)) {
+        return null;
+      }
+      culprit = hit;
+      what = 'covered by';
+    }
+    const testId = culprit.getAttribute('data-testid');
+    const words = (culprit.textContent ?? '').trim().slice(0, 40);
+    return `${what} <${culprit.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}> "${words}"`;
+  });
+}
+
+/**
+ * Waits until a person would see the element (see `unseenReason`) and fails with what hides
+ * it when that does not happen within `timeout` ms.
+ */
+export async function waitUntilSeen(locator: Locator, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded({ timeout: Math.max(deadline - Date.now(), 1) });
+  let reason = await unseenReason(locator);
+  while (reason !== null && Date.now() < deadline) {
+    await locator.page().waitForTimeout(100);
+    reason = await unseenReason(locator);
+  }
+  assert.equal(reason, null, `not seen: ${String(reason)}`);
+}

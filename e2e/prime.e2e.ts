@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { signIn, skipReason, startJourney, waitUntilSeen, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
-import { waitUntilOnTop } from './steps';
+import { primeTabThereAndBack, waitUntilOnTop } from './steps';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
@@ -29,11 +29,15 @@ describe('Prime membership', { skip: skipReason() }, () => {
   });
   after(() => journey?.close());
 
+  it('shows its tab on the first opening, and the tab bar again after its back button', async () => {
+    await primeTabThereAndBack(journey.page);
+  });
+
   it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
     const { page, sandbox } = journey;
     await page.getByTestId('tab-Prime').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
-    await visible(page, 'Become a Prime Member Today!').waitFor();
+    await waitUntilSeen(visible(page, 'Become a Prime Member Today!'));
 
     // A sheet left alone charges nothing.
     await visible(page, 'Subscribe').click();

@@ -1,7 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { skipReason, type Journey } from './harness';
-import { openScreen, shown, startSignedIn, waitForScreen } from './steps';
+import {
+  claimTabSeen,
+  openScreen,
+  searchFromHome,
+  shown,
+  startSignedIn,
+  waitForScreen,
+} from './steps';
 
 /** The seeded customer: 250 coins, three coin movements, three kept notifications. */
 const MOBILE = '9876543210';
@@ -52,6 +59,15 @@ describe('search, wheel, rewards, notifications and news', { skip: skipReason() 
     await waitForScreen(page, 'Cleaning & Coating Car Care Service');
     await journey.screenshot('search-2-cleaning');
   });
+  it('opens the claim tab from the row "Insurance Claim"', async () => {
+    const { page } = journey;
+    // Back to the tabs: the screens above close.
+    await openScreen(page, 'Dashbaord');
+    await searchFromHome(page, 'insurance', 'Insurance Claim');
+    await claimTabSeen(page);
+    await journey.screenshot('search-3-claim');
+  });
+
   it('spins the wheel to a popup, and spins it again', async () => {
     const { page } = journey;
     await openScreen(page, 'SPIN_WHEEL');

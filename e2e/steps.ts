@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { seedStorage, signIn, signedInStorage, startJourney, type Journey } from './harness';
+import {
+  seedStorage,
+  signIn,
+  signedInStorage,
+  startJourney,
+  waitUntilSeen,
+  type Journey,
+} from './harness';
 
 interface Hooks {
   navigate(name: string, params?: object): boolean;
@@ -76,13 +83,13 @@ export function signedInSuite(): { journey: Journey } {
 /** Home, greeting the seeded owner. */
 export async function openHome(journey: Journey): Promise<void> {
   await journey.open();
-  await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+  await waitUntilSeen(journey.page.getByText('Hello! Aarav 👋'), 15000);
 }
 
 /** Home's tile of a category, then its screen, known by a text of its own. */
 export async function openCategory(page: Page, tile: string, text: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).filter({ visible: true }).click();
-  await shown(page, text).waitFor({ timeout: 10000 });
+  await waitUntilSeen(shown(page, text));
 }
 
 /** The cart as the app persisted it (kept across restarts). */
@@ -117,4 +124,36 @@ export async function addNexonFromGarage(page: Page): Promise<void> {
   await shown(page, 'Nexon').locator('xpath=preceding-sibling::*[1]').click();
   await page.getByPlaceholder('Enter Car Registration').pressSequentially('MH12AB3456');
   await page.getByTestId('fuel-Petrol').click();
+}
+
+/**
+ * The Prime tab opened from the tab bar, seen (its page fades in, the bar hides), and left
+ * through its back button, after which the tab bar is seen again.
+ */
+export async function primeTabThereAndBack(page: Page): Promise<void> {
+  await page.getByTestId('tab-Prime').click();
+  await waitUntilSeen(shown(page, 'Become a Prime Member Today!'));
+  await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await waitUntilSeen(back);
+  await back.click();
+  await waitUntilSeen(page.getByTestId('tab-Home'));
+  await waitUntilSeen(page.getByTestId('tab-Prime'));
+}
+
+/** From Home's search pill: types `text` and taps the row `title` once the skeleton is gone. */
+export async function searchFromHome(page: Page, text: string, title: string): Promise<void> {
+  await shown(page, 'Search car services...').click();
+  const input = page.getByPlaceholder('Search car services...').filter({ visible: true });
+  await waitUntilSeen(input);
+  await input.pressSequentially(text, { delay: 20 });
+  const row = page.getByTestId('search-row').filter({ visible: true, hasText: title });
+  await waitUntilSeen(row);
+  await row.click();
+}
+
+/** The claim tab in front, with the tab bar. */
+export async function claimTabSeen(page: Page): Promise<void> {
+  await waitUntilSeen(shown(page, 'Seamless Insurance Claim'));
+  await waitUntilSeen(page.getByTestId('tab-Claim'));
 }

@@ -4,7 +4,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { findChromium, launchChromium, skipReason } from './harness';
+import { findChromium, launchChromium, signIn, skipReason, startJourney } from './harness';
+import { claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
 
@@ -48,6 +49,19 @@ describe('the browser build for users', { skip: skipReason() }, () => {
       assert.equal(await page.title(), 'Zentrova');
     } finally {
       await browser.close();
+    }
+  });
+
+  // The screens arrive as their own chunks here too, after the navigators' first events.
+  it('shows the Prime tab on its first opening and opens the claim tab from the search', async () => {
+    const journey = await startJourney({ outDir, audit: false });
+    try {
+      await signIn(journey, '9876543210');
+      await primeTabThereAndBack(journey.page);
+      await searchFromHome(journey.page, 'insurance', 'Insurance Claim');
+      await claimTabSeen(journey.page);
+    } finally {
+      await journey.close();
     }
   });
 });

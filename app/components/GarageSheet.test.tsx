@@ -25,7 +25,12 @@ const swiftSelected = [
 function renderSheet(cars: UserVehicle[], seed = swiftSelected) {
   const testStore = makeStore(seed);
   const onClose = jest.fn();
-  const navigation = { navigate: jest.fn() };
+  // A stack of its own with nothing below: a screen name is aimed at as it stands.
+  const navigation = {
+    navigate: jest.fn(),
+    getState: () => ({ routeNames: [] as string[], routes: [] as { name: string }[] }),
+    getParent: () => undefined,
+  };
   render(
     <Provider store={testStore.store}>
       <GarageSheet

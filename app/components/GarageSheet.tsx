@@ -12,7 +12,7 @@ import SteeringWheel from './SteeringWheel';
 import ZTButton from './ZTButton';
 import ZTModalCar from './ZTModalCar';
 import { useCarSwitcher } from './useCarSwitcher';
-import type { NamedNavigation } from '../navigation/paramLists';
+import type { ExitNavigation } from '../navigation/exitTarget';
 
 /** The sheet's height: the screen less room for what stays visible above it. */
 const SHEET_HEIGHT = deviceHeight - 400;
@@ -26,7 +26,7 @@ export interface GarageSheetProps {
   onClose: () => void;
   /** the rows, in the order they are drawn */
   cars: readonly UserVehicle[] | null | undefined;
-  navigation: NamedNavigation;
+  navigation: ExitNavigation;
   /** the screen name the car-selection flow returns to after adding a car */
   mainScreen: string;
   /** the sheet cannot be closed but by a pick or the add: no car is selected yet */

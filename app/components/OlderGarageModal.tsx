@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import type { NamedNavigation } from '../navigation/paramLists';
+import type { ExitNavigation } from '../navigation/exitTarget';
 import type { UserVehicle } from '../store/types';
 import { deviceHeight } from '../utils/device';
 import { normalize } from '../utils/normalize';
@@ -17,7 +17,7 @@ export interface OlderGarageModalProps {
   visible: boolean;
   onClose: () => void;
   cars: readonly UserVehicle[] | null | undefined;
-  navigation: NamedNavigation;
+  navigation: ExitNavigation;
   /** the screen name the car-selection flow returns to after adding a car */
   mainScreen: string;
 }

@@ -5,5 +5,5 @@
 export interface KitNavigation {
   navigate(name: string): void;
   goBack(): void;
-  addListener?(event: 'focus', listener: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { routes } from '../config/routes';
-import type { NamedNavigation } from '../navigation/paramLists';
+import { openScreen, type ExitNavigation } from '../navigation/exitTarget';
 import type { RootState } from '../store/createStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { request } from '../store/request';
@@ -38,7 +38,7 @@ function currentCar(state: RootState): SelectedCar | null {
 export interface CarSwitcherOptions {
   /** closes the host's sheet */
   onClose: () => void;
-  navigation: NamedNavigation;
+  navigation: ExitNavigation;
   /** the screen name the car-selection flow returns to after adding a car */
   mainScreen: string;
 }
@@ -129,7 +129,8 @@ export function useCarSwitcher({ onClose, navigation, mainScreen }: CarSwitcherO
 
   const onPressEdit = () => {
     onClose();
-    navigation.navigate(routes.PROFILE);
+    // The profile tab, also from the screens above the tab bar.
+    openScreen(navigation, routes.PROFILE);
   };
 
   const onPressAddNewCar = () => {

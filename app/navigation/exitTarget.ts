@@ -1,4 +1,16 @@
+import { routes } from '../config/routes';
 import type { NamedNavigation } from './paramLists';
+
+/** The root stack's screen that hosts the tab bar. */
+const TAB_HOST = routes.DASHBOARD;
+/** The tabs of that bar, as `AppTabs` registers them. */
+export const TAB_NAMES: readonly string[] = [
+  routes.HOME,
+  routes.INSAURANCE,
+  routes.PRIMEAMC,
+  routes.HELP_SUPPORT,
+  routes.PROFILE,
+];
 
 export interface ExitNavigation extends NamedNavigation {
   getState(): {
@@ -32,6 +44,27 @@ export function exitTarget(
     if (host) {
       return { name: host.name, params: { screen } };
     }
+    // A navigator keeps no state of its own in its route until it changes: a tab bar still on
+    // its first tab shows no tabs here.
+    if (TAB_NAMES.includes(screen) && routeNames.includes(TAB_HOST)) {
+      return { name: TAB_HOST, params: { screen } };
+    }
   }
   return { name: screen };
+}
+
+/**
+ * Opens `screen` with `params` from wherever `navigation` stands: a screen of this navigator or
+ * one above it by its name, a tab through the route that hosts the tab bar. A tab named from
+ * the root stack would otherwise be dropped without a word.
+ */
+export function openScreen(navigation: ExitNavigation, screen: string, params?: object): void {
+  const target = exitTarget(navigation, screen);
+  if (target.params) {
+    navigation.navigate(target.name, params ? { ...target.params, params } : target.params);
+  } else if (params) {
+    navigation.navigate(target.name, params);
+  } else {
+    navigation.navigate(target.name);
+  }
 }

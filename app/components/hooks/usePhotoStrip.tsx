@@ -18,6 +18,7 @@ import type { PickedFile } from '../../api/ApiService';
 import { deviceWidth } from '../../utils/device';
 import CameraOrGallery from '../CameraOrGallery';
 import type { KitNavigation } from '../navigationTypes';
+import { useScreenFocusEffect } from './useScreenFocused';
 
 /** The smallest photo accepted, in bytes: anything smaller is an empty or broken file. */
 export const MIN_PHOTO_BYTES = 1024;
@@ -58,10 +59,9 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
     report.current?.(files);
   }, [files]);
 
-  useEffect(() => {
-    // Coming back to the screen starts a new set of photos.
-    return navigation?.addListener?.('focus', () => setFiles([]));
-  }, [navigation]);
+  // Coming back to the screen starts a new set of photos; an empty set stays as it is, so the
+  // first report is not repeated.
+  useScreenFocusEffect(navigation, () => setFiles(list => (list.length === 0 ? list : [])));
 
   useEffect(() => {
     alive.current = true;

@@ -6,7 +6,7 @@ import ZTAppHeader from '../../components/ZTAppHeader';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import { routes } from '../../config/routes';
-import { exitTarget, type ExitNavigation } from '../../navigation/exitTarget';
+import { openScreen } from '../../navigation/exitTarget';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -70,9 +70,7 @@ export default function InsauranceHistory({ navigation, route }: InsauranceHisto
       navigation.goBack();
       return;
     }
-    const exit: ExitNavigation = navigation;
-    const target = exitTarget(exit, onBack);
-    exit.navigate(target.name, target.params);
+    openScreen(navigation, onBack);
   };
 
   const renderClaim = ({ item }: { item: ClaimSummary }) => (

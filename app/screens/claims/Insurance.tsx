@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import GarageSheet from '../../components/GarageSheet';
 import LocationHeader from '../../components/LocationHeader';
 import ServicesModal from '../../components/ServicesModal';
 import ZTButton from '../../components/ZTButton';
+import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';
 import { useGarageRows } from '../../components/useGarageRows';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
@@ -40,14 +41,7 @@ export default function Insurance({ navigation }: InsuranceProps) {
   const [addressType, setAddressType] = useState<'current' | 'new'>('current');
   const uploading = useRef(false);
 
-  useEffect(() => {
-    const onFocus = () => void logEvent('app_insurance_screen');
-    const offFocus = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused?.()) {
-      onFocus();
-    }
-    return offFocus;
-  }, [navigation]);
+  useScreenFocusEffect(navigation, () => void logEvent('app_insurance_screen'));
 
   async function uploadFileOnPressHandler() {
     // Taken as they stand now: the sheet may be closed while the reading runs.

@@ -8,6 +8,7 @@ import ZTButton from '../../components/ZTButton';
 import ZTDropDown from '../../components/ZTDropDown';
 import ZTImagesCard from '../../components/ZTImagesCard';
 import ZTTextInput, { type ZTTextInputProps } from '../../components/ZTTextInput';
+import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';
 import { useGarageRows } from '../../components/useGarageRows';
 import { claimSubmission, type ClaimFormValues } from '../../api/claims';
 import { colors } from '../../config/colors';
@@ -161,11 +162,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
   }, [garageChange]);
 
   // The strips empty themselves on focus; so do their slots.
-  useEffect(
-    () => navigation.addListener('focus', () => set('photos', NO_PHOTOS)),
-
-    [navigation],
-  );
+  useScreenFocusEffect(navigation, () => set('photos', NO_PHOTOS));
 
   // An accepted claim: the confirmation, a fresh form for the next, and the history.
   const firstSubmit = useRef(submitted);

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getOffers as requestOffers } from '../../api';
 import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';
 import GarageSheet from '../../components/GarageSheet';
+import { useScreenFocusEffect, useScreenFocused } from '../../components/hooks/useScreenFocused';
 import LocationHeader from '../../components/LocationHeader';
 import { ZTButton, ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
@@ -118,7 +119,7 @@ export default function Home({ navigation }: HomeProps) {
   const [showSlots, setShowSlots] = useState(false);
   const [loading, setLoading] = useState(true);
   // The garage shows only while Home is the screen in front.
-  const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  const isFocused = useScreenFocused(navigation);
   const placeholderTimer = useRef(false);
   const mounted = useRef(true);
 
@@ -234,48 +235,19 @@ export default function Home({ navigation }: HomeProps) {
 
   // 8, 10, 11. Each visit reloads the profile and the offers; the back button asks before
   // leaving the app, on Home only.
-  useEffect(() => {
-    let removeBack: (() => void) | null = null;
-    let inFront = false;
-    const onFocus = () => {
-      // A tab opened for the first time is already in front when it mounts.
-      if (inFront) {
-        return;
-      }
-      inFront = true;
-      setFocused(true);
-      callUserProfileApi();
-      void getOffers();
-      showLightStatusBar();
-      removeBack?.();
-      removeBack = onBackPress(() => {
-        showAlert('', 'Exit App ?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: exitApp },
-        ]);
-        return true;
-      });
-    };
-    const removeBackHandler = () => {
-      removeBack?.();
-      removeBack = null;
-    };
-    const onBlur = () => {
-      inFront = false;
-      setFocused(false);
-      removeBackHandler();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused?.()) {
-      onFocus();
-    }
-    return () => {
-      offFocus();
-      offBlur();
-      removeBackHandler();
-    };
-  }, [callUserProfileApi, getOffers, navigation]);
+  useScreenFocusEffect(navigation, () => {
+    callUserProfileApi();
+    void getOffers();
+    showLightStatusBar();
+    const removeBack = onBackPress(() => {
+      showAlert('', 'Exit App ?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: exitApp },
+      ]);
+      return true;
+    });
+    return removeBack;
+  });
 
   // 9. The device's push token goes to the backend, once per opening.
   usePushTokenUpload();

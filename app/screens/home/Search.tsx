@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
+import { openScreen } from '../../navigation/exitTarget';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { logEvent } from '../../utils/logEvent';
@@ -31,15 +32,9 @@ export default function Search({ navigation }: RootScreenProps<'Search'>) {
     setTimeout(() => setLoading(false), SEARCH_SKELETON_MS);
   }, [searchText]);
 
-  const onPressEntry = (entry: SearchEntry) => {
-    // The table names its screens as data; each takes the params it carries, or none.
-    const open: NamedNavigation = navigation;
-    if (entry.params) {
-      open.navigate(entry.path, entry.params);
-    } else {
-      open.navigate(entry.path);
-    }
-  };
+  // The table names its screens as data, the claim tab among them; each takes the params it
+  // carries, or none.
+  const onPressEntry = (entry: SearchEntry) => openScreen(navigation, entry.path, entry.params);
 
   const renderEntry = ({ item }: { item: SearchEntry }) => (
     <TouchableOpacity

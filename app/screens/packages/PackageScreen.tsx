@@ -16,7 +16,7 @@ import { ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import type { NamedNavigation } from '../../navigation/paramLists';
+import type { ExitNavigation } from '../../navigation/exitTarget';
 import { logSelectContent } from '../../platform/analytics';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -41,7 +41,7 @@ import { useGarageRows } from './useGarageRows';
 
 export interface PackageScreenProps {
   member: PackageMember;
-  navigation: NamedNavigation & { goBack(): void };
+  navigation: ExitNavigation & { goBack(): void };
 }
 
 const BENEFITS: ReadonlyArray<[ImageSourcePropType, string, number]> = [

@@ -6,6 +6,7 @@ import PrimeModal from '../../components/PrimeModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { screenNameForRouteKey } from '../../config/routes';
+import { openScreen, type ExitNavigation } from '../../navigation/exitTarget';
 import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { useAppDispatch } from '../../store/hooks';
@@ -16,9 +17,8 @@ import { memberTill } from './primeDates';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export interface PrimePageNavigation {
+export interface PrimePageNavigation extends ExitNavigation {
   goBack(): void;
-  navigate(name: string): void;
 }
 
 export interface PrimeMembershipScreenProps {
@@ -123,7 +123,8 @@ export default function PrimeMembershipScreen({
   const member = primeMember !== undefined;
   const openOffer = (offer: PrimeOffer) => {
     const screen = member ? screenNameForRouteKey(offer.offer_redirect_path) : undefined;
-    return screen ? () => navigation.navigate(screen) : undefined;
+    // The page is also a screen of the root stack, where a tab is no route of its own.
+    return screen ? () => openScreen(navigation, screen) : undefined;
   };
 
   return (

@@ -22,6 +22,10 @@ import {
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
+import {
+  useScreenFocusEffect,
+  type FocusNavigation,
+} from '../../components/hooks/useScreenFocused';
 import PrimeConfetti from './PrimeConfetti';
 import PrimeMembershipScreen, { type PrimePageNavigation } from './PrimeMembershipScreen';
 
@@ -29,9 +33,7 @@ const FADE_IN_MS = 1000;
 const FADE_OUT_MS = 500;
 
 export interface PrimeNewProps {
-  navigation: PrimePageNavigation & {
-    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  };
+  navigation: PrimePageNavigation & FocusNavigation;
 }
 
 /** The membership sits under the profile's own `prime_data`; anything else is no member. */
@@ -65,19 +67,14 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   // The payment this screen took and has not yet seen recorded.
   const paidWith = useRef<string | null>(null);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      showDarkStatusBar(colors.primeBg);
-      Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
-    });
+  // Also when the tab mounts already in front: else the page stays invisible.
+  useScreenFocusEffect(navigation, () => {
+    showDarkStatusBar(colors.primeBg);
+    Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
     return () => {
-      offFocus();
-      offBlur();
+      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
     };
-  }, [navigation, fade]);
+  });
 
   // Every mounted Prime screen answers a recorded subscription, whoever sent it.
   useEffect(() => {

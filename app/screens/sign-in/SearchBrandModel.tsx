@@ -9,6 +9,7 @@ import { searchedBrandsModel } from '../../store/slices/brandSearch';
 import type { CarSelectionParams, ModelListItem } from '../../store/types';
 import { debounce } from '../../utils/debounce';
 import { ZTListView, ZTSearchBar } from '../../components';
+import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';
 
 /** Typing must pause this long before a search goes out. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -51,7 +52,7 @@ export default function SearchBrandModel({
   }, [searchResult]);
 
   // Coming back from the last step starts with an empty list; the input keeps its text.
-  useEffect(() => navigation.addListener('focus', () => setShownList([])), [navigation]);
+  useScreenFocusEffect(navigation, () => setShownList([]));
 
   const onSelectEntry = (entry: ModelListItem) => {
     navigation.navigate(routes.SELECT_CITY, { dataBrandModel: entry, fromNav, mainScreen });

@@ -83,7 +83,8 @@ function pickFuel(name: string) {
 }
 
 /** The stack itself returns to a screen already open; the caller only names it. */
-const returnTo = (screenName: string) => [screenName, undefined];
+// The screen name alone: the steps of the flow close on the way back.
+const returnTo = (screenName: string) => [screenName];
 
 const STORED_NEXON_BRAND = TATA;
 const STORED_NEXON_MODEL = NEXON;

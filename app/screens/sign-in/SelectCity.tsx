@@ -14,7 +14,7 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
 import { routes } from '../../config/routes';
-import { exitTarget, type ExitNavigation } from '../../navigation/exitTarget';
+import { openScreen } from '../../navigation/exitTarget';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -167,9 +167,7 @@ export default function SelectCity({ navigation, route }: RootScreenProps<'Selec
     dispatch(saveGuestUser(false));
     if (mainScreen) {
       // Back to the screen that started the flow, which lies below: the steps close.
-      const exit: ExitNavigation = navigation;
-      const target = exitTarget(exit, mainScreen);
-      exit.navigate(target.name, target.params);
+      openScreen(navigation, mainScreen);
     }
     checkGarage(variant);
   });
