@@ -285,6 +285,26 @@ describe('paying online', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  it('"Pay" after a lost booking books again with the same payment, opening no sheet', async () => {
+    await script(standIn, { method: 'POST', path: STORE, status: 500 });
+    const { navigation } = await openCheckout();
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    await waitFor(() => expect(payButton()).not.toBeDisabled());
+    // Past the double-tap window: a second press of its own.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    const paid = standIn
+      .requestsTo(STORE)
+      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+    expect(paid).toHaveLength(2);
+    expect(paid[1]).toBe(paid[0]);
+    expect(screen.getByText('Payment Successful')).toBeTruthy();
+  });
+
   it('holds the button from the tap until the sheet has answered', async () => {
     await openCheckout();
     razorpayDouble.willAnswer('hold');

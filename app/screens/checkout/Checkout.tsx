@@ -11,7 +11,8 @@ import {
 import { useStore } from 'react-redux';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/checkout';
-import { payerOf, payThroughGateway, withPaymentProof } from '../../api/payments';
+import { payerOf, withPaymentProof } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
 import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
@@ -210,6 +211,7 @@ function CartRow({ line, onRemove }: { line: CartLine; onRemove: () => void }) {
 export default function Checkout({ navigation }: CheckoutProps) {
   const dispatch = useAppDispatch();
   const store = useStore<{ checkoutService?: CheckoutSlice }>();
+  const payments = usePaymentKeeper();
   const persisted = useAppSelector(selectCart);
   const brand = useAppSelector(carbrandSelected);
   const model = useAppSelector(selectedModel);
@@ -429,24 +431,29 @@ export default function Checkout({ navigation }: CheckoutProps) {
       }
       return;
     }
-    const payment = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : total,
-      remarks: 'Checkout Payment',
-      name: 'Zentrova',
-    });
+    const payment = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : total,
+        remarks: 'Checkout Payment',
+        name: 'Zentrova',
+      },
+      async proof => {
+        dispatch(showLoader(true));
+        const booking = await book(withPaymentProof(payload, proof));
+        return { confirmed: booking.booked, value: booking };
+      },
+    );
     if (payment.kind === 'rejected') {
       sayPaymentFailed();
       return;
     }
-    if (payment.kind !== 'paid') {
+    if (payment.kind === 'order-failed') {
       return;
     }
-    dispatch(showLoader(true));
-    const outcome = await book(withPaymentProof(payload, payment.proof));
-    if (outcome.booked) {
+    if (payment.value.booked) {
       sayPaymentSuccessful();
-      toSuccess(outcome.bookingId, total);
+      toSuccess(payment.value.bookingId, total);
     } else {
       dispatch(showLoader(false));
       sayPaymentNotConfirmed(payment.proof.razorpay_payment_id);

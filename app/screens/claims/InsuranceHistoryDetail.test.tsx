@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import * as links from '../../platform/links';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -104,6 +104,29 @@ describe('the claim details', () => {
     expect(done).not.toHaveBeenCalledWith('Payment Successful', expect.anything());
     expect(screen.getByTestId('file-charge')).toBeTruthy();
     done.mockRestore();
+  });
+
+  it('a second "Pay" after a lost update marks the charge with the same payment', async () => {
+    razorpayDouble.willAnswer('pay');
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/claim/update',
+      delayMs: 50,
+      drop: true,
+    });
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => screen.queryByText(/pay_/) !== null);
+    // Past the double-tap window: a second press of its own.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByText('Pay ₹1000'));
+    await whileWaiting(() => screen.queryByTestId('file-charge') === null);
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo('/apptest/payment-gateway/order-details/get')).toHaveLength(1);
+    const paid = updates().map(
+      entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id,
+    );
+    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
   });
 
   it.each([

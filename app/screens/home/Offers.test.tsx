@@ -153,6 +153,23 @@ it('a refused purchase record says so with the payment id', async () => {
   expect(screen.queryByText('Payment Successful')).toBeNull();
 });
 
+it('a second "Pay" after a lost purchase record buys with the same payment', async () => {
+  await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
+  openOffers({ item: '12' });
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText(/payment ID pay_/)).toBeTruthy();
+  // Past the double-tap window: a second press of its own.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText('Payment Successful')).toBeTruthy();
+  expect(razorpayDouble.opened()).toHaveLength(1);
+  expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+  const paid = standIn
+    .requestsTo(PURCHASE)
+    .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+  expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+});
+
 it('a second tap while paying starts no second payment', async () => {
   razorpayDouble.willAnswer('hold');
   openOffers({ item: '12' });

@@ -221,6 +221,25 @@ describe('booking', () => {
     expect(view.loader()).toEqual([true, false]);
   });
 
+  it('a second press after an unanswered booking books again with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: BOOKING, drop: true });
+    const view = open();
+    fireEvent.press(screen.getByTestId('quick-wash-book-now'));
+    expect(await screen.findByText('Booking not confirmed')).toBeTruthy();
+    await waitFor(() => expect(disabled('quick-wash-book-now')).toBe(false));
+    // Past the double-tap window: a second press of its own.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByTestId('quick-wash-book-now'));
+    expect(await screen.findByText('Booking Confirmed')).toBeTruthy();
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    const paid = standIn
+      .requestsTo(BOOKING)
+      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+    expect(view.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a payment order that fails opens no sheet and leaves the loader alone', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     const view = open();
