@@ -161,6 +161,24 @@ it.each<[string, string, string]>([
   expect(payButton()).toHaveTextContent(button);
 });
 
+it.each([
+  ['without a message', { status: 'error' }, 'Something went wrong. please try again!'],
+  [
+    'with an empty message',
+    { status: 'error', message: '' },
+    'Something went wrong. please try again!',
+  ],
+  ['with its message', { status: 'error', message: 'Slot full today' }, 'Slot full today'],
+])('a refused "Pay Later" booking %s says %j', async (_case, body, said) => {
+  await script(standIn, { method: 'POST', path: STORE, status: 500, body });
+  const { navigation } = await openCheckout();
+  fireEvent.press(screen.getByText('Pay Later'));
+  fireEvent.press(payButton());
+  expect(await screen.findByText(said)).toBeTruthy();
+  expect(screen.queryByText('Invalid login credentials!!')).toBeNull();
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
 it('"Pay Later" books at once with the booking in its order and moves on', async () => {
   const { navigation } = await openCheckout();
   fireEvent.press(screen.getByText('Pay Later'));

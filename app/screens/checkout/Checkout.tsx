@@ -13,6 +13,8 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/checkout';
 import { payerOf, withPaymentProof } from '../../api/payments';
 import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
+import { requestAndWait } from '../../store/requestAndWait';
+import { failureText } from '../../utils/failureText';
 import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
 import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
@@ -140,7 +142,7 @@ function mapPrimeCart(entries: unknown[]): CartEntry[] {
 }
 
 type CheckoutSlice = { checkoutData?: unknown; checkoutDataResponse?: unknown } | undefined;
-type BookingOutcome = { booked: true; bookingId: Id } | { booked: false; message?: string };
+type BookingOutcome = { booked: true; bookingId: Id } | { booked: false; failure?: unknown };
 
 function bookingIdOf(data: unknown): Id | undefined {
   const id = (data as { booking_id?: unknown } | null)?.booking_id;
@@ -378,26 +380,16 @@ export default function Checkout({ navigation }: CheckoutProps) {
   };
 
   /** Sends the booking and waits for the reply to it. */
-  const book = (body: object): Promise<BookingOutcome> => {
-    const before = store.getState().checkoutService;
-    return new Promise(resolve => {
-      const unsubscribe = store.subscribe(() => {
-        const now = store.getState().checkoutService;
-        if (now?.checkoutData !== before?.checkoutData) {
-          unsubscribe();
-          const bookingId = bookingIdOf(now?.checkoutData);
-          resolve(bookingId !== undefined ? { booked: true, bookingId } : { booked: false });
-        } else if (
-          now?.checkoutDataResponse !== before?.checkoutDataResponse &&
-          now?.checkoutDataResponse
-        ) {
-          unsubscribe();
-          const message = (now.checkoutDataResponse as { message?: unknown }).message;
-          resolve({ booked: false, message: typeof message === 'string' ? message : undefined });
-        }
-      });
-      dispatch(request('CHECKOUT_SERVICE', body));
-    });
+  const book = async (body: object): Promise<BookingOutcome> => {
+    const outcome = await requestAndWait(store, request('CHECKOUT_SERVICE', body), state => ({
+      reply: state.checkoutService?.checkoutData,
+      failure: state.checkoutService?.checkoutDataResponse,
+    }));
+    if (outcome.stored === 'failure') {
+      return { booked: false, failure: outcome.failure };
+    }
+    const bookingId = bookingIdOf(outcome.reply);
+    return bookingId !== undefined ? { booked: true, bookingId } : { booked: false };
   };
 
   const toSuccess = (bookingId: Id, bookTotal: number) => {
@@ -426,8 +418,8 @@ export default function Checkout({ navigation }: CheckoutProps) {
       const outcome = await book(payload);
       if (outcome.booked) {
         toSuccess(outcome.bookingId, total);
-      } else if (outcome.message) {
-        fail(outcome.message);
+      } else {
+        fail(failureText(outcome.failure));
       }
       return;
     }

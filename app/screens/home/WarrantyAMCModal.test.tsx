@@ -221,6 +221,25 @@ describe('the purchase', () => {
     );
     expect(screen.queryByText('Purchased')).toBeNull();
   });
+
+  it('a second "Submit" after a lost store stores with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: STORE, drop: true });
+    open();
+    await screen.findByText('Extended Warranty - 2 Years');
+    fillForm();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    // Past the double-tap window: a second press of its own.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Purchased')).toBeTruthy();
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    const paid = standIn
+      .requestsTo(STORE)
+      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+  });
 });
 
 it('an owner sees "View Policy", whose view the cross leaves before it closes the sheet', async () => {

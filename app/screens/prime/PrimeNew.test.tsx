@@ -179,4 +179,20 @@ describe('the purchase', () => {
     expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(screen.getByTestId('prime-subscribe')).toBeTruthy();
   });
+
+  it('a second purchase after a lost subscription records it with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: STORE, drop: true });
+    await openPrime();
+    await subscribe(false);
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    await settle(700);
+    await subscribe(false);
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(razorpayDouble.opened()).toHaveLength(1);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    const paid = standIn
+      .requestsTo(STORE)
+      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+  });
 });
