@@ -115,14 +115,12 @@ export function useOlderMembership({
     } else if (isRecord(subscription)) {
       notConfirmed();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscription, dispatch]);
 
   useEffect(() => {
     if (subscriptionFailure) {
       notConfirmed();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscriptionFailure]);
 
   useEffect(() => {
