@@ -80,6 +80,7 @@ import {
   type DirectRow,
   type ExtraDiscount,
 } from './directCart';
+import { failureText } from '../../utils/failureText';
 
 /** The screen is registered by no navigator: whoever renders it hands it a navigation. */
 export interface DirectCheckoutProps {
@@ -228,8 +229,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     if (!couponError) {
       return;
     }
-    const message = (couponError as { message?: unknown }).message;
-    warn(textOf(message), { duration: FLASH_MS });
+    warn(failureText(couponError), { duration: FLASH_MS });
     dispatch(removeCouponResponse());
   }, [couponError, dispatch]);
 

@@ -58,6 +58,19 @@ describe('the claim details', () => {
     opener.mockRestore();
   });
 
+  it.each([
+    [{ status: 'error', message: 'Claim not found' }, 'Claim not found'],
+    [{ status: 'error' }, 'Something went wrong. please try again!'],
+  ])('a failed load (%j) warns %j and shows no file charge', async (body, said) => {
+    const warn = jest.spyOn(flash, 'warn');
+    await script(standIn, { method: 'POST', path: '/apptest/claim/get', status: 500, body });
+    await open('CLM250301007');
+    await whileWaiting(() => warn.mock.calls.length > 0);
+    expect(warn).toHaveBeenCalledWith(said);
+    expect(screen.queryByTestId('file-charge')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('sends nothing when opened without a claim', async () => {
     await open();
     expect(standIn.requestsTo('/apptest/claim/get')).toHaveLength(0);

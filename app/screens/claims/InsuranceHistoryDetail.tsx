@@ -34,6 +34,7 @@ import {
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
+import { failureText } from '../../utils/failureText';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
 
@@ -84,9 +85,8 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   // A failed load says why; the screen stays without a file-charge block.
   const failure = useAppSelector(selectDetailInsuranceResponse);
   useEffect(() => {
-    const message = isRecord(failure) ? failure.message : undefined;
-    if (typeof message === 'string' && message !== '') {
-      warn(message);
+    if (failure) {
+      warn(failureText(failure));
       dispatch(removeInsDetailsResponse());
     }
   }, [failure, dispatch]);

@@ -98,6 +98,21 @@ describe('the older information screen', () => {
     });
   });
 
+  it('a code refused without a message says so in general words', async () => {
+    await script(standIn, {
+      method: 'POST',
+      path: TASK,
+      task: 'validatePrimeActivationCode',
+      body: { status: '0' },
+    });
+    await renderPrime(Amc as never, { profile: profileOf(older('1')) });
+    fireEvent.press(screen.getByText('Have Activation Code?'));
+    fireEvent.changeText(screen.getByTestId('activation-code'), 'ZTPRIME2025');
+    fireEvent.press(screen.getByTestId('activation-submit'));
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+    expect(screen.queryByText('Invalid login credentials!!')).toBeNull();
+  });
+
   it('a stored payment token opens nothing; "Activate Now" opens one checkout and records it', async () => {
     const stale = savePayToken({ status: '1', data: { payment_token: { token: 'old' } } });
     const view = await renderPrime(Amc as never, { profile: profileOf(older('1')), seed: [stale] });
