@@ -284,13 +284,14 @@ describe('paying online', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  it('a failed order opens no sheet and frees the button', async () => {
+  it('a failed order opens no sheet, says so and frees the button', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     await openCheckout();
     fireEvent.press(payButton());
     await waitFor(() => expect(standIn.requestsTo(ORDER)[0]?.status).toBe(500));
     await waitFor(() => expect(payButton()).not.toBeDisabled());
     expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(screen.getByText('Something went wrong. please try again!')).toBeTruthy();
   });
 
   it('a booking refused after paying names the payment, not "Payment Successful"', async () => {

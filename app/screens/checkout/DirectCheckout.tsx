@@ -54,11 +54,12 @@ import { selectedModel, selectedVariant } from '../../store/slices/selectedModel
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CartEntry, Id, UserProfile } from '../../store/types';
-import { fail, warn } from '../../utils/flash';
+import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
+  sayPaymentNotStarted,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
@@ -92,7 +93,6 @@ const FLASH_MS = 3000;
 /** How long a member's prices wait before they are taken as they are. */
 const MEMBER_STEP_MS = 1000;
 const INSPECTION_FULL_PRICE = '₹250';
-const START_FAILED = 'Something went wrong. please try again!';
 
 /** Where the payment stands; the pay button ignores presses until it is idle again. */
 type Stage = 'idle' | 'ordering' | 'session' | 'checkout' | 'booking' | 'finishing';
@@ -280,7 +280,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
       paymentLog(kind);
       held.current = null;
       moveTo('idle');
-      fail(START_FAILED, { duration: FLASH_MS });
+      sayPaymentNotStarted();
     },
     [moveTo],
   );

@@ -107,6 +107,22 @@ describe('the claim details', () => {
     fail.mockRestore();
   });
 
+  it('a payment order that fails opens no sheet and says so', async () => {
+    const fail = jest.spyOn(flash, 'fail');
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/payment-gateway/order-details/get',
+      status: 500,
+    });
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => fail.mock.calls.length > 0);
+    expect(fail).toHaveBeenCalledWith('Something went wrong. please try again!', expect.anything());
+    expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(updates()).toHaveLength(0);
+    fail.mockRestore();
+  });
+
   it('names the payment when the update is refused, and keeps the block', async () => {
     const done = jest.spyOn(flash, 'done');
     razorpayDouble.willAnswer('pay');

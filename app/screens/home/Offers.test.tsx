@@ -170,6 +170,16 @@ it('a second "Pay" after a lost purchase record buys with the same payment', asy
   expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
 });
 
+it('a payment order that fails opens no sheet and says so', async () => {
+  await script(standIn, { method: 'POST', path: ORDER, status: 500 });
+  const view = openOffers({ item: '12' });
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+  expect(razorpayDouble.opened()).toHaveLength(0);
+  expect(standIn.requestsTo(PURCHASE)).toEqual([]);
+  expect(loaderFlags(view)).toEqual([false, true, false]);
+});
+
 it('a second tap while paying starts no second payment', async () => {
   razorpayDouble.willAnswer('hold');
   openOffers({ item: '12' });

@@ -240,12 +240,12 @@ describe('booking', () => {
     expect(view.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a payment order that fails opens no sheet and leaves the loader alone', async () => {
+  it('a payment order that fails opens no sheet, says so and leaves the loader alone', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     const view = open();
     fireEvent.press(screen.getByTestId('quick-wash-book-now'));
     await waitFor(() => expect(standIn.requestsTo(ORDER)).toHaveLength(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
     expect(razorpayDouble.opened()).toEqual([]);
     expect(view.loader()).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../store/types';
 import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
+import * as flash from '../../utils/flash';
 import WarrantyAMCModal from './WarrantyAMCModal';
 
 const standIn = withSignInStandIn();
@@ -220,6 +221,25 @@ describe('the purchase', () => {
       undefined,
     );
     expect(screen.queryByText('Purchased')).toBeNull();
+  });
+
+  it('a payment order that fails opens no sheet and says so', async () => {
+    const fail = jest.spyOn(flash, 'fail');
+    await script(standIn, { method: 'POST', path: ORDER, status: 500 });
+    const view = open();
+    await screen.findByText('Extended Warranty - 2 Years');
+    fillForm();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(fail).toHaveBeenCalledWith(
+        'Something went wrong. please try again!',
+        expect.anything(),
+      ),
+    );
+    expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(standIn.requestsTo(STORE)).toEqual([]);
+    expect(view.loader()).toEqual([true, false]);
+    fail.mockRestore();
   });
 
   it('a second "Submit" after a lost store stores with the same payment', async () => {

@@ -151,7 +151,7 @@ describe('the purchase', () => {
     },
   );
 
-  it('a failed order: loader off, no sheet, nothing said', async () => {
+  it('a failed order: loader off, no sheet, no payment failure but the general words', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     const view = await openPrime();
     await subscribe(false);
@@ -160,6 +160,7 @@ describe('the purchase', () => {
     expect(razorpayDouble.opened()).toHaveLength(0);
     expect(selectLoader(view.store.getState())).toBe(false);
     expect(screen.queryByText('Payment failed.')).toBeNull();
+    expect(screen.getByText('Something went wrong. please try again!')).toBeTruthy();
   });
 
   it.each([
