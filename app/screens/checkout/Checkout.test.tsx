@@ -169,7 +169,7 @@ it.each([
     'Something went wrong. please try again!',
   ],
   ['with its message', { status: 'error', message: 'Slot full today' }, 'Slot full today'],
-])('a refused "Pay Later" booking %s says %j', async (_case, body, said) => {
+])('a refused "Pay Later" booking %s (%j) says %j', async (_case, body, said) => {
   await script(standIn, { method: 'POST', path: STORE, status: 500, body });
   const { navigation } = await openCheckout();
   fireEvent.press(screen.getByText('Pay Later'));
