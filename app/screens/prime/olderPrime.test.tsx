@@ -295,6 +295,27 @@ describe('the older billing', () => {
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a membership request that fails after paying names the order; "Create Account" records it again', async () => {
+    await script(standIn, { method: 'POST', path: STORE, status: 500 });
+    const view = await renderPrime(PrimeBiling as never, {
+      profile: profileOf({ user_vehicle: [SWIFT] }),
+    });
+    await screen.findByText('Swift');
+    fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
+    fireEvent.press(screen.getByTestId('billing-create'));
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+    await settle(700);
+    fireEvent.press(screen.getByTestId('billing-create'));
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(cashfreeDouble.sessions()).toHaveLength(1);
+    expect(standIn.requestsTo(TOKEN)).toHaveLength(1);
+    expect(
+      standIn.requestsTo(STORE).map(entry => (entry.body as { order_id?: string }).order_id),
+    ).toEqual(['ZTP101', 'ZTP101']);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a stored session reply opens no checkout', async () => {
     const stale = savePayToken({ status: 'success', data: { payment_session_id: 'session_old' } });
     await renderPrime(PrimeBiling as never, { seed: [stale] });
