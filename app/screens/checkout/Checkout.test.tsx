@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -310,17 +311,10 @@ describe('paying online', () => {
     fireEvent.press(payButton());
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
     await waitFor(() => expect(payButton()).not.toBeDisabled());
-    // Past the double-tap window: a second press of its own.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    await pastDoubleTap();
     fireEvent.press(payButton());
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
-    expect(razorpayDouble.opened()).toHaveLength(1);
-    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-    const paid = standIn
-      .requestsTo(STORE)
-      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
-    expect(paid).toHaveLength(2);
-    expect(paid[1]).toBe(paid[0]);
+    expectOnePayment(standIn, STORE, 2);
     expect(screen.getByText('Payment Successful')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import * as links from '../../platform/links';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -146,16 +147,10 @@ describe('the claim details', () => {
     await open('CLM250301007');
     fireEvent.press(await screen.findByText('Pay ₹1000'));
     await whileWaiting(() => screen.queryByText(/pay_/) !== null);
-    // Past the double-tap window: a second press of its own.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    await pastDoubleTap();
     fireEvent.press(screen.getByText('Pay ₹1000'));
     await whileWaiting(() => screen.queryByTestId('file-charge') === null);
-    expect(razorpayDouble.opened()).toHaveLength(1);
-    expect(standIn.requestsTo('/apptest/payment-gateway/order-details/get')).toHaveLength(1);
-    const paid = updates().map(
-      entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id,
-    );
-    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+    expectOnePayment(standIn, '/apptest/claim/update', 2);
   });
 
   it.each([

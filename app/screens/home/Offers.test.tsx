@@ -2,6 +2,7 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -158,16 +159,10 @@ it('a second "Pay" after a lost purchase record buys with the same payment', asy
   openOffers({ item: '12' });
   fireEvent.press(await screen.findByTestId('offer-pay'));
   expect(await screen.findByText(/payment ID pay_/)).toBeTruthy();
-  // Past the double-tap window: a second press of its own.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+  await pastDoubleTap();
   fireEvent.press(await screen.findByTestId('offer-pay'));
   expect(await screen.findByText('Payment Successful')).toBeTruthy();
-  expect(razorpayDouble.opened()).toHaveLength(1);
-  expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-  const paid = standIn
-    .requestsTo(PURCHASE)
-    .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
-  expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+  expectOnePayment(standIn, PURCHASE, 2);
 });
 
 it('a payment order that fails opens no sheet and says so', async () => {

@@ -3,6 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { OfferPackage } from '../../api/offers';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -227,16 +228,10 @@ describe('booking', () => {
     fireEvent.press(screen.getByTestId('quick-wash-book-now'));
     expect(await screen.findByText('Booking not confirmed')).toBeTruthy();
     await waitFor(() => expect(disabled('quick-wash-book-now')).toBe(false));
-    // Past the double-tap window: a second press of its own.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    await pastDoubleTap();
     fireEvent.press(screen.getByTestId('quick-wash-book-now'));
     expect(await screen.findByText('Booking Confirmed')).toBeTruthy();
-    expect(razorpayDouble.opened()).toHaveLength(1);
-    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-    const paid = standIn
-      .requestsTo(BOOKING)
-      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
-    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+    expectOnePayment(standIn, BOOKING, 2);
     expect(view.onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -249,16 +250,10 @@ describe('the purchase', () => {
     fillForm();
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    // Past the double-tap window: a second press of its own.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+    await pastDoubleTap();
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Purchased')).toBeTruthy();
-    expect(razorpayDouble.opened()).toHaveLength(1);
-    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-    const paid = standIn
-      .requestsTo(STORE)
-      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
-    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+    expectOnePayment(standIn, STORE, 2);
   });
 });
 

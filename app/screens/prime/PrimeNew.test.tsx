@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { selectLoader } from '../../store/slices/ui';
@@ -186,14 +187,9 @@ describe('the purchase', () => {
     await openPrime();
     await subscribe(false);
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-    await settle(700);
+    await pastDoubleTap();
     await subscribe(false);
     expect(await screen.findByText('Payment Successful')).toBeTruthy();
-    expect(razorpayDouble.opened()).toHaveLength(1);
-    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
-    const paid = standIn
-      .requestsTo(STORE)
-      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
-    expect(paid).toEqual([expect.stringMatching(/^pay_/), paid[0]]);
+    expectOnePayment(standIn, STORE, 2);
   });
 });
