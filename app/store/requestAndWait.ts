@@ -7,7 +7,7 @@ export interface StoredOutcome {
 }
 
 export type WaitedOutcome =
-  { stored: 'reply'; reply: unknown } | { stored: 'failure'; failure: unknown };
+  { replied: true; reply: unknown } | { replied: false; failure: unknown };
 
 interface StoreLike<S> {
   getState(): S;
@@ -31,10 +31,10 @@ export function requestAndWait<S>(
       // A slice cleared by another screen is no answer.
       if (now.reply !== before.reply && now.reply !== null && now.reply !== undefined) {
         unsubscribe();
-        resolve({ stored: 'reply', reply: now.reply });
+        resolve({ replied: true, reply: now.reply });
       } else if (now.failure !== before.failure && now.failure) {
         unsubscribe();
-        resolve({ stored: 'failure', failure: now.failure });
+        resolve({ replied: false, failure: now.failure });
       }
     });
     store.dispatch(action);

@@ -385,7 +385,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
       reply: state.checkoutService?.checkoutData,
       failure: state.checkoutService?.checkoutDataResponse,
     }));
-    if (outcome.stored === 'failure') {
+    if (!outcome.replied) {
       return { booked: false, failure: outcome.failure };
     }
     const bookingId = bookingIdOf(outcome.reply);

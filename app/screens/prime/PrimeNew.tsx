@@ -122,7 +122,7 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
               failure: selectPrimeSubscribeResponse(state),
             }),
           );
-          const confirmed = stored.stored === 'reply' && statusOf(stored.reply) === 'success';
+          const confirmed = stored.replied && statusOf(stored.reply) === 'success';
           return { confirmed, value: undefined };
         },
       );
