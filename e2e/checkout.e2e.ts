@@ -103,7 +103,7 @@ describe('checkout', { skip: skipReason() }, () => {
     await visible(page, 'Back To Home').click();
   });
 
-  it('"Pay ₹100" orders 100; a booking refused after paying names the payment', async () => {
+  it('"Pay ₹100" orders 100; a booking refused after paying names the payment, and the next press books it without a second payment', async () => {
     const { page, sandbox } = journey;
     await fetch(`${sandbox.url}/__sandbox/script`, {
       method: 'POST',
@@ -128,12 +128,20 @@ describe('checkout', { skip: skipReason() }, () => {
       .filter({ visible: true })
       .waitFor({ state: 'hidden', timeout: 15000 });
 
+    const orders = sandbox.requests().filter(r => r.path === ORDER).length;
     await shownId(page, 'pay-button').click();
-    await answerPaymentSheet(page, 'Pay');
     await visible(page, 'Order Successful!').waitFor();
     await visible(page, `₹ ${total.slice(1).replace(/,/g, '')}`).waitFor();
-    const booked = bookings(journey).at(-1)?.body as { payment_mode: string; total_price: number };
-    assert.deepEqual([booked.payment_mode, booked.total_price], ['Partial', 100]);
+    const booked = bookings(journey).at(-1)?.body as {
+      payment_mode: string;
+      total_price: number;
+      razorpay_payment_id: string;
+    };
+    assert.deepEqual(
+      [booked.payment_mode, booked.total_price, booked.razorpay_payment_id],
+      ['Partial', 100, paymentId],
+    );
+    assert.equal(sandbox.requests().filter(r => r.path === ORDER).length, orders);
     await visible(page, 'Back To Home').click();
   });
 

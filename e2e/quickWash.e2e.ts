@@ -50,7 +50,7 @@ describe('quick car wash', { skip: skipReason() }, () => {
     );
   });
 
-  it('a refused booking shows the payment id and keeps the slot; the next one books it', async () => {
+  it('a refused booking shows the payment id and keeps the slot; the next press books it with the same payment', async () => {
     const { page, sandbox } = journey;
     await fetch(`${sandbox.url}/__sandbox/script`, {
       method: 'POST',
@@ -77,10 +77,16 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await journey.screenshot('quick-wash-1-not-confirmed');
     assert.equal(await page.getByTestId('quick-wash-pay').isEnabled(), true);
 
+    const orders = sandbox.requests().filter(r => r.path === ORDER).length;
     await page.getByTestId('quick-wash-pay').click();
-    await answerPaymentSheet(page, 'Pay');
     await visible(page, 'Booking Confirmed').waitFor();
     const log = sandbox.requests();
+    assert.equal(log.filter(r => r.path === ORDER).length, orders, 'no second payment order');
+    assert.equal(
+      (log.filter(r => r.path === BOOKING).pop()?.body as { razorpay_payment_id: string })
+        .razorpay_payment_id,
+      paymentId,
+    );
     const last = log.filter(r => r.path === BOOKING).pop();
     assert.equal(last?.status, 200);
     assert.deepEqual(Object.keys(last?.body as object).sort(), [

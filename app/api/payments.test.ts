@@ -168,3 +168,71 @@ it('a follow-up carries the proof beside its own fields and the stand-in accepts
   });
   expect(reply).toMatchObject({ replied: true, accepted: true });
 });
+
+describe('a payment whose follow-up failed', () => {
+  const purchase = (packageId: string) => async (proof: import('./payments').PaymentProof) => {
+    const reply = await offers.purchaseOffer({ userId: 101, packageId }, proof);
+    return { confirmed: reply.replied && reply.accepted, value: reply };
+  };
+  const paymentIds = () =>
+    appRequests(standIn)
+      .filter(entry => entry.path === '/apptest/retail/product/purchase')
+      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+
+  const forPackage = (amount: string) => ({ ...site(), amount });
+
+  it('is sent again with its proof until it goes through; then a new payment starts', async () => {
+    const keeper = payments.paymentKeeper();
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/retail/product/purchase',
+      status: 500,
+      times: 2,
+    });
+    const outcomes = [];
+    for (let press = 0; press < 3; press += 1) {
+      outcomes.push((await keeper.pay(forPackage('1499'), purchase('12'))).kind);
+    }
+    expect(outcomes).toEqual(['not-confirmed', 'not-confirmed', 'confirmed']);
+    expect(double.opened()).toHaveLength(1);
+    expect(keeper.kept()).toBeUndefined();
+    expect(await keeper.pay(forPackage('799'), purchase('15'))).toMatchObject({
+      kind: 'confirmed',
+    });
+    expect(double.opened()).toHaveLength(2);
+    const [first, second, third, fourth] = paymentIds();
+    expect([second, third]).toEqual([first, first]);
+    expect(fourth).not.toBe(first);
+  });
+
+  it('is kept for the thing it paid for; another thing is paid for on its own', async () => {
+    const keeper = payments.paymentKeeper();
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/retail/product/purchase',
+      status: 500,
+    });
+    await keeper.pay(forPackage('1499'), purchase('12'), '12');
+    expect(await keeper.pay(forPackage('799'), purchase('15'), '15')).toMatchObject({
+      kind: 'confirmed',
+    });
+    expect(keeper.kept('12')).toBeDefined();
+    expect(await keeper.pay(forPackage('1499'), purchase('12'), '12')).toMatchObject({
+      kind: 'confirmed',
+    });
+    const [lost, other, again] = paymentIds();
+    expect(other).not.toBe(lost);
+    expect(again).toBe(lost);
+    expect(double.opened()).toHaveLength(2);
+  });
+
+  it('a rejected sheet or a failed order keeps nothing', async () => {
+    const keeper = payments.paymentKeeper();
+    double.willAnswer('cancel');
+    expect(await keeper.pay(site(), purchase('12'))).toMatchObject({ kind: 'rejected' });
+    await script(standIn, { method: 'POST', path: ORDER_PATH, status: 500 });
+    expect(await keeper.pay(site(), purchase('12'))).toMatchObject({ kind: 'order-failed' });
+    expect(keeper.kept()).toBeUndefined();
+    expect(paymentIds()).toEqual([]);
+  });
+});

@@ -194,3 +194,63 @@ export function withPaymentProof<T extends object>(body: T, proof: PaymentProof)
     razorpay_signature: proof.razorpay_signature,
   };
 }
+
+/** What a site's follow-up tells the sequence: whether the backend took it, and the site's value. */
+export interface FollowUpResult<T> {
+  confirmed: boolean;
+  value: T;
+}
+
+export type FollowUp<T> = (proof: PaymentProof) => Promise<FollowUpResult<T>>;
+
+export type KeptPaymentOutcome<T> =
+  | { kind: 'order-failed'; problem: Problem }
+  | { kind: 'rejected'; failure: CheckoutFailure }
+  | { kind: 'confirmed' | 'not-confirmed'; proof: PaymentProof; value: T };
+
+/** One screen's payments, from its opening until it closes. */
+export interface PaymentKeeper {
+  /**
+   * Pays through the gateway and sends the follow-up with the proof. When a follow-up failed,
+   * the next call for the same thing opens no new order or sheet: it sends the follow-up again
+   * with the proof of the money already taken, until one goes through.
+   */
+  pay<T>(site: PaymentSite, followUp: FollowUp<T>, what?: string): Promise<KeptPaymentOutcome<T>>;
+  /** The proof of a payment whose follow-up has not gone through yet. */
+  kept(what?: string): PaymentProof | undefined;
+}
+
+/** `what` names the thing paid for where a screen sells several (an offer package each). */
+export function paymentKeeper(): PaymentKeeper {
+  const kept = new Map<string, PaymentProof>();
+  return {
+    kept: (what = '') => kept.get(what),
+    async pay<T>(
+      site: PaymentSite,
+      followUp: FollowUp<T>,
+      what = '',
+    ): Promise<KeptPaymentOutcome<T>> {
+      let proof = kept.get(what);
+      if (proof) {
+        site.beforeOrder?.();
+      } else {
+        const payment = await payThroughGateway(site);
+        if (payment.kind !== 'paid') {
+          return payment;
+        }
+        proof = payment.proof;
+        // Kept before the follow-up goes: a press while it runs must not charge again either.
+        kept.set(what, proof);
+      }
+      const result = await followUp(proof);
+      if (result.confirmed && kept.get(what) === proof) {
+        kept.delete(what);
+      }
+      return {
+        kind: result.confirmed ? 'confirmed' : 'not-confirmed',
+        proof,
+        value: result.value,
+      };
+    },
+  };
+}

@@ -104,11 +104,13 @@ it('the cross only closes, and the choice stays for the next showing', () => {
   expect(screen.getByTestId('prime-pay')).toHaveTextContent('Pay ₹999');
 });
 
-it('shows a refused activation code and clears it', async () => {
+it.each([
+  ['Invalid activation code', 'Invalid activation code'],
+  // The handler's own default when the reply carried no message.
+  ['Invalid login credentials!!', 'Something went wrong. please try again!'],
+])('shows a refused activation code (%j as %j) and clears it', async (message, shown) => {
   const { store } = openSheet({ prime_cost: 699 });
-  store.dispatch(
-    savePrimeCouponResponse({ status: false, message: 'Invalid activation code' } as never),
-  );
-  expect(await screen.findByText('Invalid activation code')).toBeTruthy();
+  store.dispatch(savePrimeCouponResponse({ status: false, message } as never));
+  expect(await screen.findByText(shown)).toBeTruthy();
   expect(store.getState().primeUserCoupon.primeCouponResponse).toBeFalsy();
 });

@@ -13,6 +13,7 @@ import { normalize } from '../utils/normalize';
 import { warn } from '../utils/flash';
 import ModalFrame from './ModalFrame';
 import RoundCloseButton from './RoundCloseButton';
+import { failureText } from '../utils/failureText';
 
 export type { PrimePlan } from '../api/prime';
 
@@ -25,11 +26,6 @@ export interface PrimeModalProps {
   purchasePrime: (rsa: boolean) => void;
   prime: PrimePlan;
   screen?: 'checkout';
-}
-
-function messageOf(record: unknown): string {
-  const message = (record as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 /** The Prime confirmation sheet: the roadside-assistance add-on and the price it comes to. */
@@ -49,7 +45,7 @@ export default function PrimeModal({
   // The older Prime screens leave a refused activation code here.
   useEffect(() => {
     if (couponFailure) {
-      warn(messageOf(couponFailure), { duration: FLASH_MS });
+      warn(failureText(couponFailure), { duration: FLASH_MS });
       dispatch(removePrimeCouponResponse());
     }
   }, [couponFailure, dispatch]);

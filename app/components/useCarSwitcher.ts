@@ -21,6 +21,7 @@ import { selectRemoveVehicleErrorResponse } from '../store/slices/vehicleRemove'
 import type { UserVehicle } from '../store/types';
 import { warn } from '../utils/flash';
 import { logEvent } from '../utils/logEvent';
+import { failureText } from '../utils/failureText';
 
 interface PendingPick {
   previous: SelectedCar;
@@ -68,7 +69,7 @@ export function useCarSwitcher({ onClose, navigation, mainScreen }: CarSwitcherO
     if (preferFailure !== pick.refused && preferFailure) {
       pendingPick.current = null;
       saveSelectedCar(dispatch, pick.previous);
-      warn(preferFailure.message, { duration: 3000 });
+      warn(failureText(preferFailure), { duration: 3000 });
     } else if (preferReply !== pick.answered) {
       pendingPick.current = null;
     }

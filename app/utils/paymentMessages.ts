@@ -1,3 +1,4 @@
+import { failureText } from './failureText';
 import { done, fail } from './flash';
 
 const FLASH_MS = 3000;
@@ -10,6 +11,11 @@ export const PAYMENT_SUCCESSFUL = 'Payment Successful';
 /** The sheet failed or was left: nothing was charged. */
 export function sayPaymentFailed(): void {
   fail(PAYMENT_FAILED, { duration: FLASH_MS });
+}
+
+/** No order, no session or no sheet: nothing was charged, and the owner is told so. */
+export function sayPaymentNotStarted(): void {
+  fail(failureText(undefined), { duration: FLASH_MS });
 }
 
 /** Only once the follow-up request has gone through. */

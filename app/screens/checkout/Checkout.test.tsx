@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -177,6 +178,24 @@ it.each<[string, string, string]>([
   expect(payButton()).toHaveTextContent(button);
 });
 
+it.each([
+  ['without a message', { status: 'error' }, 'Something went wrong. please try again!'],
+  [
+    'with an empty message',
+    { status: 'error', message: '' },
+    'Something went wrong. please try again!',
+  ],
+  ['with its message', { status: 'error', message: 'Slot full today' }, 'Slot full today'],
+])('a refused "Pay Later" booking %s (%j) says %j', async (_case, body, said) => {
+  await script(standIn, { method: 'POST', path: STORE, status: 500, body });
+  const { navigation } = await openCheckout();
+  fireEvent.press(screen.getByText('Pay Later'));
+  fireEvent.press(payButton());
+  expect(await screen.findByText(said)).toBeTruthy();
+  expect(screen.queryByText('Invalid login credentials!!')).toBeNull();
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
 it('"Pay Later" books at once with the booking in its order and moves on', async () => {
   const { navigation } = await openCheckout();
   fireEvent.press(screen.getByText('Pay Later'));
@@ -288,13 +307,14 @@ describe('paying online', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  it('a failed order opens no sheet and frees the button', async () => {
+  it('a failed order opens no sheet, says so and frees the button', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     await openCheckout();
     fireEvent.press(payButton());
     await waitFor(() => expect(standIn.requestsTo(ORDER)[0]?.status).toBe(500));
     await waitFor(() => expect(payButton()).not.toBeDisabled());
     expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(screen.getByText('Something went wrong. please try again!')).toBeTruthy();
   });
 
   it('a booking refused after paying names the payment, not "Payment Successful"', async () => {
@@ -305,6 +325,19 @@ describe('paying online', () => {
     expect(screen.getByText(/payment ID pay_/)).toBeTruthy();
     expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('"Pay" after a lost booking books again with the same payment, opening no sheet', async () => {
+    await script(standIn, { method: 'POST', path: STORE, status: 500 });
+    const { navigation } = await openCheckout();
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    await waitFor(() => expect(payButton()).not.toBeDisabled());
+    await pastDoubleTap();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expectOnePayment(standIn, STORE, 2);
+    expect(screen.getByText('Payment Successful')).toBeTruthy();
   });
 
   it('holds the button from the tap until the sheet has answered', async () => {

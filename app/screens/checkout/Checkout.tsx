@@ -11,7 +11,10 @@ import {
 import { useStore } from 'react-redux';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/checkout';
-import { payerOf, payThroughGateway, withPaymentProof } from '../../api/payments';
+import { payerOf, withPaymentProof } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
+import { requestAndWait } from '../../store/requestAndWait';
+import { failureText } from '../../utils/failureText';
 import { primePrice, type PrimePlan as SheetPlan } from '../../api/prime';
 import { ZTAppHeader, ZTButton } from '../../components';
 import { summaryStyles, TEXT_GREEN } from '../../components/summaryCard';
@@ -139,7 +142,7 @@ function mapPrimeCart(entries: unknown[]): CartEntry[] {
 }
 
 type CheckoutSlice = { checkoutData?: unknown; checkoutDataResponse?: unknown } | undefined;
-type BookingOutcome = { booked: true; bookingId: Id } | { booked: false; message?: string };
+type BookingOutcome = { booked: true; bookingId: Id } | { booked: false; failure?: unknown };
 
 function bookingIdOf(data: unknown): Id | undefined {
   const id = (data as { booking_id?: unknown } | null)?.booking_id;
@@ -210,6 +213,7 @@ function CartRow({ line, onRemove }: { line: CartLine; onRemove: () => void }) {
 export default function Checkout({ navigation }: CheckoutProps) {
   const dispatch = useAppDispatch();
   const store = useStore<{ checkoutService?: CheckoutSlice }>();
+  const payments = usePaymentKeeper();
   const persisted = useAppSelector(selectCart);
   const brand = useAppSelector(carbrandSelected);
   const model = useAppSelector(selectedModel);
@@ -380,26 +384,16 @@ export default function Checkout({ navigation }: CheckoutProps) {
   };
 
   /** Sends the booking and waits for the reply to it. */
-  const book = (body: object): Promise<BookingOutcome> => {
-    const before = store.getState().checkoutService;
-    return new Promise(resolve => {
-      const unsubscribe = store.subscribe(() => {
-        const now = store.getState().checkoutService;
-        if (now?.checkoutData !== before?.checkoutData) {
-          unsubscribe();
-          const bookingId = bookingIdOf(now?.checkoutData);
-          resolve(bookingId !== undefined ? { booked: true, bookingId } : { booked: false });
-        } else if (
-          now?.checkoutDataResponse !== before?.checkoutDataResponse &&
-          now?.checkoutDataResponse
-        ) {
-          unsubscribe();
-          const message = (now.checkoutDataResponse as { message?: unknown }).message;
-          resolve({ booked: false, message: typeof message === 'string' ? message : undefined });
-        }
-      });
-      dispatch(request('CHECKOUT_SERVICE', body));
-    });
+  const book = async (body: object): Promise<BookingOutcome> => {
+    const outcome = await requestAndWait(store, request('CHECKOUT_SERVICE', body), state => ({
+      reply: state.checkoutService?.checkoutData,
+      failure: state.checkoutService?.checkoutDataResponse,
+    }));
+    if (!outcome.replied) {
+      return { booked: false, failure: outcome.failure };
+    }
+    const bookingId = bookingIdOf(outcome.reply);
+    return bookingId !== undefined ? { booked: true, bookingId } : { booked: false };
   };
 
   const toSuccess = (bookingId: Id, bookTotal: number) => {
@@ -428,29 +422,34 @@ export default function Checkout({ navigation }: CheckoutProps) {
       const outcome = await book(payload);
       if (outcome.booked) {
         toSuccess(outcome.bookingId, total);
-      } else if (outcome.message) {
-        fail(outcome.message);
+      } else {
+        fail(failureText(outcome.failure));
       }
       return;
     }
-    const payment = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : total,
-      remarks: 'Checkout Payment',
-      name: 'Zentrova',
-    });
+    const payment = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : total,
+        remarks: 'Checkout Payment',
+        name: 'Zentrova',
+      },
+      async proof => {
+        dispatch(showLoader(true));
+        const booking = await book(withPaymentProof(payload, proof));
+        return { confirmed: booking.booked, value: booking };
+      },
+    );
     if (payment.kind === 'rejected') {
       sayPaymentFailed();
       return;
     }
-    if (payment.kind !== 'paid') {
+    if (payment.kind === 'order-failed') {
       return;
     }
-    dispatch(showLoader(true));
-    const outcome = await book(withPaymentProof(payload, payment.proof));
-    if (outcome.booked) {
+    if (payment.value.booked) {
       sayPaymentSuccessful();
-      toSuccess(outcome.bookingId, total);
+      toSuccess(payment.value.bookingId, total);
     } else {
       dispatch(showLoader(false));
       sayPaymentNotConfirmed(payment.proof.razorpay_payment_id);

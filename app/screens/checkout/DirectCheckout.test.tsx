@@ -178,12 +178,16 @@ describe('coupon records', () => {
     expect(store.getState().applyCoupon.couponData).toBeNull();
   });
 
-  it('an error shows as a warning and is cleared', async () => {
+  it.each([
+    ['Coupon expired', 'Coupon expired'],
+    // The handler's own default when the reply carried no message.
+    ['Invalid login credentials!!', 'Something went wrong. please try again!'],
+  ])('an error (%j) shows as the warning %j and is cleared', async (message, shown) => {
     const { store } = await open();
     act(() => {
-      store.dispatch(saveCouponResponse({ status: false, message: 'Coupon expired' }));
+      store.dispatch(saveCouponResponse({ status: false, message }));
     });
-    expect(await screen.findByText('Coupon expired')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(store.getState().applyCoupon.couponDataResponse).toBeFalsy();
   });
 });

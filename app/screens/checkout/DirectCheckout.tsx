@@ -54,11 +54,12 @@ import { selectedModel, selectedVariant } from '../../store/slices/selectedModel
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CartEntry, Id, UserProfile } from '../../store/types';
-import { fail, warn } from '../../utils/flash';
+import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
+  sayPaymentNotStarted,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
@@ -80,6 +81,7 @@ import {
   type DirectRow,
   type ExtraDiscount,
 } from './directCart';
+import { failureText } from '../../utils/failureText';
 
 /** The screen is registered by no navigator: whoever renders it hands it a navigation. */
 export interface DirectCheckoutProps {
@@ -91,7 +93,13 @@ const FLASH_MS = 3000;
 /** How long a member's prices wait before they are taken as they are. */
 const MEMBER_STEP_MS = 1000;
 const INSPECTION_FULL_PRICE = '₹250';
-const START_FAILED = 'Something went wrong. please try again!';
+
+/** The booking a payment is for, its gateway order and, once booked, the booking id. */
+interface HeldPayment {
+  body: Record<string, unknown>;
+  orderId?: string;
+  bookingId?: string;
+}
 
 /** Where the payment stands; the pay button ignores presses until it is idle again. */
 type Stage = 'idle' | 'ordering' | 'session' | 'checkout' | 'booking' | 'finishing';
@@ -178,7 +186,9 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
 
   // What the payment holds between its steps, and the values its callbacks read.
   const stage = useRef<Stage>('idle');
-  const held = useRef<{ body: Record<string, unknown>; orderId?: string } | null>(null);
+  const held = useRef<HeldPayment | null>(null);
+  // A paid order whose booking or recording did not go through: the next press finishes it.
+  const paid = useRef<HeldPayment | null>(null);
   const live = useRef(true);
   const latest = useRef({ user, total, pricedLines, inspectionCost, extraDiscount, member, cart });
   latest.current = { user, total, pricedLines, inspectionCost, extraDiscount, member, cart };
@@ -228,8 +238,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     if (!couponError) {
       return;
     }
-    const message = (couponError as { message?: unknown }).message;
-    warn(textOf(message), { duration: FLASH_MS });
+    warn(failureText(couponError), { duration: FLASH_MS });
     dispatch(removeCouponResponse());
   }, [couponError, dispatch]);
 
@@ -280,7 +289,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
       paymentLog(kind);
       held.current = null;
       moveTo('idle');
-      fail(START_FAILED, { duration: FLASH_MS });
+      sayPaymentNotStarted();
     },
     [moveTo],
   );
@@ -290,6 +299,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     (kind: string) => {
       paymentLog(kind);
       sayPaymentNotConfirmed(held.current?.orderId ?? '');
+      paid.current = held.current;
       held.current = null;
       moveTo('idle');
     },
@@ -298,6 +308,10 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
 
   const filterServiceIDS = async () => {
     if (stage.current !== 'idle') {
+      return;
+    }
+    if (paid.current?.orderId) {
+      finishPaid(paid.current);
       return;
     }
     const serviceIds = serviceIdsOf(cart);
@@ -383,6 +397,17 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     }
   }, [session, sessionFailure, moveTo, stopBeforePaying]);
 
+  /** Books a verified payment; the booking names its order. */
+  const bookPaid = useCallback(
+    (payment: HeldPayment) => {
+      dispatch(saveCheckout(null));
+      dispatch(removeCheckoutResponse());
+      moveTo('booking');
+      dispatch(request('CHECKOUT_SERVICE', { ...payment.body, order_id: payment.orderId }));
+    },
+    [dispatch, moveTo],
+  );
+
   // Only the checkout of the order this screen holds counts; the booking names that order.
   useEffect(
     () =>
@@ -392,10 +417,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
           if (stage.current !== 'checkout' || !payment || orderId !== payment.orderId) {
             return;
           }
-          dispatch(saveCheckout(null));
-          dispatch(removeCheckoutResponse());
-          moveTo('booking');
-          dispatch(request('CHECKOUT_SERVICE', { ...payment.body, order_id: orderId }));
+          bookPaid(payment);
         },
         onError: (_error, orderId) => {
           if (stage.current !== 'checkout' || orderId !== held.current?.orderId) {
@@ -408,7 +430,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
         },
         onEvent: name => paymentLog(`gateway event ${name}`),
       }),
-    [dispatch, moveTo],
+    [bookPaid, moveTo],
   );
 
   const finish = useCallback(
@@ -463,6 +485,17 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     [dispatch, moveTo, navigation, notConfirmed],
   );
 
+  /** The next press after a paid order that did not go through: finish that order, no new charge. */
+  const finishPaid = (payment: HeldPayment) => {
+    paid.current = null;
+    held.current = payment;
+    if (payment.bookingId) {
+      void finish(payment.bookingId);
+    } else {
+      bookPaid(payment);
+    }
+  };
+
   // The booking of a verified payment: on "1" the payment is recorded and the order finished.
   useEffect(() => {
     if (stage.current !== 'booking') {
@@ -479,6 +512,9 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     if (!isDone(booking) || bookingId === '') {
       notConfirmed('booking not done');
       return;
+    }
+    if (held.current) {
+      held.current.bookingId = bookingId;
     }
     void finish(bookingId);
   }, [booking, bookingFailure, finish, notConfirmed]);

@@ -255,6 +255,31 @@ describe('what does not book', () => {
     expect(view.store.getState().cart.carts).toEqual([WASH]);
   });
 
+  it.each([
+    ['its booking', { method: 'POST', path: BOOKING, status: 500 }, 2],
+    ['its order data', { method: 'POST', path: ORDER_DATA, status: 500 }, 1],
+  ] as const)(
+    'a paid order that lost %s is finished by the next press, without a second payment',
+    async (_case, failure, bookings) => {
+      const view = await open();
+      await script(standIn, failure);
+      fireEvent.press(screen.getByTestId('pay-button'));
+      expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+      await payAndLand(view);
+      const orderId = String(body(standIn.requestsTo(SESSION)[0]).order_id);
+      expect(cashfreeDouble.sessions()).toHaveLength(1);
+      expect(standIn.requestsTo(SESSION)).toHaveLength(1);
+      expect(standIn.requestsTo(BOOKING).map(entry => body(entry).order_id)).toEqual(
+        Array(bookings).fill(orderId),
+      );
+      expect(view.navigation.navigate).toHaveBeenCalledWith(
+        'Checkout Success',
+        expect.objectContaining({ type: 'Online' }),
+      );
+    },
+  );
+
   it('a failed order-id post opens no session and says so', async () => {
     await open();
     await script(standIn, { method: 'POST', path: ORDER_ID, status: 500 });

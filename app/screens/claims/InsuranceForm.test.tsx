@@ -241,20 +241,19 @@ describe('the claim form', () => {
     done.mockRestore();
   });
 
-  it('shows why a claim was refused and keeps the form as filled', async () => {
+  it.each([
+    [
+      { status: 'error', message: 'Registration number does not match the policy' },
+      'Registration number does not match the policy',
+    ],
+    [{ status: 'error' }, 'Something went wrong. please try again!'],
+  ])('shows why a claim was refused (%j) and keeps the form as filled', async (body, said) => {
     const fail = jest.spyOn(flash, 'fail');
-    await script(standIn, {
-      method: 'POST',
-      path: '/apptest/claim/store',
-      status: 422,
-      body: { status: 'error', message: 'Registration number does not match the policy' },
-    });
+    await script(standIn, { method: 'POST', path: '/apptest/claim/store', status: 422, body });
     const view = await open(POLICY);
     fireEvent.changeText(screen.getByTestId('cause'), 'Hail damage on the bonnet');
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
-      expect(fail).toHaveBeenCalledWith('Registration number does not match the policy'),
-    );
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(said));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('cause').props.value).toBe('Hail damage on the bonnet');
     expect(screen.getByText('HDFC ERGO General Insurance')).toBeTruthy();

@@ -46,6 +46,7 @@ import {
 } from '../../utils/claimForm';
 import { done, fail, warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
+import { failureText } from '../../utils/failureText';
 
 type InsuranceFormProps = RootScreenProps<typeof routes.INSURANCE_FORM>;
 type Slot = keyof ClaimFormValues['photos'];
@@ -189,11 +190,8 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
 
   // A refused claim says why; the form keeps everything for another try.
   useEffect(() => {
-    if (submitFailure && typeof submitFailure === 'object' && 'message' in submitFailure) {
-      const { message } = submitFailure as { message?: unknown };
-      if (typeof message === 'string' && message !== '') {
-        fail(message);
-      }
+    if (submitFailure) {
+      fail(failureText(submitFailure));
       dispatch(removeInsauranceDataResponse());
     }
   }, [submitFailure, dispatch]);

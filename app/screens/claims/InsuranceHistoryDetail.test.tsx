@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import * as links from '../../platform/links';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -57,6 +58,19 @@ describe('the claim details', () => {
     fireEvent.press(screen.getByText('Download Invoice'));
     expect(opener).toHaveBeenCalledWith(expect.stringMatching(/^http.*workshop-bill\.pdf$/));
     opener.mockRestore();
+  });
+
+  it.each([
+    [{ status: 'error', message: 'Claim not found' }, 'Claim not found'],
+    [{ status: 'error' }, 'Something went wrong. please try again!'],
+  ])('a failed load (%j) warns %j and shows no file charge', async (body, said) => {
+    const warn = jest.spyOn(flash, 'warn');
+    await script(standIn, { method: 'POST', path: '/apptest/claim/get', status: 500, body });
+    await open('CLM250301007');
+    await whileWaiting(() => warn.mock.calls.length > 0);
+    expect(warn).toHaveBeenCalledWith(said);
+    expect(screen.queryByTestId('file-charge')).toBeNull();
+    warn.mockRestore();
   });
 
   it('sends nothing when opened without a claim', async () => {
@@ -117,6 +131,22 @@ describe('the claim details', () => {
     fail.mockRestore();
   });
 
+  it('a payment order that fails opens no sheet and says so', async () => {
+    const fail = jest.spyOn(flash, 'fail');
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/payment-gateway/order-details/get',
+      status: 500,
+    });
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => fail.mock.calls.length > 0);
+    expect(fail).toHaveBeenCalledWith('Something went wrong. please try again!', expect.anything());
+    expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(updates()).toHaveLength(0);
+    fail.mockRestore();
+  });
+
   it('names the payment when the update is refused, and keeps the block', async () => {
     const done = jest.spyOn(flash, 'done');
     razorpayDouble.willAnswer('pay');
@@ -127,6 +157,23 @@ describe('the claim details', () => {
     expect(done).not.toHaveBeenCalledWith('Payment Successful', expect.anything());
     expect(screen.getByTestId('file-charge')).toBeTruthy();
     done.mockRestore();
+  });
+
+  it('a second "Pay" after a lost update marks the charge with the same payment', async () => {
+    razorpayDouble.willAnswer('pay');
+    await script(standIn, {
+      method: 'POST',
+      path: '/apptest/claim/update',
+      delayMs: 50,
+      drop: true,
+    });
+    await open('CLM250301007');
+    fireEvent.press(await screen.findByText('Pay ₹1000'));
+    await whileWaiting(() => screen.queryByText(/pay_/) !== null);
+    await pastDoubleTap();
+    fireEvent.press(screen.getByText('Pay ₹1000'));
+    await whileWaiting(() => screen.queryByTestId('file-charge') === null);
+    expectOnePayment(standIn, '/apptest/claim/update', 2);
   });
 
   it.each([

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { markFileChargePaid } from '../../api/claims';
-import { payerOf, payThroughGateway } from '../../api/payments';
+import { payerOf } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import OTPScreen from '../../components/OTPScreen';
 import OverlappingSquares, { type MediaItem } from '../../components/OverlappingSquares';
 import SupportView from '../../components/SupportView';
@@ -33,6 +34,7 @@ import {
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
+import { failureText } from '../../utils/failureText';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
 
@@ -59,6 +61,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const reply = useAppSelector(selectDetailInsurance);
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
+  const payments = usePaymentKeeper();
   const data = rec(rec(reply).data);
   const claim = rec(data.claim_detail);
   const media = rec(data.claim_media);
@@ -82,34 +85,33 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   // A failed load says why; the screen stays without a file-charge block.
   const failure = useAppSelector(selectDetailInsuranceResponse);
   useEffect(() => {
-    const message = isRecord(failure) ? failure.message : undefined;
-    if (typeof message === 'string' && message !== '') {
-      warn(message);
+    if (failure) {
+      warn(failureText(failure));
       dispatch(removeInsDetailsResponse());
     }
   }, [failure, dispatch]);
 
   const payFileCharge = async () => {
-    const outcome = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: shown(claim.file_charges),
-      remarks: 'Insurance File Charge.',
-      name: 'Zentrova',
-      beforeOrder: () => dispatch(showLoader(true)),
-    });
-    if (outcome.kind !== 'paid') {
-      dispatch(showLoader(false));
-      if (outcome.kind === 'rejected') {
-        sayPaymentFailed();
-      }
-      return;
-    }
-    const paid = await markFileChargePaid(claim.claim_id, outcome.proof);
+    const outcome = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: shown(claim.file_charges),
+        remarks: 'Insurance File Charge.',
+        name: 'Zentrova',
+        beforeOrder: () => dispatch(showLoader(true)),
+      },
+      async proof => ({
+        confirmed: await markFileChargePaid(claim.claim_id, proof),
+        value: undefined,
+      }),
+    );
     dispatch(showLoader(false));
-    if (paid) {
+    if (outcome.kind === 'rejected') {
+      sayPaymentFailed();
+    } else if (outcome.kind === 'confirmed') {
       sayPaymentSuccessful();
       load();
-    } else {
+    } else if (outcome.kind === 'not-confirmed') {
       sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
     }
   };

@@ -2,6 +2,7 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -158,6 +159,27 @@ it('a refused purchase record says so with the payment id', async () => {
   });
   expect(await screen.findByText(new RegExp(`payment ID ${paymentId}`))).toBeTruthy();
   expect(screen.queryByText('Payment Successful')).toBeNull();
+});
+
+it('a second "Pay" after a lost purchase record buys with the same payment', async () => {
+  await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
+  openOffers({ item: '12' });
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText(/payment ID pay_/)).toBeTruthy();
+  await pastDoubleTap();
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText('Payment Successful')).toBeTruthy();
+  expectOnePayment(standIn, PURCHASE, 2);
+});
+
+it('a payment order that fails opens no sheet and says so', async () => {
+  await script(standIn, { method: 'POST', path: ORDER, status: 500 });
+  const view = openOffers({ item: '12' });
+  fireEvent.press(await screen.findByTestId('offer-pay'));
+  expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+  expect(razorpayDouble.opened()).toHaveLength(0);
+  expect(standIn.requestsTo(PURCHASE)).toEqual([]);
+  expect(loaderFlags(view)).toEqual([false, true, false]);
 });
 
 it('a second tap while paying starts no second payment', async () => {

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getOffers } from '../../api/dashboard';
 import { purchaseOffer, type OfferPackage } from '../../api/offers';
-import { payerOf, payThroughGateway } from '../../api/payments';
+import { payerOf } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import ServiceCard from '../../components/ServiceCard';
 import ServicesModal from '../../components/ServicesModal';
 import { isPresent } from '../../components/presence';
@@ -123,6 +124,7 @@ export default function Offers({ navigation, route }: OffersProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
+  const payments = usePaymentKeeper();
   const carts = useAppSelector(selectCart);
   const item = itemParam(route.params);
 
@@ -170,28 +172,36 @@ export default function Offers({ navigation, route }: OffersProps) {
   );
 
   const payForPackage = async (pack: OfferPackage) => {
-    const outcome = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: textOf(pack.package_price),
-      remarks: 'Checkout Payment',
-      name: 'Zentrova',
-      beforeOrder: () => dispatch(showLoader(true)),
-    });
-    dispatch(showLoader(false));
-    if (outcome.kind === 'rejected') {
-      sayPaymentFailed();
+    let replied = false;
+    const outcome = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: textOf(pack.package_price),
+        remarks: 'Checkout Payment',
+        name: 'Zentrova',
+        beforeOrder: () => dispatch(showLoader(true)),
+      },
+      async proof => {
+        dispatch(showLoader(false));
+        const reply = await purchaseOffer({ userId, packageId: pack.package_id ?? '' }, proof);
+        replied = reply.replied;
+        return { confirmed: reply.replied && reply.accepted, value: undefined };
+      },
+      textOf(pack.package_id),
+    );
+    if (outcome.kind === 'rejected' || outcome.kind === 'order-failed') {
+      dispatch(showLoader(false));
+      if (outcome.kind === 'rejected') {
+        sayPaymentFailed();
+      }
       return;
     }
-    if (outcome.kind !== 'paid') {
-      return;
-    }
-    const reply = await purchaseOffer({ userId, packageId: pack.package_id ?? '' }, outcome.proof);
-    if (reply.replied && reply.accepted) {
+    if (outcome.kind === 'confirmed') {
       sayPaymentSuccessful();
     } else {
       sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
     }
-    if (reply.replied) {
+    if (replied) {
       await setOffersServices();
     }
   };

@@ -3,6 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { OfferPackage } from '../../api/offers';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -228,12 +229,25 @@ describe('booking', () => {
     expect(view.loader()).toEqual([true, false]);
   });
 
-  it('a payment order that fails opens no sheet and leaves the loader alone', async () => {
+  it('a second press after an unanswered booking books again with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: BOOKING, drop: true });
+    const view = open();
+    fireEvent.press(screen.getByTestId('quick-wash-book-now'));
+    expect(await screen.findByText('Booking not confirmed')).toBeTruthy();
+    await waitFor(() => expect(disabled('quick-wash-book-now')).toBe(false));
+    await pastDoubleTap();
+    fireEvent.press(screen.getByTestId('quick-wash-book-now'));
+    expect(await screen.findByText('Booking Confirmed')).toBeTruthy();
+    expectOnePayment(standIn, BOOKING, 2);
+    expect(view.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a payment order that fails opens no sheet, says so and leaves the loader alone', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     const view = open();
     fireEvent.press(screen.getByTestId('quick-wash-book-now'));
     await waitFor(() => expect(standIn.requestsTo(ORDER)).toHaveLength(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
     expect(razorpayDouble.opened()).toEqual([]);
     expect(view.loader()).toEqual([]);
   });

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { bookQuickWash, type OfferPackage, type QuickWashSlot } from '../../api/offers';
-import { payerOf, payThroughGateway } from '../../api/payments';
+import { payerOf } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import ServicesModal from '../../components/ServicesModal';
 import { colors } from '../../config/colors';
@@ -76,6 +77,7 @@ export default function SlotSelectionModal({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
+  const payments = usePaymentKeeper();
 
   const [tab, setTab] = useState<Tab>('inclusions');
   const [showSlots, setShowSlots] = useState(false);
@@ -115,13 +117,29 @@ export default function SlotSelectionModal({
     if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
       return;
     }
-    const outcome = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: pack.package_price ?? '',
-      remarks: 'Checkout Payment',
-      name: 'Zentrova',
-      beforeSheet: () => dispatch(showLoader(true)),
-    });
+    const outcome = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: pack.package_price ?? '',
+        remarks: 'Checkout Payment',
+        name: 'Zentrova',
+        beforeSheet: () => dispatch(showLoader(true)),
+      },
+      async proof => {
+        const reply = await bookQuickWash(
+          {
+            userId: user ? user.user_id : '',
+            slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
+            slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
+            amount_paid: pack.package_price ?? '',
+            customer_address: JSON.stringify(userLocation ?? null),
+            slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
+          },
+          proof,
+        );
+        return { confirmed: reply.replied && reply.accepted, value: undefined };
+      },
+    );
     if (outcome.kind === 'order-failed') {
       return;
     }
@@ -130,18 +148,7 @@ export default function SlotSelectionModal({
       sayPaymentFailed();
       return;
     }
-    const reply = await bookQuickWash(
-      {
-        userId: user ? user.user_id : '',
-        slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
-        slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
-        amount_paid: pack.package_price ?? '',
-        customer_address: JSON.stringify(userLocation ?? null),
-        slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
-      },
-      outcome.proof,
-    );
-    if (reply.replied && reply.accepted) {
+    if (outcome.kind === 'confirmed') {
       getOffers();
       done('Booking Confirmed', { duration: FLASH_MS });
       dispatch(showLoader(false));

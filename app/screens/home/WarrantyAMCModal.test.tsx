@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
@@ -9,6 +10,7 @@ import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../store/types';
 import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
+import * as flash from '../../utils/flash';
 import WarrantyAMCModal from './WarrantyAMCModal';
 
 const standIn = withSignInStandIn();
@@ -232,6 +234,38 @@ describe('the purchase', () => {
       undefined,
     );
     expect(screen.queryByText('Purchased')).toBeNull();
+  });
+
+  it('a payment order that fails opens no sheet and says so', async () => {
+    const fail = jest.spyOn(flash, 'fail');
+    await script(standIn, { method: 'POST', path: ORDER, status: 500 });
+    const view = open();
+    await screen.findByText('Extended Warranty - 2 Years');
+    fillForm();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(fail).toHaveBeenCalledWith(
+        'Something went wrong. please try again!',
+        expect.anything(),
+      ),
+    );
+    expect(razorpayDouble.opened()).toHaveLength(0);
+    expect(standIn.requestsTo(STORE)).toEqual([]);
+    expect(view.loader()).toEqual([true, false]);
+    fail.mockRestore();
+  });
+
+  it('a second "Submit" after a lost store stores with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: STORE, drop: true });
+    open();
+    await screen.findByText('Extended Warranty - 2 Years');
+    fillForm();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await pastDoubleTap();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Purchased')).toBeTruthy();
+    expectOnePayment(standIn, STORE, 2);
   });
 });
 

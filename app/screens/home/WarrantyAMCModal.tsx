@@ -17,7 +17,8 @@ import dayjs from 'dayjs';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { messageOf } from '../../api/directCall';
-import { payerOf, payThroughGateway } from '../../api/payments';
+import { payerOf } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import {
   fetchUserWarranty,
   fetchWarrantyDetails,
@@ -186,6 +187,7 @@ export default function WarrantyAMCModal({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
+  const payments = usePaymentKeeper();
   const userId = user ? user.user_id : '';
 
   const [plan, setPlan] = useState<WarrantyPlanDetails>({});
@@ -242,15 +244,38 @@ export default function WarrantyAMCModal({
 
   const purchase = async (form: WarrantyForm) => {
     const price = offer?.Price ?? '';
-    const outcome = await payThroughGateway({
-      payer: payerOf(user, profile),
-      amount: price,
-      remarks: 'Warranty Payment',
-      name: 'Warranty',
-      beforeOrder: () => dispatch(showLoader(true)),
-      // The loader lies under this full-screen sheet: it goes as soon as the gateway opens.
-      sheetOpened: () => dispatch(showLoader(false)),
-    });
+    const outcome = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: price,
+        remarks: 'Warranty Payment',
+        name: 'Warranty',
+        beforeOrder: () => dispatch(showLoader(true)),
+        // The loader lies under this full-screen sheet: it goes as soon as the gateway opens.
+        sheetOpened: () => dispatch(showLoader(false)),
+      },
+      async proof => {
+        dispatch(showLoader(false));
+        const reply = await storeWarranty(
+          {
+            CustomerName: form.name,
+            Mobile: user ? textOf(user.phone) : '',
+            Pincode: form.pincode,
+            VehicleRegistrationNo: form.registrationNumber,
+            VehicleMake: textOf(carDetails.brand?.name),
+            VehicleModel: textOf(carDetails.model?.model_name),
+            VehicleVariant: textOf(carDetails.variant?.variant),
+            UserId: userId,
+            City: form.city,
+            Email: '',
+            ChassisNo: '',
+            EngineNo: '',
+          },
+          proof,
+        );
+        return { confirmed: reply.replied && reply.accepted, value: reply };
+      },
+    );
     if (outcome.kind === 'order-failed') {
       dispatch(showLoader(false));
       return;
@@ -259,30 +284,12 @@ export default function WarrantyAMCModal({
       showAlert('Payment Cancelled!');
       return;
     }
-    dispatch(showLoader(false));
-    const reply = await storeWarranty(
-      {
-        CustomerName: form.name,
-        Mobile: user ? textOf(user.phone) : '',
-        Pincode: form.pincode,
-        VehicleRegistrationNo: form.registrationNumber,
-        VehicleMake: textOf(carDetails.brand?.name),
-        VehicleModel: textOf(carDetails.model?.model_name),
-        VehicleVariant: textOf(carDetails.variant?.variant),
-        UserId: userId,
-        City: form.city,
-        Email: '',
-        ChassisNo: '',
-        EngineNo: '',
-      },
-      outcome.proof,
-    );
-    if (reply.replied && reply.accepted) {
+    if (outcome.kind === 'confirmed') {
       await loadUserWarranty();
       return;
     }
     // Paid but not stored: the alert carries the payment id.
-    const message = messageOf(reply);
+    const message = messageOf(outcome.value);
     showAlert(
       message || 'Payment not confirmed',
       paymentNotConfirmedText(outcome.proof.razorpay_payment_id),

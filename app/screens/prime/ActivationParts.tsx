@@ -10,8 +10,8 @@ import {
 } from '../../store/slices/primeUserCoupon';
 import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
-import { textOf } from '../../utils/shapes';
 import { FLASH_MS } from './olderPrime';
+import { failureText } from '../../utils/failureText';
 
 const GREEN = '#33B740';
 
@@ -21,7 +21,7 @@ export function useCouponFailureWarning(): void {
   const failure = useAppSelector(selectPrimeCouponResponse);
   useEffect(() => {
     if (failure) {
-      warn(textOf((failure as { message?: unknown }).message), { duration: FLASH_MS });
+      warn(failureText(failure), { duration: FLASH_MS });
       dispatch(removePrimeCouponResponse());
     }
   }, [failure, dispatch]);

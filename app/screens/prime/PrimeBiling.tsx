@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -83,11 +83,33 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   const rows = useGarageRows();
   const [registration, setRegistration] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The order whose checkout this screen opened, and the one it is recording.
+  // The order whose checkout this screen opened, the one it is recording, and a paid one whose
+  // recording failed: "Create Account" records that one again instead of charging twice.
   const openedOrder = useRef<string | null>(null);
   const recording = useRef<string | null>(null);
+  const paidOrder = useRef<string | null>(null);
   const current = useRef({ primeCar, registration, user });
   current.current = { primeCar, registration, user };
+
+  const recordMembership = useCallback(
+    (orderId: string) => {
+      const { primeCar: car, registration: number, user: signedIn } = current.current;
+      recording.current = orderId;
+      paidOrder.current = orderId;
+      dispatch(removePrimeSubsResponse());
+      dispatch(
+        request('PRIME_SUBSCRIPTION', {
+          userId: signedIn ? signedIn.user_id : '',
+          brandId: car?.brandData?.id,
+          modelId: car?.modelData?.model_id,
+          variantId: variantIdOf(car),
+          vehicleRegistrationNo: number,
+          order_id: orderId,
+        }),
+      );
+    },
+    [dispatch],
+  );
 
   // Only fills an empty Prime car: the car the selection flow has just written stays, and
   // merely opening the screen changes no car on the backend and empties no cart.
@@ -123,19 +145,7 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
           return;
         }
         openedOrder.current = null;
-        const { primeCar: car, registration: number, user: signedIn } = current.current;
-        recording.current = orderId;
-        dispatch(removePrimeSubsResponse());
-        dispatch(
-          request('PRIME_SUBSCRIPTION', {
-            userId: signedIn ? signedIn.user_id : '',
-            brandId: car?.brandData?.id,
-            modelId: car?.modelData?.model_id,
-            variantId: variantIdOf(car),
-            vehicleRegistrationNo: number,
-            order_id: orderId,
-          }),
-        );
+        recordMembership(orderId);
       },
       onError: (_error, orderId) => {
         if (orderId !== openedOrder.current) {
@@ -153,12 +163,13 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
       stop();
       dispatch(savePrimeSubs(null));
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, recordMembership]);
 
   useEffect(() => {
     const status = isRecord(subscription) ? subscription.status : undefined;
     if (status === 'success') {
       recording.current = null;
+      paidOrder.current = null;
       sayPaymentSuccessful();
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', { user_id: user ? user.user_id : '' }));
@@ -206,6 +217,13 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
     }
     if (registration === '') {
       warn('Please enter your car registration number.');
+      return;
+    }
+    if (recording.current !== null) {
+      return;
+    }
+    if (paidOrder.current !== null) {
+      recordMembership(paidOrder.current);
       return;
     }
     sendPaymentToken({

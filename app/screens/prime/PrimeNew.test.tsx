@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { selectLoader } from '../../store/slices/ui';
@@ -188,7 +189,7 @@ describe('the purchase', () => {
     },
   );
 
-  it('a failed order: loader off, no sheet, nothing said', async () => {
+  it('a failed order: loader off, no sheet, no payment failure but the general words', async () => {
     await script(standIn, { method: 'POST', path: ORDER, status: 500 });
     const view = await openPrime();
     await subscribe(false);
@@ -197,6 +198,7 @@ describe('the purchase', () => {
     expect(razorpayDouble.opened()).toHaveLength(0);
     expect(selectLoader(view.store.getState())).toBe(false);
     expect(screen.queryByText('Payment failed.')).toBeNull();
+    expect(screen.getByText('Something went wrong. please try again!')).toBeTruthy();
   });
 
   it.each([
@@ -215,5 +217,16 @@ describe('the purchase', () => {
     expect(selectLoader(view.store.getState())).toBe(false);
     expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(screen.getByTestId('prime-subscribe')).toBeTruthy();
+  });
+
+  it('a second purchase after a lost subscription records it with the same payment', async () => {
+    await script(standIn, { method: 'POST', path: STORE, drop: true });
+    await openPrime();
+    await subscribe(false);
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    await pastDoubleTap();
+    await subscribe(false);
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expectOnePayment(standIn, STORE, 2);
   });
 });

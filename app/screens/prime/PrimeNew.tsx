@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { payThroughGateway, withPaymentProof, type Payer } from '../../api/payments';
+import { useStore } from 'react-redux';
+import { withPaymentProof, type Payer } from '../../api/payments';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
+import type { RootState } from '../../store';
+import { requestAndWait } from '../../store/requestAndWait';
 import { colors } from '../../config/colors';
 import { showDarkStatusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -61,11 +65,10 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const subscription = useAppSelector(selectPrimeSubscribe);
-  const subscriptionFailure = useAppSelector(selectPrimeSubscribeResponse);
+  const store = useStore<RootState>();
+  const payments = usePaymentKeeper();
   const fade = useRef(new Animated.Value(0)).current;
   const [celebrating, setCelebrating] = useState(false);
-  // The payment this screen took and has not yet seen recorded.
-  const paidWith = useRef<string | null>(null);
 
   // Also when the tab mounts already in front: else the page stays invisible.
   useScreenFocusEffect(navigation, () => {
@@ -78,66 +81,59 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
 
   // Every mounted Prime screen answers a recorded subscription, whoever sent it.
   useEffect(() => {
-    const status = statusOf(subscription);
-    if (status === 'success') {
-      paidWith.current = null;
+    if (statusOf(subscription) === 'success') {
       dispatch(showLoader(false));
       sayPaymentSuccessful();
       dispatch(request('USER_PROFILE', { user_id: payerOf(profile).userId }));
       setCelebrating(true);
       dispatch(savePrimeSubs({}));
-    } else if (status !== undefined && paidWith.current !== null) {
-      const paymentId = paidWith.current;
-      paidWith.current = null;
-      dispatch(showLoader(false));
-      sayPaymentNotConfirmed(paymentId);
     }
     // The profile is read at the moment of the reply, not watched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscription, dispatch]);
 
-  // Only the screen that took the money tells of a subscription that failed.
-  useEffect(() => {
-    if (subscriptionFailure && paidWith.current !== null) {
-      const paymentId = paidWith.current;
-      paidWith.current = null;
-      dispatch(showLoader(false));
-      sayPaymentNotConfirmed(paymentId);
-    }
-  }, [subscriptionFailure, dispatch]);
-
   const purchase = useCallback(
     async (rsa: boolean, price: number) => {
       const payer = payerOf(profile);
-      const outcome = await payThroughGateway({
-        payer,
-        amount: price,
-        sheetAmount: String(price),
-        remarks: 'Prime Payment',
-        name: 'ZT Prime',
-        description: 'Prime checkout',
-        beforeOrder: () => dispatch(showLoader(true)),
-      });
-      if (outcome.kind === 'order-failed') {
-        dispatch(showLoader(false));
-        return;
-      }
-      if (outcome.kind === 'rejected') {
-        dispatch(showLoader(false));
-        sayPaymentFailed();
-        return;
-      }
-      // The loader stays on until the subscription answers.
-      paidWith.current = outcome.proof.razorpay_payment_id;
-      dispatch(removePrimeSubsResponse());
-      dispatch(
-        request(
-          'PRIME_SUBSCRIPTION',
-          withPaymentProof({ userId: payer.userId, rsa: rsa ? 'Y' : 'N' }, outcome.proof),
-        ),
+      const outcome = await payments.pay(
+        {
+          payer,
+          amount: price,
+          sheetAmount: String(price),
+          remarks: 'Prime Payment',
+          name: 'ZT Prime',
+          description: 'Prime checkout',
+          beforeOrder: () => dispatch(showLoader(true)),
+        },
+        async proof => {
+          // The loader stays on until the subscription answers.
+          dispatch(removePrimeSubsResponse());
+          const stored = await requestAndWait(
+            store,
+            request(
+              'PRIME_SUBSCRIPTION',
+              withPaymentProof({ userId: payer.userId, rsa: rsa ? 'Y' : 'N' }, proof),
+            ),
+            state => ({
+              reply: selectPrimeSubscribe(state),
+              failure: selectPrimeSubscribeResponse(state),
+            }),
+          );
+          const confirmed = stored.replied && statusOf(stored.reply) === 'success';
+          return { confirmed, value: undefined };
+        },
       );
+      if (outcome.kind === 'confirmed') {
+        return;
+      }
+      dispatch(showLoader(false));
+      if (outcome.kind === 'rejected') {
+        sayPaymentFailed();
+      } else if (outcome.kind === 'not-confirmed') {
+        sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
+      }
     },
-    [dispatch, profile],
+    [dispatch, profile, payments, store],
   );
   const [payForPrime] = useBusyAction(purchase);
 

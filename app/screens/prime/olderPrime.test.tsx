@@ -2,6 +2,7 @@ import { Modal } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { cashfreeDouble } from '../../platform/cashfreeDouble.testing';
+import * as secondGateway from '../../platform/secondGateway';
 import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
@@ -97,6 +98,21 @@ describe('the older information screen', () => {
     });
   });
 
+  it('a code refused without a message says so in general words', async () => {
+    await script(standIn, {
+      method: 'POST',
+      path: TASK,
+      task: 'validatePrimeActivationCode',
+      body: { status: '0' },
+    });
+    await renderPrime(Amc as never, { profile: profileOf(older('1')) });
+    fireEvent.press(screen.getByText('Have Activation Code?'));
+    fireEvent.changeText(screen.getByTestId('activation-code'), 'ZTPRIME2025');
+    fireEvent.press(screen.getByTestId('activation-submit'));
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+    expect(screen.queryByText('Invalid login credentials!!')).toBeNull();
+  });
+
   it('a stored payment token opens nothing; "Activate Now" opens one checkout and records it', async () => {
     const stale = savePayToken({ status: '1', data: { payment_token: { token: 'old' } } });
     const view = await renderPrime(Amc as never, { profile: profileOf(older('1')), seed: [stale] });
@@ -130,6 +146,62 @@ describe('the older information screen', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('Prime');
     expect(standIn.requestsTo(STORE)).toHaveLength(0);
   });
+});
+
+const ALL_USED = {
+  method: 'POST',
+  path: TASK,
+  task: 'getUserPrimeServices',
+  body: {
+    status: '1',
+    data: {
+      prime_services: [{ id: '1', service: 'Periodic Car Service', icon: '' }],
+      availed_services: Array.from({ length: 8 }, () => ({ service_id: '1' })),
+    },
+  },
+} as const;
+
+/** Opens an older screen with a payable offer and presses its "Activate Now". */
+const olderScreens = {
+  information: {
+    open: () => renderPrime(Amc as never, { profile: profileOf(older('1')) }),
+    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+  },
+  'services page': {
+    open: async () => {
+      await script(standIn, ALL_USED);
+      const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+      fireEvent.press(await screen.findByText('Extend Now'));
+      return view;
+    },
+    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+  },
+};
+
+describe.each(Object.entries(olderScreens))('the older %s, after a paid checkout', (_, site) => {
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers a status other than "1"', { body: { status: '0', message: 'Not recorded' } }],
+    ['gets no answer', { drop: true }],
+  ])(
+    'a membership request that %s names the payment and charges nothing again',
+    async (_case, reply) => {
+      await script(standIn, { method: 'POST', path: STORE, ...reply });
+      await site.open();
+      site.activate();
+      expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+      expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+      await settle(700);
+      site.activate();
+      await waitFor(() => expect(standIn.requestsTo(STORE)).toHaveLength(2));
+      await settle();
+      expect(cashfreeDouble.sessions()).toHaveLength(1);
+      expect(standIn.requestsTo(TOKEN)).toHaveLength(1);
+      expect(
+        standIn.requestsTo(STORE).map(entry => (entry.body as { order_id?: string }).order_id),
+      ).toEqual(['ZTP101', 'ZTP101']);
+    },
+  );
 });
 
 const SWIFT: UserVehicle = {
@@ -223,6 +295,27 @@ describe('the older billing', () => {
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a membership request that fails after paying names the order; "Create Account" records it again', async () => {
+    await script(standIn, { method: 'POST', path: STORE, status: 500 });
+    const view = await renderPrime(PrimeBiling as never, {
+      profile: profileOf({ user_vehicle: [SWIFT] }),
+    });
+    await screen.findByText('Swift');
+    fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
+    fireEvent.press(screen.getByTestId('billing-create'));
+    expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
+    expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+    await settle(700);
+    fireEvent.press(screen.getByTestId('billing-create'));
+    expect(await screen.findByText('Payment Successful')).toBeTruthy();
+    expect(cashfreeDouble.sessions()).toHaveLength(1);
+    expect(standIn.requestsTo(TOKEN)).toHaveLength(1);
+    expect(
+      standIn.requestsTo(STORE).map(entry => (entry.body as { order_id?: string }).order_id),
+    ).toEqual(['ZTP101', 'ZTP101']);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a stored session reply opens no checkout', async () => {
     const stale = savePayToken({ status: 'success', data: { payment_session_id: 'session_old' } });
     await renderPrime(PrimeBiling as never, { seed: [stale] });
@@ -287,6 +380,42 @@ describe('the older services page', () => {
     await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
     expect(await screen.findByText('Availed')).toBeTruthy();
     expect(Boolean(screen.queryByText('Manage Prime'))).toBe(shown);
+  });
+
+  it('the extension is paid at 1499 with its own order note, then leads to the Prime screen', async () => {
+    const checkout = jest.spyOn(secondGateway, 'startTokenCheckout');
+    await script(standIn, ALL_USED);
+    const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+    fireEvent.press(await screen.findByText('Extend Now'));
+    expect(screen.getAllByText('₹1499').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Activate Now'));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('Prime'));
+    expect(standIn.requestsTo(TOKEN)[0].body).toMatchObject({
+      task: 'getpaymentGatewayToken',
+      state: 'extraApi',
+      order_id: 'ZTP101',
+      order_amount: '1499',
+    });
+    expect(checkout).toHaveBeenCalledTimes(1);
+    expect(checkout.mock.calls[0][0]).toMatchObject({
+      orderId: 'ZTP101',
+      orderAmount: '1499',
+      orderCurrency: 'INR',
+      orderNote: 'Zentrova App',
+      notifyUrl: '',
+      customerName: 'Aarav',
+      customerPhone: '9876543210',
+      customerEmail: 'aarav.sharma@example.in',
+    });
+    expect(checkout.mock.calls[0][1]).toBe('PROD');
+    expect(standIn.requestsTo(STORE)[0].body).toMatchObject({
+      task: 'updatePrimeSubscription',
+      mobile: '9876543210',
+      prime_id: 7001,
+      order_id: 'ZTP101',
+    });
+    expect(screen.queryByText('Payment not confirmed')).toBeNull();
+    checkout.mockRestore();
   });
 
   it('lists the services and opens the booking with the label; FAQ answers stay open', async () => {

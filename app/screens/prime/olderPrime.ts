@@ -89,8 +89,10 @@ export function webPaymentParams(
   };
 }
 
+export type TokenProof = NonNullable<ReturnType<typeof paidTokenProof>>;
+
 /** The proof of a paid token checkout, or undefined when the result says it was not paid. */
-export function paidProofOf(resultText: string) {
+export function paidProofOf(resultText: string): TokenProof | undefined {
   return paidTokenProof(tokenResultOf(resultText));
 }
 

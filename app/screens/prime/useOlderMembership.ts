@@ -6,14 +6,22 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { savePayToken } from '../../store/slices/paymentToken';
 import { savePrimeCoupon, selectPrimeCoupon } from '../../store/slices/primeUserCoupon';
-import { savePrimeSubs, selectPrimeSubscribe } from '../../store/slices/subscribePrime';
+import {
+  removePrimeSubsResponse,
+  savePrimeSubs,
+  selectPrimeSubscribe,
+  selectPrimeSubscribeResponse,
+} from '../../store/slices/subscribePrime';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import { warn } from '../../utils/flash';
+import { sayPaymentNotConfirmed } from '../../utils/paymentMessages';
+import { isRecord } from '../../utils/shapes';
 import { useCouponFailureWarning } from './ActivationParts';
 import {
   FLASH_MS,
   olderPrimeBodies,
+  type TokenProof,
   paidProofOf,
   PAYMENT_FAILED_TEXT,
   webPaymentParams,
@@ -47,6 +55,7 @@ export function useOlderMembership({
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
   const subscription = useAppSelector(selectPrimeSubscribe);
+  const subscriptionFailure = useAppSelector(selectPrimeSubscribeResponse);
   const coupon = useAppSelector(selectPrimeCoupon);
   const bodies = olderPrimeBodies(user, profile);
   const latest = useRef({ bodies, onCodeAccepted, navigation, leaveAfterwards });
@@ -54,6 +63,24 @@ export function useOlderMembership({
   const leave = () => {
     if (latest.current.leaveAfterwards) {
       latest.current.navigation.navigate(routes.PRIMEAMC);
+    }
+  };
+
+  // The payment whose membership request is out, and one whose request failed: the next
+  // "Activate Now" records that payment again instead of charging a second time.
+  const recording = useRef<TokenProof | null>(null);
+  const kept = useRef<TokenProof | null>(null);
+  const subscribe = (proof: TokenProof) => {
+    recording.current = proof;
+    kept.current = proof;
+    dispatch(removePrimeSubsResponse());
+    dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(proof)));
+  };
+  const notConfirmed = () => {
+    const proof = recording.current;
+    recording.current = null;
+    if (proof) {
+      sayPaymentNotConfirmed(proof.referenceId ?? proof.order_id);
     }
   };
 
@@ -67,7 +94,7 @@ export function useOlderMembership({
       result => {
         const proof = paidProofOf(result);
         if (proof) {
-          dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(proof)));
+          subscribe(proof);
         } else {
           navigation.navigate(routes.PRIMEAMC);
           warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
@@ -79,12 +106,22 @@ export function useOlderMembership({
   // A recorded membership, this screen's or another's.
   useEffect(() => {
     if (isDone(subscription)) {
+      recording.current = null;
+      kept.current = null;
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', latest.current.bodies.profileReload()));
       dispatch(savePrimeSubs(null));
       leave();
+    } else if (isRecord(subscription)) {
+      notConfirmed();
     }
   }, [subscription, dispatch]);
+
+  useEffect(() => {
+    if (subscriptionFailure) {
+      notConfirmed();
+    }
+  }, [subscriptionFailure]);
 
   useEffect(() => {
     if (isDone(coupon)) {
@@ -100,7 +137,16 @@ export function useOlderMembership({
   useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
 
   return {
-    buyWithToken: () => sendPaymentToken(bodies.paymentToken(amount)),
+    buyWithToken: () => {
+      if (recording.current) {
+        return;
+      }
+      if (kept.current) {
+        subscribe(kept.current);
+      } else {
+        sendPaymentToken(bodies.paymentToken(amount));
+      }
+    },
     checkCode: (code: string) => {
       if (code === '') {
         warn('Please enter the code.', { duration: FLASH_MS });

@@ -22,6 +22,7 @@ import { isTaskSuccess } from '../../utils/taskStatus';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { addressTask } from './addressTasks';
+import { failureText } from '../../utils/failureText';
 
 const PIN_LENGTH = 6;
 const FAILURE_MS = 3000;
@@ -78,14 +79,14 @@ export default function AddNewAddress({ navigation, route }: RootScreenProps<'Ad
 
   useEffect(() => {
     if (addFailure) {
-      warn(addFailure.message, { duration: FAILURE_MS });
+      warn(failureText(addFailure), { duration: FAILURE_MS });
       dispatch(removeUserAddressResponse());
     }
   }, [addFailure, dispatch]);
 
   useEffect(() => {
     if (updateFailure) {
-      warn(updateFailure.message, { duration: FAILURE_MS });
+      warn(failureText(updateFailure), { duration: FAILURE_MS });
       dispatch(removeUpdateAddressResponse());
     }
   }, [updateFailure, dispatch]);

@@ -164,39 +164,44 @@ describe('the address form', () => {
     expect(addressTasks('updateUserAddresses')[0].body).toMatchObject({ id: 1, pincode: '560048' });
   });
 
-  it.each([
-    [
-      'an add',
-      'Add New Address',
-      'createUserAddress',
-      'Add',
-      'userAddressesResponse',
-      'addUserAddress',
-    ],
-    [
-      'an update',
-      'edit-address-0',
-      'updateUserAddresses',
-      'Update',
-      'updateAddressesResponse',
-      'updateUserAddress',
-    ],
-  ])(
-    'a refused %s shows its message, then clears it; the form stays',
-    async (_case, open, task, button, field_, slice) => {
-      await script(standIn, {
-        method: 'POST',
-        path: '/',
-        task,
-        body: { status: 'error', message: 'Pincode not serviceable' },
-      });
+  const refusals = [
+    [{ status: 'error', message: 'Pincode not serviceable' }, 'Pincode not serviceable'],
+    [{ status: 'error' }, 'Something went wrong. please try again!'],
+  ] as const;
+  it.each(
+    (
+      [
+        [
+          'an add',
+          'Add New Address',
+          'createUserAddress',
+          'Add',
+          'userAddressesResponse',
+          'addUserAddress',
+        ],
+        [
+          'an update',
+          'edit-address-0',
+          'updateUserAddresses',
+          'Update',
+          'updateAddressesResponse',
+          'updateUserAddress',
+        ],
+      ] as const
+    ).flatMap(([name, ...row]) =>
+      refusals.map(([body, said]) => [`${name}: "${said}"`, ...row, body, said] as const),
+    ),
+  )(
+    'a refused %s, then the record cleared; the form stays',
+    async (_case, open, task, button, field_, slice, body, said) => {
+      await script(standIn, { method: 'POST', path: '/', task, body });
       const app = await openBook();
       fireEvent.press(open.startsWith('edit') ? screen.getByTestId(open) : screen.getByText(open));
       ['Koramangala', 'Bengaluru', 'Karnataka', '560095'].forEach((text, i) =>
         fireEvent.changeText(field(['Address', 'City', 'State', 'Pin'][i]), text),
       );
       fireEvent.press(screen.getByText(button));
-      expect(await screen.findByText('Pincode not serviceable')).toBeTruthy();
+      expect(await screen.findByText(said)).toBeTruthy();
       const state = app.store.getState() as unknown as Record<string, Record<string, unknown>>;
       expect(state[slice][field_]).toBeNull();
       expect(app.path()).toEqual(['Add NewAddress']);
