@@ -2,7 +2,7 @@ import { routes } from '../config/routes';
 import type { NamedNavigation } from './paramLists';
 
 /** The root stack's screen that hosts the tab bar. */
-const TAB_HOST = routes.DASHBOARD;
+export const TAB_HOST = routes.DASHBOARD;
 /** The tabs of that bar, as `AppTabs` registers them. */
 export const TAB_NAMES: readonly string[] = [
   routes.HOME,

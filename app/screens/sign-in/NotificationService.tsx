@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { isKnownScreenName, type ScreenName } from '../../config/routes';
+import { TAB_HOST, TAB_NAMES } from '../../navigation/exitTarget';
 import { push, type PushMessage } from '../../platform/push';
 import type { AppDispatch } from '../../store/createStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -32,6 +33,11 @@ interface StackState {
 function navigateTo(navigation: PushNavigation, screen: ScreenName) {
   const state = navigation.getState?.() as StackState | undefined;
   const focused = state?.routes?.[state.index ?? 0]?.name;
+  // A tab is no route of the root stack: with the tabs open below a screen, go back to them on it.
+  if (TAB_NAMES.includes(screen) && state?.routes?.some(route => route.name === TAB_HOST)) {
+    navigation.navigate(TAB_HOST, { screen });
+    return;
+  }
   if (!state || state.routeNames?.includes(screen) || !focused) {
     navigation.navigate(screen);
     return;

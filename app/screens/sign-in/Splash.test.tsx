@@ -152,6 +152,14 @@ describe('push messages', () => {
     expect(app.path()).toEqual(path);
   });
 
+  it('opens a tab it names from a screen above the tabs', async () => {
+    const app = await signedIn();
+    act(() => pushControls.open(OFFERS));
+    expect(app.path()).toEqual(['Offers']);
+    act(() => pushControls.open({ data: { screen: 'Claim' } }));
+    expect(app.path()).toEqual(['Dashbaord', 'Claim']);
+  });
+
   it('is replaced by the launch decision when tapped within the 2000 ms', async () => {
     const app = await renderApp();
     act(() => pushControls.open(OFFERS));
