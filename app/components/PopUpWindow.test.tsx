@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { done, fail, warn } from '../utils/flash';
+import PopUpWindow from './PopUpWindow';
 import { FlashHost } from '../utils/flashHost';
 import ZTModal from './ZTModal';
 import ZTModalCar from './ZTModalCar';
@@ -12,7 +13,12 @@ function renderApp({ dialog = false, sheet = false }) {
     <>
       <Text>Home</Text>
       <ZTModalCar visible={open.sheet} onClose={jest.fn()} modalContent={() => <Text>Cars</Text>} />
-      <ZTModal visible={open.dialog} onClose={jest.fn()} modalContent={() => <Text>Code</Text>} />
+      <ZTModal
+        visible={open.dialog}
+        onClose={jest.fn()}
+        label="Enter OTP"
+        modalContent={() => <Text>Code</Text>}
+      />
       <FlashHost />
     </>
   );
@@ -71,5 +77,27 @@ describe('flash messages and pop-ups', () => {
     // Once hidden, a later close hands nothing on.
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Please select a car.')).toBeNull();
+  });
+});
+
+describe('the pop-up window for a screen reader', () => {
+  it.each([
+    ['a sheet, named by its title', 'My Garage', true],
+    ['a loader, named by what it shows', 'Loading', false],
+  ])('%s is a modal dialog holding the content', (_, label, transparent) => {
+    render(
+      <PopUpWindow visible transparent={transparent} label={label}>
+        <Text>Content</Text>
+      </PopUpWindow>,
+    );
+    const dialog = screen.getByLabelText(label);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByText('Content')).toBeTruthy();
+  });
+
+  it('the sheets and dialogs of the kit name their windows', () => {
+    renderApp({ sheet: true, dialog: true });
+    expect(within(screen.getByLabelText('My Garage')).getByText('Cars')).toBeTruthy();
+    expect(within(screen.getByLabelText('Enter OTP')).getByText('Code')).toBeTruthy();
   });
 });

@@ -59,10 +59,19 @@ export function AlertHost() {
   if (!top) {
     return null;
   }
+  // An alert with no title is named by its message.
+  const name = top.title || top.message || 'Alert';
   // A modal of its own, opened after any other, so the alert stands above every dialog.
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="alert-host">
-      <View style={styles.card} role="alertdialog" aria-label={top.title}>
+    <ModalFrame
+      visible
+      placement="center"
+      dim="dark"
+      animationType="none"
+      testID="alert-host"
+      label={name}
+    >
+      <View style={styles.card} role="alertdialog" aria-label={name}>
         <Text style={styles.title}>{top.title}</Text>
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
         <View style={styles.buttons}>

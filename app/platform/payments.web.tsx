@@ -144,8 +144,15 @@ export function PaymentSheetHost() {
   }
   const { options } = current;
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="payment-sheet">
-      <View style={styles.card} role="dialog" aria-label="Test-mode payment">
+    <ModalFrame
+      visible
+      placement="center"
+      dim="dark"
+      animationType="none"
+      testID="payment-sheet"
+      label="Test-mode payment"
+    >
+      <View style={styles.card}>
         <View style={[styles.band, { backgroundColor: options.theme.color }]}>
           <Text style={styles.mode}>TEST MODE</Text>
           <Text style={styles.name}>{options.name}</Text>

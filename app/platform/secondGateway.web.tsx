@@ -126,8 +126,9 @@ export function SecondGatewaySheetHost() {
       dim="dark"
       animationType="none"
       testID="second-gateway-sheet"
+      label="Test-mode checkout"
     >
-      <View style={styles.card} role="dialog" aria-label="Test-mode checkout">
+      <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.mode}>TEST MODE</Text>
           <Text style={styles.name}>{current.label}</Text>
