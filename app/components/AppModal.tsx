@@ -93,7 +93,11 @@ export default function AppModal({
               onPress={pressYes}
             >
               {loader ? (
-                <ActivityIndicator testID="app-modal-spinner" color={colors.white} />
+                <ActivityIndicator
+                  testID="app-modal-spinner"
+                  color={colors.white}
+                  aria-label="Loading"
+                />
               ) : (
                 <Text style={styles.primaryLabel}>Yes</Text>
               )}

@@ -18,10 +18,10 @@ export default function LoaderModal({ visible, text }: LoaderModalProps) {
       placement="center"
       dim="dark"
       animationType="fade"
-      label="Loading"
+      label={text || 'Loading'}
     >
       <View style={styles.box} testID="loader-modal">
-        <ActivityIndicator size="large" color={colors.secondary} />
+        <ActivityIndicator size="large" color={colors.secondary} aria-label="Loading" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalFrame>

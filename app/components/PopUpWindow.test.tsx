@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { done, fail, warn } from '../utils/flash';
 import PopUpWindow from './PopUpWindow';
@@ -93,6 +93,22 @@ describe('the pop-up window for a screen reader', () => {
     const dialog = screen.getByLabelText(label);
     expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
     expect(within(dialog).getByText('Content')).toBeTruthy();
+  });
+
+  it('says its name as it opens and as its title changes, not while hidden', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const sheet = (visible: boolean, label: string) => (
+      <PopUpWindow visible={visible} transparent label={label}>
+        <Text>Slots</Text>
+      </PopUpWindow>
+    );
+    const view = render(sheet(false, 'Quick Car Wash'));
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(sheet(true, 'Quick Car Wash'));
+    view.rerender(sheet(true, 'Select a Slot'));
+    expect(announce.mock.calls).toEqual([['Quick Car Wash'], ['Select a Slot']]);
+    announce.mockRestore();
   });
 
   it('the sheets and dialogs of the kit name their windows', () => {
