@@ -48,7 +48,7 @@ const shownView = (page: Page): Promise<string | null> =>
     if (!screen) return null;
     // A window is what holds aria-modal or a dialog role and sits inside no other one.
     const windows = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
-    const popUps = [...document.querySelectorAll<HTMLElement>(windows)]
+    const popUps = Array.from(document.querySelectorAll<HTMLElement>(windows))
       .filter(window => !window.parentElement?.closest(windows))
       .map(window => {
         const name = window.getAttribute('aria-label');

@@ -18,7 +18,7 @@ const focused = (page: Page) =>
 /** The pop-up windows on the page: their roles, names and whether each is modal. */
 const windows = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-modal], [role="dialog"]')].map(element => ({
+    Array.from(document.querySelectorAll('[aria-modal], [role="dialog"]')).map(element => ({
       role: element.getAttribute('role'),
       name: element.getAttribute('aria-label'),
       modal: element.getAttribute('aria-modal'),

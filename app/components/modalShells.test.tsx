@@ -16,7 +16,14 @@ function pressBack() {
 describe('ZTModal', () => {
   it('the whole top row closes it; the back button does not', () => {
     const onClose = jest.fn();
-    render(<ZTModal label="Car added" visible onClose={onClose} modalContent={() => <Text>Car added</Text>} />);
+    render(
+      <ZTModal
+        label="Car added"
+        visible
+        onClose={onClose}
+        modalContent={() => <Text>Car added</Text>}
+      />,
+    );
     expect(screen.getByText('Car added')).toBeTruthy();
     pressBack();
     expect(onClose).not.toHaveBeenCalled();

@@ -124,10 +124,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
         onRequestClose={() => setPicker(null)}
         label={pickerTitle}
       >
-        <ZTAppHeader
-          title={pickerTitle}
-          onPress={() => setPicker(null)}
-        />
+        <ZTAppHeader title={pickerTitle} onPress={() => setPicker(null)} />
         <ZTSearchBar />
         <ZTListView
           listData={picker === 'model' ? MODEL_TILES : BRAND_TILES}
