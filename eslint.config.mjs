@@ -191,7 +191,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restrict({ screen: true }) },
   },
   {
-    files: ['app/components/PopUpWindow.tsx'],
+    files: ['app/components/PopUpWindow.tsx', 'app/components/PopUpWindow.web.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': restrict({ screen: true, modal: false }),
     },

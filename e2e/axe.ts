@@ -16,7 +16,7 @@ const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
 // danger, warning and success flashes and the green service tag; the red links and the grey,
-// dark-grey and rating-grey texts on white): listed, not failed.
+// dark-grey, rating-grey and placeholder-grey texts on white): listed, not failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
   '#ff0404 on #ffffff',
@@ -26,13 +26,17 @@ const DESIGN_PAIRS = new Set([
   '#808080 on #ffffff',
   '#a9a9a9 on #ffffff',
   '#777777 on #ffffff',
+  '#cecece on #ffffff',
 ]);
 const POLL_MS = 250;
 // Screens slide in and flash messages settle; audit what the user then sees.
 const SETTLE_MS = 500;
 
-/** The screen the app reports as open, from its recorded screen views. */
-const currentScreen = (page: Page): Promise<string | null> =>
+/**
+ * What the user sees: the screen the app reports as open (from its recorded screen views) and,
+ * after it, every pop-up window open over it, bottom first, by the name a screen reader gives it.
+ */
+const shownView = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
     const hooks = (window as { __zt?: { analyticsEvents?: () => unknown } }).__zt;
     const events = hooks?.analyticsEvents?.();
@@ -40,7 +44,18 @@ const currentScreen = (page: Page): Promise<string | null> =>
     const views = (events as Array<{ name?: string; params?: { screen_name?: string } }>).filter(
       e => e?.name === 'screen_view',
     );
-    return views[views.length - 1]?.params?.screen_name ?? null;
+    const screen = views[views.length - 1]?.params?.screen_name;
+    if (!screen) return null;
+    // A window is what holds aria-modal or a dialog role and sits inside no other one.
+    const windows = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+    const popUps = Array.from(document.querySelectorAll<HTMLElement>(windows))
+      .filter(window => !window.parentElement?.closest(windows))
+      .map(window => {
+        const name = window.getAttribute('aria-label');
+        const text = window.innerText.trim().split('\n')[0]?.slice(0, 40);
+        return name || `unnamed pop-up "${text ?? ''}"`;
+      });
+    return [screen, ...popUps].join(' + ');
   });
 
 interface AxeResult {
@@ -103,9 +118,9 @@ async function auditSettled(page: Page): Promise<Violation[]> {
 }
 
 /**
- * Watches a journey's pages and runs axe-core once on every screen they show. `report()`
- * prints what was found per screen and names the serious and critical violations, which fail
- * the journey.
+ * Watches a journey's pages and runs axe-core once on every screen they show, and once more for
+ * every set of pop-ups open over it. `report()` prints what was found per screen and pop-up and
+ * names the serious and critical violations, which fail the journey.
  */
 export function axeWatch(page: () => Page) {
   const results = new Map<string, Violation[]>();
@@ -113,13 +128,14 @@ export function axeWatch(page: () => Page) {
   let lastError: string | null = null;
   let running: Promise<void> = Promise.resolve();
 
-  const tick = async () => {
+  /** Audits what is shown once it holds still for a moment; false when it changed meanwhile. */
+  const tick = async (): Promise<boolean> => {
     const shown = page();
-    const screen = await currentScreen(shown).catch(() => null);
-    if (!screen || results.has(screen)) return;
+    const view = await shownView(shown).catch(() => null);
+    if (!view || results.has(view)) return true;
     await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
-    if (stopped || shown !== page() || (await currentScreen(shown).catch(() => null)) !== screen) {
-      return;
+    if (stopped || shown !== page() || (await shownView(shown).catch(() => null)) !== view) {
+      return false;
     }
     const violations = await auditSettled(shown).catch((error: Error) => {
       // A page that navigates away mid-audit has nothing left to audit.
@@ -128,21 +144,39 @@ export function axeWatch(page: () => Page) {
       }
       return null;
     });
-    if (violations) results.set(screen, violations);
+    if (violations) results.set(view, violations);
+    return violations !== null;
+  };
+  const queue = <T>(step: () => Promise<T>): Promise<T> => {
+    const next = running.then(step);
+    running = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    return next;
   };
   const timer = setInterval(() => {
-    running = running.then(tick).catch(() => undefined);
+    queue(tick).catch(() => undefined);
   }, POLL_MS);
 
   return {
+    /**
+     * Audits what the page shows now, such as a pop-up the journey is about to close: the
+     * watcher alone may miss a window that is open for less than a moment.
+     */
+    async auditNow(): Promise<void> {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        if (await queue(tick)) return;
+      }
+      throw new Error('the page did not hold still long enough to be audited');
+    },
     async report(journeyName: string): Promise<string[]> {
       clearInterval(timer);
-      await running;
       // The screen a journey ends on counts too, however briefly it was shown.
-      await tick().catch(() => undefined);
+      await queue(tick).catch(() => undefined);
       stopped = true;
       const failures: string[] = [];
-      const lines = [`[axe] ${journeyName}: ${results.size} screen(s) checked`];
+      const lines = [`[axe] ${journeyName}: ${results.size} screen(s) and pop-up(s) checked`];
       for (const [screen, violations] of results) {
         if (!violations.length) {
           lines.push(`  ${screen}: no violations`);

@@ -26,10 +26,13 @@ describe('cart sheet', { skip: skipReason() }, () => {
     await badge.waitFor({ timeout: 15000 });
     assert.equal((await badge.innerText()).trim(), '2');
 
+    // Home swaps its placeholder for the loaded screen, which drops an open sheet: wait for it.
+    await page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
     await page.getByTestId('cart-button').click();
     await page.getByTestId('cart-sheet').waitFor();
     await page.getByText('Proceed To Checkout').waitFor();
     await page.getByText('• Car Wash & Polish').waitFor();
+    await journey.audit();
     await journey.screenshot('cart-sheet');
 
     await page.getByTestId('cart-remove-12').click();

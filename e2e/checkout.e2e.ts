@@ -150,6 +150,8 @@ describe('checkout', { skip: skipReason() }, () => {
     await page.getByText('Hello! Aarav 👋').filter({ visible: true }).waitFor();
     await fillCartAndOpenCheckout(journey);
     await visible(page, 'Add Now').click();
+    await visible(page, 'Avail for ₹699').waitFor();
+    await journey.audit();
     await visible(page, 'Avail for ₹699').click();
     await visible(page, 'ZT Prime').waitFor();
     await visible(page, /You saved ₹\d+ on this order\./).waitFor();

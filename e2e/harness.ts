@@ -59,6 +59,8 @@ export interface Journey {
   screenshot(name: string): Promise<string>;
   /** Replaces the context and page with fresh ones: empty storage, as a new install. */
   restart(): Promise<void>;
+  /** Audits with axe-core what the page shows now, such as a pop-up about to close. */
+  audit(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -183,6 +185,7 @@ export async function startJourney(
       await journey.context.close().catch(() => undefined);
       Object.assign(journey, await newContext());
     },
+    audit: () => axe.auditNow(),
     async close() {
       const failures =
         (await axe?.report(opts.name ?? basename(process.argv[1] ?? 'journey'))) ?? [];

@@ -121,6 +121,7 @@ describe('home', { skip: skipReason() }, () => {
     await page.getByTestId('car-badge').click();
     await page.getByText('My Garage').waitFor();
     await shown(page, 'Creta').waitFor();
+    await journey.audit();
     await journey.screenshot('home-3-garage');
     await page.getByRole('button', { name: 'Creta Diesel' }).click();
     await page.getByText('My Garage').waitFor({ state: 'detached' });
@@ -148,6 +149,7 @@ describe('home', { skip: skipReason() }, () => {
     const { page } = journey;
     await signIn(journey, '9123456781');
     await page.getByText('My Garage').waitFor({ timeout: 10000 });
+    await journey.audit();
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('My Garage').count(), 1);
@@ -214,6 +216,7 @@ describe('home', { skip: skipReason() }, () => {
     await page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
     await page.keyboard.press('Escape');
     await page.getByText('Exit App ?').waitFor();
+    await journey.audit();
     const [alert] = await hook<ReturnType<Hooks['alerts']>>(page, 'alerts');
     assert.deepEqual(alert, { title: '', message: 'Exit App ?', buttons: ['Cancel', 'OK'] });
     await journey.screenshot('home-6-exit');

@@ -39,6 +39,8 @@ describe('orders, estimate approval and the pickup code', { skip: skipReason() }
     const { page } = journey;
     await shown(page, 'PICKUP').click();
     const code = page.getByPlaceholder('Enter OTP').filter({ visible: true });
+    await code.waitFor();
+    await journey.audit();
     await code.fill('123');
     await shown(page, 'Submit').click();
     await shown(page, 'Invalid OTP.').waitFor();

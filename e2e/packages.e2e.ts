@@ -56,7 +56,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
       () => (window as unknown as { __zt: { alerts(): unknown[] } }).__zt.alerts().length === 0,
     );
     await button(page, '10+ months').click();
-    await page.locator('[aria-selected="true"]', { hasText: '10+ months' }).waitFor();
+    await page.locator('[aria-pressed="true"]', { hasText: '10+ months' }).waitFor();
     // A tap right after the last one counts as the same tap: press until the loader shows.
     const finding = shown(page, "Hang tight! We're finding the perfect service for your car.");
     for (let tries = 0; tries < 10 && !(await finding.isVisible()); tries++) {

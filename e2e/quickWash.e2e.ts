@@ -29,6 +29,7 @@ describe('quick car wash', { skip: skipReason() }, () => {
     const { page, sandbox } = journey;
     await washButton(page).click();
     await page.getByTestId('quick-wash-sheet').waitFor();
+    await journey.audit();
     for (const answer of ['Cancel', 'Fail'] as const) {
       await page.getByTestId('quick-wash-book-now').click();
       await answerPaymentSheet(page, answer);
@@ -65,6 +66,7 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await washButton(page).click();
     await page.getByText(' Slot Booking').click();
     await visible(page, 'Select a Slot').waitFor();
+    await journey.audit();
     await page.getByTestId('quick-wash-slot-1002').click();
     await page.getByTestId('quick-wash-pay').click();
     await answerPaymentSheet(page, 'Pay');

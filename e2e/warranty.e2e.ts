@@ -16,6 +16,7 @@ describe('extended warranty', { skip: skipReason() }, () => {
     await page.getByText('Warranty', { exact: true }).filter({ visible: true }).click();
     await page.getByTestId('warranty-sheet').waitFor();
     await visible(page, 'Extended Warranty - 2 Years').waitFor();
+    await journey.audit();
 
     await page.getByTestId('warranty-button').click();
     for (const message of [
@@ -38,8 +39,11 @@ describe('extended warranty', { skip: skipReason() }, () => {
     await journey.screenshot('warranty-1-form');
 
     await page.getByTestId('warranty-button').click();
+    await page.getByTestId('payment-sheet').waitFor();
+    await journey.audit();
     await answerPaymentSheet(page, 'Cancel');
     await page.getByRole('alertdialog', { name: 'Payment Cancelled!' }).waitFor();
+    await journey.audit();
     await page.getByTestId('alert-host').getByRole('button', { name: 'OK', exact: true }).click();
     // The kit's buttons take a second press within 600 ms for the same tap.
     await page.waitForTimeout(700);

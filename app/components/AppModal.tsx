@@ -48,7 +48,12 @@ export default function AppModal({
   const pressUpdate = usePressGuard(onPress);
   return (
     // The hardware back button dismisses neither form: only the caller clears `modal`.
-    <ModalFrame visible={Boolean(modal)} placement="center" dim="dark" label={text}>
+    <ModalFrame
+      visible={Boolean(modal)}
+      placement="center"
+      dim="dark"
+      label={text || 'Please confirm'}
+    >
       <View style={styles.card} testID="app-modal">
         {imgType === 'svg' ? (
           (icon as ReactNode)
@@ -88,7 +93,11 @@ export default function AppModal({
               onPress={pressYes}
             >
               {loader ? (
-                <ActivityIndicator testID="app-modal-spinner" color={colors.white} />
+                <ActivityIndicator
+                  testID="app-modal-spinner"
+                  color={colors.white}
+                  aria-label="Loading"
+                />
               ) : (
                 <Text style={styles.primaryLabel}>Yes</Text>
               )}

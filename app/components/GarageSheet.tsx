@@ -6,6 +6,7 @@ import { fonts } from '../config/fonts';
 import { images } from '../config/images';
 import type { UserVehicle } from '../store/types';
 import { deviceHeight } from '../utils/device';
+import { chosenState } from '../utils/chosenState';
 import { Nickname } from '../utils/Nickname';
 import { normalize } from '../utils/normalize';
 import SteeringWheel from './SteeringWheel';
@@ -101,24 +102,34 @@ export default function GarageSheet({
           last && styles.lastRow,
         ]}
         onPress={() => onPressCar(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.model_name} ${item.variant_name}`}
-        accessibilityState={{ selected }}
+        // The whole row picks the car for a finger; for a screen reader or the keyboard its
+        // picture and names are the button, beside the edit and remove buttons, not around them.
+        accessible={false}
+        focusable={false}
         testID={`garage-row-${index}`}
       >
-        {item.icon ? (
-          <Image source={{ uri: item.icon }} style={styles.picture} resizeMode="contain" />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
-            <Nickname model_name={item.model_name} />
-          </Text>
-          <Text style={styles.variant} numberOfLines={1}>
-            {item.variant_name}
-          </Text>
-        </View>
+        <TouchableOpacity
+          style={styles.pick}
+          onPress={() => onPressCar(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.model_name} ${item.variant_name}`}
+          {...chosenState(selected)}
+        >
+          {item.icon ? (
+            <Image source={{ uri: item.icon }} style={styles.picture} resizeMode="contain" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.names}>
+            {/* The blank after the name reads the name and the variant as the button's name. */}
+            <Text style={styles.name} numberOfLines={1}>
+              <Nickname model_name={item.model_name} />{' '}
+            </Text>
+            <Text style={styles.variant} numberOfLines={1}>
+              {item.variant_name}
+            </Text>
+          </View>
+        </TouchableOpacity>
         {selected ? (
           <TouchableOpacity
             onPress={onPressEdit}
@@ -193,6 +204,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   lastRow: { marginBottom: LAST_ROW_SPACE },
+  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 100, height: 100, maxHeight: ROW_HEIGHT - 4 },
   names: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: fonts.MONTSERRAT_BOLD_700, fontSize: normalize(14), color: colors.black },

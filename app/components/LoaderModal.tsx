@@ -13,9 +13,15 @@ export interface LoaderModalProps {
 /** A blocking overlay with a spinner and a line of text; it has no control of its own. */
 export default function LoaderModal({ visible, text }: LoaderModalProps) {
   return (
-    <ModalFrame visible={visible} placement="center" dim="dark" animationType="fade">
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      dim="dark"
+      animationType="fade"
+      label={text || 'Loading'}
+    >
       <View style={styles.box} testID="loader-modal">
-        <ActivityIndicator size="large" color={colors.secondary} />
+        <ActivityIndicator size="large" color={colors.secondary} aria-label="Loading" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalFrame>

@@ -20,8 +20,8 @@ export interface ModalFrameProps {
   animationType?: ModalProps['animationType'];
   /** names the backdrop */
   testID?: string;
-  /** what a screen reader calls the pop-up */
-  label?: string;
+  /** what a screen reader calls the pop-up: its title, else a short description of it */
+  label: string;
   children: ReactNode;
 }
 
@@ -44,7 +44,7 @@ export default function ModalFrame({
       animationType={animationType}
       onRequestClose={onRequestClose}
       onShow={onShow}
-      aria-label={label}
+      label={label}
     >
       <View
         style={[

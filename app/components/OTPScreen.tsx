@@ -54,6 +54,9 @@ function handOverOf(order: unknown) {
   };
 }
 
+/** What a screen reader calls the pop-up: the agent's check by the code. */
+const OTP_LABEL = 'Pickup agent OTP';
+
 const sayInvalid = () => warn('Invalid OTP.', { duration: 3000 });
 
 /** The pickup agent's check by the code sent to the agent; also asks for the delivery code. */
@@ -121,7 +124,13 @@ export default function OTPScreen({ visible, setVisible, order, userData, type }
   );
 
   return (
-    <PopUpWindow visible={visible} transparent animationType="none" onRequestClose={finish}>
+    <PopUpWindow
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={finish}
+      label={OTP_LABEL}
+    >
       <View style={styles.backdrop}>
         <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
           <TouchableOpacity

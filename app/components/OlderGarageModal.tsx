@@ -109,6 +109,7 @@ export default function OlderGarageModal({
       onClose={onClose}
       modalHeight={CARD_HEIGHT}
       modalContent={modalContent}
+      label="Select your car"
     />
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { done, fail, warn } from '../utils/flash';
+import PopUpWindow from './PopUpWindow';
 import { FlashHost } from '../utils/flashHost';
 import ZTModal from './ZTModal';
 import ZTModalCar from './ZTModalCar';
@@ -12,7 +13,12 @@ function renderApp({ dialog = false, sheet = false }) {
     <>
       <Text>Home</Text>
       <ZTModalCar visible={open.sheet} onClose={jest.fn()} modalContent={() => <Text>Cars</Text>} />
-      <ZTModal visible={open.dialog} onClose={jest.fn()} modalContent={() => <Text>Code</Text>} />
+      <ZTModal
+        visible={open.dialog}
+        onClose={jest.fn()}
+        label="Enter OTP"
+        modalContent={() => <Text>Code</Text>}
+      />
       <FlashHost />
     </>
   );
@@ -71,5 +77,43 @@ describe('flash messages and pop-ups', () => {
     // Once hidden, a later close hands nothing on.
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Please select a car.')).toBeNull();
+  });
+});
+
+describe('the pop-up window for a screen reader', () => {
+  it.each([
+    ['a sheet, named by its title', 'My Garage', true],
+    ['a loader, named by what it shows', 'Loading', false],
+  ])('%s is a modal dialog holding the content', (_, label, transparent) => {
+    render(
+      <PopUpWindow visible transparent={transparent} label={label}>
+        <Text>Content</Text>
+      </PopUpWindow>,
+    );
+    const dialog = screen.getByLabelText(label);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByText('Content')).toBeTruthy();
+  });
+
+  it('says its name as it opens and as its title changes, not while hidden', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const sheet = (visible: boolean, label: string) => (
+      <PopUpWindow visible={visible} transparent label={label}>
+        <Text>Slots</Text>
+      </PopUpWindow>
+    );
+    const view = render(sheet(false, 'Quick Car Wash'));
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(sheet(true, 'Quick Car Wash'));
+    view.rerender(sheet(true, 'Select a Slot'));
+    expect(announce.mock.calls).toEqual([['Quick Car Wash'], ['Select a Slot']]);
+    announce.mockRestore();
+  });
+
+  it('the sheets and dialogs of the kit name their windows', () => {
+    renderApp({ sheet: true, dialog: true });
+    expect(within(screen.getByLabelText('My Garage')).getByText('Cars')).toBeTruthy();
+    expect(within(screen.getByLabelText('Enter OTP')).getByText('Code')).toBeTruthy();
   });
 });

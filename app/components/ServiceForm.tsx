@@ -5,6 +5,7 @@ import { fonts } from '../config/fonts';
 import type { NamedNavigation } from '../navigation/paramLists';
 import { showAlert } from '../platform/alerts';
 import { normalize } from '../utils/normalize';
+import { chosenState } from '../utils/chosenState';
 import { PACKAGE_SCREENS, determineService } from './determineService';
 import LoaderModal from './LoaderModal';
 import ZTButton from './ZTButton';
@@ -95,7 +96,7 @@ function Chips({
             onPress={() => onChoose(value)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected, checked: selected }}
+            {...chosenState(selected)}
           >
             <Text style={[styles.chipText, selected && styles.chipTextChosen]}>{label}</Text>
           </TouchableOpacity>

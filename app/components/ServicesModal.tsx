@@ -12,7 +12,7 @@ export interface ServicesModalProps {
   /** called once the sheet is on screen */
   onShow?: () => void;
   /** what a screen reader calls the sheet */
-  label?: string;
+  label: string;
 }
 
 /** The plain slide-up sheet for details, steps and lists. */

@@ -59,7 +59,13 @@ export default function ShowMultipleImages({
 
   const shown = media[index];
   return (
-    <PopUpWindow visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <PopUpWindow
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      label="Photos"
+    >
       <View style={styles.backdrop} testID="media-viewer">
         {media.length > 0 ? (
           <>

@@ -98,7 +98,7 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
         transparent
         animationType="slide"
         onRequestClose={() => setOpen(false)}
-        aria-label="Cart"
+        label="Cart"
       >
         <View style={styles.backdrop}>
           <RoundCloseButton testID="cart-sheet-close" onPress={() => setOpen(false)} />

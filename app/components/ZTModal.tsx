@@ -12,7 +12,7 @@ export interface ZTModalProps {
   modalContent?: ModalContent;
   modalHeight?: number;
   /** what a screen reader calls the dialog */
-  label?: string;
+  label: string;
 }
 
 const CARD_WIDTH = deviceWidth - 50;

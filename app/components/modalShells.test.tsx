@@ -16,7 +16,14 @@ function pressBack() {
 describe('ZTModal', () => {
   it('the whole top row closes it; the back button does not', () => {
     const onClose = jest.fn();
-    render(<ZTModal visible onClose={onClose} modalContent={() => <Text>Car added</Text>} />);
+    render(
+      <ZTModal
+        label="Car added"
+        visible
+        onClose={onClose}
+        modalContent={() => <Text>Car added</Text>}
+      />,
+    );
     expect(screen.getByText('Car added')).toBeTruthy();
     pressBack();
     expect(onClose).not.toHaveBeenCalled();
@@ -25,17 +32,17 @@ describe('ZTModal', () => {
   });
 
   it('without content holds the close picture alone; its height is the caller’s or its content’s', () => {
-    const { rerender } = render(<ZTModal visible onClose={jest.fn()} />);
+    const { rerender } = render(<ZTModal label="Car added" visible onClose={jest.fn()} />);
     expect(screen.getByTestId('zt-modal').children).toHaveLength(1);
     expect(screen.getByTestId('zt-modal')).not.toHaveStyle({ height: 300 });
-    rerender(<ZTModal visible onClose={jest.fn()} modalHeight={300} />);
+    rerender(<ZTModal label="Car added" visible onClose={jest.fn()} modalHeight={300} />);
     expect(screen.getByTestId('zt-modal')).toHaveStyle({ height: 300, borderRadius: 8 });
   });
 
   it('is a transparent window sliding from the bottom, shown only while visible', () => {
-    const { rerender } = render(<ZTModal visible={false} onClose={jest.fn()} />);
+    const { rerender } = render(<ZTModal label="Car added" visible={false} onClose={jest.fn()} />);
     expect(screen.queryByTestId('zt-modal')).toBeNull();
-    rerender(<ZTModal visible onClose={jest.fn()} />);
+    rerender(<ZTModal label="Car added" visible onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
       transparent: true,
       animationType: 'slide',
@@ -92,6 +99,7 @@ describe('ServicesModal', () => {
         visible
         onClose={onClose}
         onShow={onShow}
+        label="Questions"
         modalContent={() => <Text>FAQ</Text>}
       />,
     );

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { StandInWindow } from './standInWindow.web';
 import type { AlertButton, PendingAlert } from './alertTypes';
 import { testHooks } from './testHooks.web';
 
@@ -59,10 +59,12 @@ export function AlertHost() {
   if (!top) {
     return null;
   }
+  // An alert with no title is named by its message.
+  const name = top.title || top.message || 'Alert';
   // A modal of its own, opened after any other, so the alert stands above every dialog.
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="alert-host">
-      <View style={styles.card} role="alertdialog" aria-label={top.title}>
+    <StandInWindow testID="alert-host" label={name}>
+      <View style={styles.card} role="alertdialog" aria-label={name}>
         <Text style={styles.title}>{top.title}</Text>
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
         <View style={styles.buttons}>
@@ -78,7 +80,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </ModalFrame>
+    </StandInWindow>
   );
 }
 

@@ -38,7 +38,13 @@ export function DateTimePickerSheet({
   }
   const picked = parse(mode, value);
   return (
-    <ModalFrame visible placement="center" dim="light" onRequestClose={onCancel}>
+    <ModalFrame
+      visible
+      placement="center"
+      dim="light"
+      onRequestClose={onCancel}
+      label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       <View style={styles.sheet}>
         {React.createElement('input', {
           type: mode,

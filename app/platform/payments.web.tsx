@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { StandInWindow } from './standInWindow.web';
 import { testHooks } from './testHooks.web';
 import type { CheckoutFailure, CheckoutOptions, CheckoutResult } from './paymentsTypes';
 
@@ -144,8 +144,8 @@ export function PaymentSheetHost() {
   }
   const { options } = current;
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="payment-sheet">
-      <View style={styles.card} role="dialog" aria-label="Test-mode payment">
+    <StandInWindow testID="payment-sheet" label="Test-mode payment">
+      <View style={styles.card}>
         <View style={[styles.band, { backgroundColor: options.theme.color }]}>
           <Text style={styles.mode}>TEST MODE</Text>
           <Text style={styles.name}>{options.name}</Text>
@@ -160,7 +160,7 @@ export function PaymentSheetHost() {
           <SheetButton label="Cancel" tone={styles.cancel} onPress={() => void answer('cancel')} />
         </View>
       </View>
-    </ModalFrame>
+    </StandInWindow>
   );
 }
 

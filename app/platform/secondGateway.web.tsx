@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { StandInWindow } from './standInWindow.web';
 import { testHooks } from './testHooks.web';
 import type {
   GatewayCallbacks,
@@ -120,14 +120,8 @@ export function SecondGatewaySheetHost() {
     return null;
   }
   return (
-    <ModalFrame
-      visible
-      placement="center"
-      dim="dark"
-      animationType="none"
-      testID="second-gateway-sheet"
-    >
-      <View style={styles.card} role="dialog" aria-label="Test-mode checkout">
+    <StandInWindow testID="second-gateway-sheet" label="Test-mode checkout">
+      <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.mode}>TEST MODE</Text>
           <Text style={styles.name}>{current.label}</Text>
@@ -152,7 +146,7 @@ export function SecondGatewaySheetHost() {
           </Pressable>
         </View>
       </View>
-    </ModalFrame>
+    </StandInWindow>
   );
 }
 

@@ -66,8 +66,9 @@ export function ShareHost() {
       dim="dark"
       onRequestClose={() => sheet.finish('dismissed')}
       testID="share-sheet"
+      label={sheet.content.title || 'Share'}
     >
-      <View style={styles.sheet} role="dialog" aria-label={sheet.content.title}>
+      <View style={styles.sheet}>
         <Text style={styles.title}>{sheet.content.title}</Text>
         <Text style={styles.message}>{sheet.content.message}</Text>
         <Text style={styles.link}>{sheet.content.url}</Text>

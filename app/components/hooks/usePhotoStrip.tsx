@@ -137,7 +137,7 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
       transparent
       animationType="slide"
       onRequestClose={() => undefined}
-      aria-label="Camera or gallery"
+      label="Camera or gallery"
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="photo-chooser">

@@ -270,6 +270,7 @@ export default function CatalogueScreen({
         visible={detailsShown && openRecord !== undefined && focused}
         onClose={() => setDetailsShown(false)}
         modalContent={modalContent}
+        label={openRecord?.name || 'Service details'}
       />
     </View>
   );

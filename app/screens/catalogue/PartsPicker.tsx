@@ -248,7 +248,7 @@ export default function PartsPicker({
         visible={partsShown}
         animationType="slide"
         onRequestClose={() => setPartsShown(false)}
-        aria-label="Search Parts"
+        label="Search Parts"
       >
         <View style={styles.container}>
           <ZTAppHeader title="Search Parts" onPress={() => setPartsShown(false)} />

@@ -17,6 +17,7 @@ import { request } from '../../store/request';
 import { selectUserAddresses } from '../../store/slices/addUserAddress';
 import { selectUser } from '../../store/slices/user';
 import type { SavedAddress } from '../../store/types';
+import { chosenCardState } from '../../utils/chosenState';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import { recordsOf, textOf } from '../../utils/shapes';
@@ -159,14 +160,22 @@ export default function AddAddress({ navigation, route }: Props) {
           {addresses.map((entry, index) => {
             const selected = entry === chosen;
             const select = () => setChosenId(entry.id);
+            const written = [entry.address, entry.city, entry.state, entry.pincode]
+              .map(textOf)
+              .join(' ');
             return (
               <View
                 key={`${textOf(entry.id)}-${index}`}
                 style={[styles.card, selected && styles.cardChosen]}
                 testID="address-card"
-                accessibilityState={{ selected }}
+                {...chosenCardState(selected)}
               >
-                <TouchableOpacity onPress={select} accessibilityRole="radio">
+                <TouchableOpacity
+                  onPress={select}
+                  accessibilityRole="radio"
+                  accessibilityLabel={written}
+                  accessibilityState={{ checked: selected }}
+                >
                   <Image
                     source={selected ? images.RadioSelected : images.Radiounselect}
                     style={styles.radio}
@@ -174,7 +183,7 @@ export default function AddAddress({ navigation, route }: Props) {
                 </TouchableOpacity>
                 <TouchableOpacity onPress={select} style={styles.cardText}>
                   <Text style={styles.text} numberOfLines={7}>
-                    {[entry.address, entry.city, entry.state, entry.pincode].map(textOf).join(' ')}
+                    {written}
                   </Text>
                 </TouchableOpacity>
                 <TouchableOpacity

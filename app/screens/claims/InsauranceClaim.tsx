@@ -39,6 +39,7 @@ const PICKER_DELAY_MS = 500;
 export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
   const [rsa, setRsa] = useState<'yes' | 'no'>('yes');
   const [picker, setPicker] = useState<'brand' | 'model' | null>(null);
+  const pickerTitle = picker === 'model' ? 'Select Model' : 'Select Your Car';
   const [sourceShown, setSourceShown] = useState(false);
   const [policyPhoto, setPolicyPhoto] = useState('');
 
@@ -121,11 +122,9 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
         visible={picker !== null}
         animationType="slide"
         onRequestClose={() => setPicker(null)}
+        label={pickerTitle}
       >
-        <ZTAppHeader
-          title={picker === 'model' ? 'Select Model' : 'Select Your Car'}
-          onPress={() => setPicker(null)}
-        />
+        <ZTAppHeader title={pickerTitle} onPress={() => setPicker(null)} />
         <ZTSearchBar />
         <ZTListView
           listData={picker === 'model' ? MODEL_TILES : BRAND_TILES}
@@ -135,6 +134,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
       <ZTModal
         visible={sourceShown}
         onClose={() => setSourceShown(false)}
+        label="Camera or gallery"
         modalContent={() => (
           <CameraOrGallery
             onCameraPress={() => pickPolicy(true)}

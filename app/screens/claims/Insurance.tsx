@@ -117,6 +117,7 @@ export default function Insurance({ navigation }: InsuranceProps) {
       <ServicesModal
         visible={showClaim}
         onClose={() => setShowClaim(false)}
+        label="Seamless Insurance Claim"
         modalContent={() =>
           showClaim ? (
             <ThreeStepProcess

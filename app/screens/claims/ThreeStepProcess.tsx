@@ -106,7 +106,7 @@ export function ClaimModal({
             accessibilityState={{ busy: loader }}
           >
             {loader ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator size="small" color={colors.white} aria-label="Loading" />
             ) : isDocument ? (
               <Ionicons name="document-attach" size={25} color={colors.white} />
             ) : (

@@ -245,6 +245,7 @@ export default function Offers({ navigation, route }: OffersProps) {
       <ServicesModal
         visible={modalVisible}
         onClose={() => setModalVisible(false)}
+        label={textOf(modalItem?.package_display_name) || 'Package'}
         modalContent={() =>
           modalItem ? <PackageSheet pack={modalItem} paying={paying} onPay={onPressPay} /> : null
         }

@@ -118,6 +118,7 @@ export default function RewardPoints({ navigation }: RootScreenProps<'RewardPoin
       <ServicesModal
         visible={showFaq}
         onClose={() => setShowFaq(false)}
+        label="Questions about coins"
         modalHeight={deviceHeight - SHEET_GAP}
         modalContent={() => (
           <ScrollView>

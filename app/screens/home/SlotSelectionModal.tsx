@@ -17,6 +17,7 @@ import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
+import { chosenState } from '../../utils/chosenState';
 import checkedPicture from '../../assets/images/checked.png';
 
 export interface SlotSelectionModalProps {
@@ -56,7 +57,7 @@ function Chip({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: Boolean(disabled) }}
+      {...chosenState(chosen, { disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen, disabled && styles.closed, style]}
@@ -275,6 +276,7 @@ export default function SlotSelectionModal({
     <ServicesModal
       visible={visible}
       onClose={onClose}
+      label={showSlots ? 'Select a Slot' : 'Quick Car Wash'}
       modalContent={() => (
         <View style={styles.content} testID="quick-wash-sheet">
           {showSlots ? slotView : firstView}

@@ -42,6 +42,9 @@ import { textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { ZTButton } from '../../components';
 
+// The strip's red, dark enough to read on its pink (the app's red is too light there).
+const STRIP_RED = '#C00000';
+
 export interface WarrantyAMCModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -452,6 +455,7 @@ export default function WarrantyAMCModal({
       animationType="slide"
       // The back button does not close the sheet; only its cross does.
       onRequestClose={() => undefined}
+      label="Warranty"
     >
       <View style={styles.sheet} testID="warranty-sheet">
         <View style={styles.top}>
@@ -479,7 +483,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: BANNER_HEIGHT },
   strip: { backgroundColor: colors.lightPrimary, paddingVertical: 8, alignItems: 'center' },
   stripText: {
-    color: colors.primaryColor,
+    color: STRIP_RED,
     fontFamily: fonts.MONTSERRAT_MEDIUM_500,
     fontSize: normalize(12),
   },

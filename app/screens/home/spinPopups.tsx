@@ -22,6 +22,8 @@ interface PopupFrameProps {
   stayMs: number;
   veil: string;
   testID: string;
+  /** what a screen reader calls the popup: its title */
+  label: string;
   children: ReactNode;
 }
 
@@ -29,7 +31,7 @@ interface PopupFrameProps {
  * A card that springs in over a dark veil, stays for its time, shrinks away and then reports
  * that it closed, once. Hidden early, it forgets its timer.
  */
-function PopupFrame({ visible, onClose, stayMs, veil, testID, children }: PopupFrameProps) {
+function PopupFrame({ visible, onClose, stayMs, veil, testID, label, children }: PopupFrameProps) {
   const scale = useRef(new Animated.Value(0)).current;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -55,7 +57,13 @@ function PopupFrame({ visible, onClose, stayMs, veil, testID, children }: PopupF
     return null;
   }
   return (
-    <PopUpWindow transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <PopUpWindow
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label={label}
+    >
       <View style={[styles.veil, { backgroundColor: veil }]}>
         <Animated.View testID={testID} style={[styles.card, { transform: [{ scale }] }]}>
           {children}
@@ -110,6 +118,7 @@ export function PrizePopup({ visible, onClose, prizeText }: PrizePopupProps) {
       stayMs={PRIZE_POPUP_MS}
       veil="#0009"
       testID="prize-popup"
+      label="Congratulations!"
     >
       <Confetti />
       <Image source={{ uri: PRIZE_PICTURE }} style={styles.picture} />
@@ -132,6 +141,7 @@ export function BetterLuckPopup({ visible, onClose }: BetterLuckPopupProps) {
       stayMs={BETTER_LUCK_POPUP_MS}
       veil="#0008"
       testID="better-luck-popup"
+      label="Better Luck Next Time!"
     >
       <SadConfetti />
       <Image source={{ uri: SAD_PICTURE }} style={[styles.picture, styles.sadTint]} />

@@ -44,6 +44,7 @@ export default function ServiceBanner({ navigation }: ServiceBannerProps) {
         visible={modal}
         onClose={() => setModal(false)}
         modalHeight={SHEET_HEIGHT}
+        label="Discover The Idiol Car Service"
         modalContent={() => <ServiceForm navigation={navigation} setModal={setModal} />}
       />
     </>
