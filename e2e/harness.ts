@@ -185,7 +185,9 @@ export async function startJourney(
       await journey.context.close().catch(() => undefined);
       Object.assign(journey, await newContext());
     },
-    audit: () => axe.auditNow(),
+    async audit() {
+      await axe?.auditNow();
+    },
     async close() {
       const failures =
         (await axe?.report(opts.name ?? basename(process.argv[1] ?? 'journey'))) ?? [];
