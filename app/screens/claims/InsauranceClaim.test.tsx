@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { pictureFile } from '../../config/pictureFile.testing';
 import * as alerts from '../../platform/alerts';
 import { renderScreen } from '../sign-in/carFlow.testing';
 import InsauranceClaim from './InsauranceClaim';
@@ -25,6 +26,7 @@ describe('the claim mock-up', () => {
 
   it('keeps the car card at "Tata" "Nexon" whatever the pickers are given', () => {
     renderScreen(InsauranceClaim, { name: 'Insaurance Claim' });
+    expect(pictureFile(screen.getByTestId('claim-car-picture'))).toBe('Nexon.png');
     fireEvent.press(screen.getByText('Change'));
     expect(screen.getByText('Select Your Car')).toBeTruthy();
     expect(screen.getByText('Tata')).toBeTruthy();

@@ -18,6 +18,7 @@ import type { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
+import nexonPicture from '../../assets/images/Nexon.png';
 
 type InsauranceClaimProps = RootScreenProps<typeof routes.INSAURANCE_CLAIM>;
 
@@ -92,7 +93,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
         </View>
         <Text style={styles.label}>Selected Car</Text>
         <View style={[styles.box, styles.car]}>
-          <Image source={images.ImagePlaceHolder} style={styles.carPicture} />
+          <Image source={nexonPicture} style={styles.carPicture} testID="claim-car-picture" />
           <View style={styles.carNames}>
             <Text style={styles.text}>Tata</Text>
             <Text style={styles.bold}>Nexon</Text>

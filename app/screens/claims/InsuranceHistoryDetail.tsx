@@ -33,6 +33,7 @@ import {
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
+import fileChargePicture from '../../assets/images/file_charge.png';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
 
@@ -187,7 +188,12 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
           </View>
           {claim.customer_file_charges_status === null ? (
             <View style={styles.fileCharge} testID="file-charge">
-              <Ionicons name="document-text-outline" size={26} color={colors.primaryColor} />
+              <Image
+                source={fileChargePicture}
+                style={styles.fileChargePicture}
+                testID="file-charge-picture"
+                accessibilityIgnoresInvertColors
+              />
               <Text style={styles.label}>File Charge</Text>
               <TouchableOpacity
                 style={styles.pay}
@@ -266,6 +272,7 @@ const styles = StyleSheet.create({
   value: { color: colors.black, fontWeight: 'bold', marginRight: 4 },
   copy: { flexDirection: 'row', alignItems: 'center' },
   fileCharge: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  fileChargePicture: { width: 30, height: 30, resizeMode: 'contain' },
   pay: {
     marginLeft: 'auto',
     backgroundColor: colors.primaryColor,
