@@ -21,6 +21,14 @@ async function answerSecondGateway(journey: Journey, answer: 'Pay' | 'Fail') {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** The load state of each Ionicons face, keyed by how many code points its range holds. */
+const ioniconFaces = (journey: Journey) =>
+  journey.page.evaluate(() =>
+    [...document.fonts]
+      .filter(face => face.family.replace(/"/g, '') === 'Ionicons')
+      .map(face => ({ points: face.unicodeRange.split(',').length, status: face.status })),
+  );
+
 describe('Prime membership', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
@@ -31,9 +39,19 @@ describe('Prime membership', { skip: skipReason() }, () => {
 
   it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
     const { page, sandbox } = journey;
+    // Ionicons' glyphs beyond the ones the code names wait until an offer names one.
+    const [rest, cut] = (await ioniconFaces(journey)).sort((a, b) => b.points - a.points);
+    assert.ok(rest.points > 1000 && cut.points < 100, JSON.stringify([rest, cut]));
+    assert.equal(rest.status, 'unloaded');
     await page.getByTestId('tab-Prime').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
     await visible(page, 'Become a Prime Member Today!').waitFor();
+    // The seeded offers name "water", "build", "time" and "pricetag".
+    await page.waitForFunction(() =>
+      [...document.fonts].every(
+        face => !face.family.includes('Ionicons') || face.status === 'loaded',
+      ),
+    );
 
     // A sheet left alone charges nothing.
     await visible(page, 'Subscribe').click();

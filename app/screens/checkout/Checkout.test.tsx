@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -305,6 +306,11 @@ describe('the Prime add-on', () => {
     await openCheckout();
     // 10 % off what each line is sold at: 449 + 607 against 499 + 674.
     expect(screen.getByText('Save ₹10000 Annually, Free RSA!')).toBeTruthy();
+    const banner = within(screen.getByTestId('prime-banner'));
+    expect(banner.UNSAFE_getByType(FontAwesome5).props).toMatchObject({
+      name: 'crown',
+      iconStyle: 'solid',
+    });
     expect(
       within(screen.getByTestId('savings-line')).getByText(/Add Prime and save ₹117 now./),
     ).toBeTruthy();
