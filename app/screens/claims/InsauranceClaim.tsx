@@ -35,6 +35,8 @@ const BRAND_TILES = Array.from({ length: 10 }, (_, i) => ({ id: `brand-${i + 1}`
 const MODEL_TILES = Array.from({ length: 10 }, (_, i) => ({ id: `model-${i + 1}` }));
 /** Lets the pop-up close before the picker opens over it. */
 const PICKER_DELAY_MS = 500;
+/** The policy photo is scaled to at most this many pixels each way. */
+const POLICY_PHOTO_PIXELS = 1024;
 
 /** A static mock-up of a claim screen; it sends nothing. */
 export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
@@ -46,21 +48,24 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
   const pickPolicy = (camera: boolean) => {
     setSourceShown(false);
     setTimeout(() => {
-      void (camera ? launchCamera : launchImageLibrary)({ mediaType: 'photo', quality: 1 }).then(
-        result => {
-          if (result.didCancel) {
-            return;
-          }
-          if (result.errorMessage !== undefined) {
-            showAlert(result.errorMessage);
-            return;
-          }
-          const [first] = result.assets;
-          if (first) {
-            setPolicyPhoto(first.uri);
-          }
-        },
-      );
+      void (camera ? launchCamera : launchImageLibrary)({
+        mediaType: 'photo',
+        quality: 1,
+        maxWidth: POLICY_PHOTO_PIXELS,
+        maxHeight: POLICY_PHOTO_PIXELS,
+      }).then(result => {
+        if (result.didCancel) {
+          return;
+        }
+        if (result.errorMessage !== undefined) {
+          showAlert(result.errorMessage);
+          return;
+        }
+        const [first] = result.assets;
+        if (first) {
+          setPolicyPhoto(first.uri);
+        }
+      });
     }, PICKER_DELAY_MS);
   };
 

@@ -422,6 +422,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         cars={cars}
         navigation={navigation}
         mainScreen={routes.INSAURANCE}
+        selectedFrameColor={colors.primaryColor}
       />
     </View>
   );
