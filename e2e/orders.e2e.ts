@@ -25,7 +25,7 @@ describe('orders, estimate approval and the pickup code', { skip: skipReason() }
     await journey.screenshot('orders-2-summary');
     // At 390 px wide the tilted media stacks stay inside the page's 14 px padding.
     const squares = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="media-square-"]')]
+      Array.from(document.querySelectorAll('[data-testid^="media-square-"]'))
         .map(square => square.getBoundingClientRect())
         .filter(box => box.width > 0)
         .map(box => [Math.round(box.left), Math.round(box.right)]),

@@ -23,11 +23,15 @@ async function answerSecondGateway(journey: Journey, answer: 'Pay' | 'Fail') {
 
 /** The load state of each Ionicons face, keyed by how many code points its range holds. */
 const ioniconFaces = (journey: Journey) =>
-  journey.page.evaluate(() =>
-    [...document.fonts]
-      .filter(face => face.family.replace(/"/g, '') === 'Ionicons')
-      .map(face => ({ points: face.unicodeRange.split(',').length, status: face.status })),
-  );
+  journey.page.evaluate(() => {
+    const faces: { points: number; status: string }[] = [];
+    document.fonts.forEach(face => {
+      if (face.family.replace(/"/g, '') === 'Ionicons') {
+        faces.push({ points: face.unicodeRange.split(',').length, status: face.status });
+      }
+    });
+    return faces;
+  });
 
 describe('Prime membership', { skip: skipReason() }, () => {
   let journey: Journey;
@@ -47,11 +51,13 @@ describe('Prime membership', { skip: skipReason() }, () => {
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
     await visible(page, 'Become a Prime Member Today!').waitFor();
     // The seeded offers name "water", "build", "time" and "pricetag".
-    await page.waitForFunction(() =>
-      [...document.fonts].every(
-        face => !face.family.includes('Ionicons') || face.status === 'loaded',
-      ),
-    );
+    await page.waitForFunction(() => {
+      let loaded = true;
+      document.fonts.forEach(face => {
+        loaded &&= !face.family.includes('Ionicons') || face.status === 'loaded';
+      });
+      return loaded;
+    });
 
     // A sheet left alone charges nothing.
     await visible(page, 'Subscribe').click();

@@ -51,7 +51,7 @@ const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), code);
 
 describe('pickup code pop-up', () => {
-  it('lies over a backdrop in the colour table\'s backdrop colour', () => {
+  it("lies over a backdrop in the colour table's backdrop colour", () => {
     render(<Host order={booking} />);
     const backdrops = screen
       .UNSAFE_getAllByType(View)
