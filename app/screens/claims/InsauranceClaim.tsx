@@ -108,7 +108,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
           </TouchableOpacity>
         </View>
         <Text style={styles.label}>Registration Number</Text>
-        <ZTTextInput />
+        <ZTTextInput accessibilityLabel="Registration Number" />
         <Text style={styles.label}>Upload Policy</Text>
         <View style={styles.row}>
           <Image
