@@ -50,6 +50,7 @@ describe('Prime membership', { skip: skipReason() }, () => {
     await page.getByTestId('tab-Prime').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
     await visible(page, 'Become a Prime Member Today!').waitFor();
+
     // The seeded offers name "water", "build", "time" and "pricetag".
     await page.waitForFunction(() => {
       let loaded = true;

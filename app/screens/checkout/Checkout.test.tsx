@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
@@ -9,6 +8,7 @@ import type { CartEntry, UserProfile } from '../../store/types';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 
 const standIn = withSignInStandIn();
 const STORE = '/apptest/booking/store';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { pictureFile } from '../../config/pictureFile.testing';
 import * as links from '../../platform/links';
@@ -43,7 +43,7 @@ describe('the claim details', () => {
     expect(await screen.findByText('#CLM250301007')).toBeTruthy();
     expect(screen.getByText('Pay ₹1000')).toBeTruthy();
     expect(pictureFile(screen.getByTestId('file-charge-picture'))).toBe('file_charge.png');
-    expect(within(screen.getByTestId('file-charge')).getByText('File Charge')).toBeTruthy();
+    expect(screen.getByTestId('file-charge')).toHaveTextContent(/^File Charge/);
     expect(screen.getByText('₹18451')).toBeTruthy();
     expect(screen.getByText('Sri Ganesh Motors, Whitefield')).toBeTruthy();
     expect(screen.getByText('Live Updates')).toBeTruthy();

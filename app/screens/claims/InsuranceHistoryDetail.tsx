@@ -8,6 +8,7 @@ import OverlappingSquares, { type MediaItem } from '../../components/Overlapping
 import SupportView from '../../components/SupportView';
 import ZTAppHeader from '../../components/ZTAppHeader';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
+import fileChargePicture from '../../assets/images/file_charge.png';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import type { routes } from '../../config/routes';
@@ -33,7 +34,6 @@ import {
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
-import fileChargePicture from '../../assets/images/file_charge.png';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
 

@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { selectLoader } from '../../store/slices/ui';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { profileOf, renderPrime, settle } from './prime.testing';
 import PrimeNew from './PrimeNew';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
 
 const standIn = withSignInStandIn();
 const OFFER = '/apptest/prime/offer';
@@ -46,9 +46,10 @@ describe('the page', () => {
   it('a member with roadside assistance: the date, the RSA card, offers by their route', async () => {
     const view = await openPrime(member('Y'));
     expect(screen.getByText('Member Till Wed Mar 04 2026')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('prime-rsa-card')).UNSAFE_getByType(FontAwesome5).props,
-    ).toMatchObject({ name: 'life-ring', iconStyle: 'solid' });
+    expect(screen.getByTestId('prime-rsa-card').findByType(FontAwesome5).props).toMatchObject({
+      name: 'life-ring',
+      iconStyle: 'solid',
+    });
     expect(screen.queryByTestId('prime-subscribe')).toBeNull();
     const cards = screen.getAllByTestId('prime-offer');
     expect(screen.getByTestId('prime-rsa-card')).toHaveTextContent(/Road Side Assistance/);
@@ -96,7 +97,7 @@ describe('the page', () => {
     await openPrime();
     const drawn = screen
       .getAllByTestId('prime-offer')
-      .map(card => within(card).UNSAFE_getAllByType(Ionicons)[0].props.name);
+      .map(card => card.findAllByType(Ionicons)[0].props.name);
     expect(drawn).toEqual([
       'water',
       'bicycle',
