@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';
@@ -8,7 +9,6 @@ import type { CartEntry, UserProfile } from '../../store/types';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 
 const standIn = withSignInStandIn();
 const STORE = '/apptest/booking/store';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { selectLoader } from '../../store/slices/ui';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { profileOf, renderPrime, settle } from './prime.testing';
 import PrimeNew from './PrimeNew';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 
 const standIn = withSignInStandIn();
 const OFFER = '/apptest/prime/offer';
