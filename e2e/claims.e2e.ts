@@ -1,9 +1,10 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { Resvg } from '@resvg/resvg-js';
 import { scriptReply, skipReason, visible, type Journey } from './harness';
 import { answerPaymentSheet } from './paymentSheet';
-import { openHome, shown, signedInSuite, waitForScreen } from './steps';
+import { openHome, openScreen, shown, signedInSuite, waitForScreen } from './steps';
 
 const PDF = Buffer.from('%PDF-1.4\n% a motor insurance policy\n%%EOF\n'.repeat(40));
 // A small PNG well above the pictures' 1 KB minimum.
@@ -24,6 +25,8 @@ async function toPolicyStep(page: Page): Promise<void> {
 async function uploadPolicy(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload policy' }).click();
+  // The policy is one file.
+  assert.equal((await chooser).isMultiple(), false);
   await (
     await chooser
   ).setFiles({ name: 'My Policy 2025.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -143,5 +146,30 @@ describe('insurance claims', { skip: skipReason() }, () => {
       journey.sandbox.requests().filter(e => e.path === '/apptest/claim/update').length,
       0,
     );
+  });
+
+  it('the claim mock-up takes its policy photo at most 1024 by 1024', async () => {
+    const { page } = journey;
+    await openScreen(page, 'Insaurance Claim');
+    const photo = new Resvg(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="2048" height="1536"><rect width="2048" height="1536" fill="#1E6F7A"/></svg>',
+    )
+      .render()
+      .asPng();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'Upload').click();
+    await page.getByRole('button', { name: 'Gallery' }).filter({ visible: true }).click();
+    await (await chooser).setFiles({ name: 'policy.png', mimeType: 'image/png', buffer: photo });
+    const drawn = page.getByTestId('policy-photo').filter({ visible: true }).locator('img');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="policy-photo"] img')?.getAttribute('src') !== null,
+    );
+    const size = await drawn.evaluate(async image => {
+      const shown = image as HTMLImageElement;
+      await shown.decode();
+      return [shown.naturalWidth, shown.naturalHeight];
+    });
+    assert.deepEqual(size, [1024, 768]);
   });
 });

@@ -23,6 +23,17 @@ describe('orders, estimate approval and the pickup code', { skip: skipReason() }
     await shown(page, 'Comprehensive Service').waitFor();
     await shown(page, '₹6,878').waitFor();
     await journey.screenshot('orders-2-summary');
+    // At 390 px wide the tilted media stacks stay inside the page's 14 px padding.
+    const squares = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="media-square-"]'))
+        .map(square => square.getBoundingClientRect())
+        .filter(box => box.width > 0)
+        .map(box => [Math.round(box.left), Math.round(box.right)]),
+    );
+    assert.equal(squares.length, 12);
+    for (const [left, right] of squares) {
+      assert.ok(left >= 14 && right <= 390 - 14, `a square spans ${left}..${right}`);
+    }
   });
 
   it('copies the order id', async () => {

@@ -21,6 +21,18 @@ async function answerSecondGateway(journey: Journey, answer: 'Pay' | 'Fail') {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** The load state of each Ionicons face, keyed by how many code points its range holds. */
+const ioniconFaces = (journey: Journey) =>
+  journey.page.evaluate(() => {
+    const faces: { points: number; status: string }[] = [];
+    document.fonts.forEach(face => {
+      if (face.family.replace(/"/g, '') === 'Ionicons') {
+        faces.push({ points: face.unicodeRange.split(',').length, status: face.status });
+      }
+    });
+    return faces;
+  });
+
 describe('Prime membership', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
@@ -35,9 +47,22 @@ describe('Prime membership', { skip: skipReason() }, () => {
 
   it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
     const { page, sandbox } = journey;
+    // Ionicons' glyphs beyond the ones the code names wait until an offer names one.
+    const [rest, cut] = (await ioniconFaces(journey)).sort((a, b) => b.points - a.points);
+    assert.ok(rest.points > 1000 && cut.points < 100, JSON.stringify([rest, cut]));
+    assert.equal(rest.status, 'unloaded');
     await page.getByTestId('tab-Prime').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
     await waitUntilSeen(visible(page, 'Become a Prime Member Today!'));
+
+    // The seeded offers name "water", "build", "time" and "pricetag".
+    await page.waitForFunction(() => {
+      let loaded = true;
+      document.fonts.forEach(face => {
+        loaded &&= !face.family.includes('Ionicons') || face.status === 'loaded';
+      });
+      return loaded;
+    });
 
     // A sheet left alone charges nothing.
     await visible(page, 'Subscribe').click();

@@ -143,9 +143,34 @@ describe('profile and account', { skip: skipReason() }, () => {
     await page.keyboard.press('Escape');
   });
 
+  /** " a@b.co" typed into the e-mail field stays as typed and fails the check; nothing is sent. */
+  async function refusesBlankEmail(task: string, button: string) {
+    const { page } = journey;
+    const email = page.getByPlaceholder('Enter Email').filter({ visible: true });
+    // Still the e-mail keyboard, but not an e-mail input, which would drop the blank.
+    assert.deepEqual(
+      [await email.getAttribute('type'), await email.getAttribute('inputmode')],
+      ['text', 'email'],
+    );
+    await email.fill(' a@b.co');
+    assert.equal(await email.inputValue(), ' a@b.co');
+    await shown(page, button).click();
+    const warning = shown(page, 'Please enter valid email.');
+    await warning.waitFor();
+    assert.equal(requestsTo(journey, '/', task).length, 0);
+    // The next message waits until this one has gone.
+    await warning.waitFor({ state: 'detached' });
+  }
+
   it('edits the profile, adds an address and sends a help query, each once', async () => {
     const { page } = journey;
     await openScreen(page, 'My Profile');
+    // The e-mail field keeps the blanks typed, so the check refuses them as on a phone.
+    await refusesBlankEmail('updateUserProfile', 'Save');
+    await page
+      .getByPlaceholder('Enter Email')
+      .filter({ visible: true })
+      .fill('aarav.sharma@example.in');
     await page.getByPlaceholder('Enter Last Name').filter({ visible: true }).fill('Sharma-Rao');
     await shown(page, 'Save').click();
     await shown(page, 'Profile updated successfully.').waitFor();
@@ -166,7 +191,11 @@ describe('profile and account', { skip: skipReason() }, () => {
     await journey.screenshot('profile-6-addresses');
 
     // From a root-stack screen, "Help" is the help form.
+    // A message raised while another is leaving can be lost: let the profile's go first.
+    await shown(page, 'Profile updated successfully.').waitFor({ state: 'detached' });
     await openScreen(page, 'Help');
+    await page.getByPlaceholder('Enter Phone no.').filter({ visible: true }).fill(MOBILE);
+    await refusesBlankEmail('getHelpForm', 'Submit');
     await page
       .getByPlaceholder('Enter Email')
       .filter({ visible: true })

@@ -36,6 +36,9 @@ export const ICON_SETS: Record<string, { font: string; glyphs: string }> = {
   ),
 };
 
+/** Sets whose glyph names also come from the backend: the browser can load all of their glyphs. */
+export const WHOLE_SETS = ['Ionicons'];
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {
     const file = path.join(dir, name);

@@ -1,14 +1,16 @@
 /**
  * Writes the browser build's fonts as WOFF2 into app/assets/fonts/web: the nine text faces
  * whole, and each icon font cut down to the glyphs the app's code names (see iconGlyphs.ts),
- * with icons.json listing what each cut holds. The phones keep the TTF files.
+ * with icons.json listing what each cut holds. Ionicons also gets the rest of its glyphs in a
+ * second file, which the browser fetches only for a glyph outside the cut (an offer icon the
+ * backend names). The phones keep the TTF files.
  * Run after adding an icon (a test says so): npx tsx scripts/web-fonts.ts
  */
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
-import { ICON_MANIFEST, ICON_SETS, usedGlyphs } from './iconGlyphs';
+import { ICON_MANIFEST, ICON_SETS, WHOLE_SETS, usedGlyphs } from './iconGlyphs';
 
 const ROOT = path.join(__dirname, '..');
 const APP = path.join(ROOT, 'app');
@@ -27,6 +29,15 @@ async function main(): Promise<void> {
     const woff2 = await subsetFont(readFileSync(set.font), text, { targetFormat: 'woff2' });
     writeFileSync(path.join(OUT, `${name}.woff2`), woff2);
     console.log(`${name}: ${used.length} glyphs (${used.join(', ')}), ${woff2.length} bytes`);
+    if (WHOLE_SETS.includes(name)) {
+      const rest = Object.keys(glyphs).filter(glyph => !used.includes(glyph));
+      const restText = rest.map(glyph => String.fromCodePoint(glyphs[glyph])).join('');
+      const restWoff2 = await subsetFont(readFileSync(set.font), restText, {
+        targetFormat: 'woff2',
+      });
+      writeFileSync(path.join(OUT, `${name}-rest.woff2`), restWoff2);
+      console.log(`${name}-rest: ${rest.length} glyphs, ${restWoff2.length} bytes`);
+    }
   }
   // What each cut holds, for the test that notices an icon added since.
   writeFileSync(ICON_MANIFEST, `${JSON.stringify(usedBySet, null, 2)}\n`);

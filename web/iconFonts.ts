@@ -1,9 +1,12 @@
+import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import cuts from '../app/assets/fonts/web/icons.json';
 import antDesign from '../app/assets/fonts/web/AntDesign.woff2';
 import entypo from '../app/assets/fonts/web/Entypo.woff2';
 import faBrands from '../app/assets/fonts/web/FontAwesome5_Brands.woff2';
 import faRegular from '../app/assets/fonts/web/FontAwesome5_Regular.woff2';
 import faSolid from '../app/assets/fonts/web/FontAwesome5_Solid.woff2';
 import ionicons from '../app/assets/fonts/web/Ionicons.woff2';
+import ioniconsRest from '../app/assets/fonts/web/Ionicons-rest.woff2';
 
 // Cut to the glyphs the app uses (scripts/web-fonts.ts). In the browser an icon set draws its
 // glyphs in the family named after the font's PostScript name; the phones find the packaged
@@ -17,15 +20,46 @@ const ICON_FONTS: Record<string, string> = {
   'FontAwesome5Brands-Regular': faBrands,
 };
 
+/** A CSS unicode-range listing these code points. */
+function unicodeRange(codePoints: number[]): string {
+  return [...codePoints]
+    .sort((a, b) => a - b)
+    .map(point => `U+${point.toString(16)}`)
+    .join(', ');
+}
+
+const face = (family: string, url: string, range?: string) =>
+  `@font-face { font-family: '${family}'; src: url('${url}') format('woff2'); font-display: block;${
+    range ? ` unicode-range: ${range};` : ''
+  } }`;
+
+/**
+ * Ionicons in two faces: the cut the code names, and the rest for icon names the backend sends
+ * (Prime offers). The browser fetches a face only when a glyph in its range is on screen, so
+ * the rest (about 150 KB) costs nothing until such an icon shows.
+ */
+function ioniconFaces(): string[] {
+  const glyphs = ioniconGlyphs as Record<string, number>;
+  const cut = new Set(cuts.Ionicons);
+  const points = (inCut: boolean) =>
+    Object.keys(glyphs)
+      .filter(name => cut.has(name) === inCut)
+      .map(name => glyphs[name]);
+  return [
+    face('Ionicons', ioniconsRest, unicodeRange(points(false))),
+    face('Ionicons', ionicons, unicodeRange(points(true))),
+  ];
+}
+
 /** Registers the icon fonts' faces; glyphs appear as soon as a file has arrived. */
 export function loadIconFonts(): void {
   const style = document.createElement('style');
   style.setAttribute('data-fonts', 'icons');
-  style.textContent = Object.entries(ICON_FONTS)
-    .map(
-      ([family, url]) =>
-        `@font-face { font-family: '${family}'; src: url('${url}') format('woff2'); font-display: block; }`,
-    )
-    .join('\n');
+  style.textContent = [
+    ...ioniconFaces(),
+    ...Object.entries(ICON_FONTS)
+      .filter(([family]) => family !== 'Ionicons')
+      .map(([family, url]) => face(family, url)),
+  ].join('\n');
   document.head.appendChild(style);
 }

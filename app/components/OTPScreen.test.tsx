@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../api/sandbox.testing';
@@ -51,6 +51,15 @@ const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), code);
 
 describe('pickup code pop-up', () => {
+  it("lies over a backdrop in the colour table's backdrop colour", () => {
+    render(<Host order={booking} />);
+    const backdrops = screen
+      .UNSAFE_getAllByType(View)
+      .map(view => StyleSheet.flatten(view.props.style)?.backgroundColor)
+      .filter(color => typeof color === 'string' && color.startsWith('rgba(0,0,0'));
+    expect(backdrops).toEqual(['rgba(0,0,0,0.5)']);
+  });
+
   it.each([['123'], ['12345'], ['']])('refuses %p without asking', async code => {
     const warn = jest.spyOn(flash, 'warn');
     render(<Host order={booking} />);

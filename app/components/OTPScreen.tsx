@@ -207,7 +207,7 @@ export default function OTPScreen({ visible, setVisible, order, userData, type }
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backDrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

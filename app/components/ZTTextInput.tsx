@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,6 +12,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { metrics } from '../config/metrics';
 import { normalize } from '../utils/normalize';
+import { textEntry } from './textEntry';
 
 export interface ZTTextInputProps extends TextInputProps {
   viewStyle?: StyleProp<ViewStyle>;
@@ -29,14 +30,25 @@ export default function ZTTextInput({
   onRefs,
   rightIcon: _rightIcon,
   autoCapitalize = 'none',
+  keyboardType,
   ...inputProps
 }: ZTTextInputProps) {
+  const entry = textEntry(keyboardType);
+  const { attach } = entry;
+  const ref = useCallback(
+    (input: TextInput | null) => {
+      attach?.(input);
+      onRefs?.(input);
+    },
+    [attach, onRefs],
+  );
   return (
     <View style={[styles.row, viewStyle]}>
       <TextInput
         {...inputProps}
+        keyboardType={entry.keyboardType}
         autoCapitalize={autoCapitalize}
-        ref={onRefs}
+        ref={ref}
         style={[styles.input, textInputStyle]}
         // Fixed settings come last so that no caller can override them.
         autoCorrect={false}

@@ -1,14 +1,14 @@
 import { pick, types } from '@react-native-documents/picker';
-import { PDF_TYPE, type PickedFile } from './documentPickerTypes';
+import { PDF_TYPE, type PickedFile, type PickPdfsOptions } from './documentPickerTypes';
 
 export type { PickedFile } from './documentPickerTypes';
 
-/** The system's document picker, full screen, for one or more PDF files. */
-export async function pickPdfs(): Promise<PickedFile[]> {
+/** The system's document picker, full screen, for one PDF file or (by default) several. */
+export async function pickPdfs({ multiple = true }: PickPdfsOptions = {}): Promise<PickedFile[]> {
   try {
     const picked = await pick({
       type: [types.pdf],
-      allowMultiSelection: true,
+      allowMultiSelection: multiple,
       presentationStyle: 'fullScreen',
     });
     return picked.map(file => ({

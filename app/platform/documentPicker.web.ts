@@ -1,11 +1,11 @@
-import { PDF_TYPE, type PickedFile } from './documentPickerTypes';
+import { PDF_TYPE, type PickedFile, type PickPdfsOptions } from './documentPickerTypes';
 import { chooseFiles } from './fileInput.web';
 
 export type { PickedFile } from './documentPickerTypes';
 
-// PDFs, several at once, through the browser's file input (its picker name: "documents").
-export async function pickPdfs(): Promise<PickedFile[]> {
-  const files = await chooseFiles({ name: 'documents', accept: PDF_TYPE, multiple: true });
+// PDFs, one or several at once, through the browser's file input (its picker name: "documents").
+export async function pickPdfs({ multiple = true }: PickPdfsOptions = {}): Promise<PickedFile[]> {
+  const files = await chooseFiles({ name: 'documents', accept: PDF_TYPE, multiple });
   // The object URLs stay valid for the page's life, so the upload can read them later.
   return files.map(file => ({
     uri: URL.createObjectURL(file),

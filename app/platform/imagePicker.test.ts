@@ -23,6 +23,17 @@ describe('the image picker on the phone', () => {
     });
   });
 
+  it('hands a largest size on to the picker', async () => {
+    await launchImageLibrary({ mediaType: 'photo', quality: 1, maxWidth: 1024, maxHeight: 1024 });
+    expect(library.launchImageLibrary).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      quality: 1,
+      maxWidth: 1024,
+      maxHeight: 1024,
+      selectionLimit: 1,
+    });
+  });
+
   it.each([
     ['a cancel', { didCancel: true }, { didCancel: true }],
     [

@@ -33,6 +33,11 @@ export const resetSimulatedPicker = (): void => fake.reset();
 export function getPickRequests() {
   return fake.requests().map(({ source, options }) => ({
     source,
-    options: { mediaType: options.mediaType, quality: options.quality },
+    options: {
+      mediaType: options.mediaType,
+      quality: options.quality,
+      ...('maxWidth' in options ? { maxWidth: options.maxWidth } : {}),
+      ...('maxHeight' in options ? { maxHeight: options.maxHeight } : {}),
+    },
   }));
 }

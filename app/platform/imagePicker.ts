@@ -42,9 +42,11 @@ export function toPickResult(response: ImagePickerResponse): PickResult {
 }
 
 // The picker takes the quality in tenths.
-const pickerOptions = (options: PickOptions) => ({
-  mediaType: options.mediaType,
-  quality: (Math.round(Math.min(Math.max(options.quality, 0), 1) * 10) / 10) as PhotoQuality,
+const pickerOptions = ({ mediaType, quality, maxWidth, maxHeight }: PickOptions) => ({
+  mediaType,
+  quality: (Math.round(Math.min(Math.max(quality, 0), 1) * 10) / 10) as PhotoQuality,
+  ...(maxWidth === undefined ? {} : { maxWidth }),
+  ...(maxHeight === undefined ? {} : { maxHeight }),
 });
 
 export async function launchCamera(options: PickOptions): Promise<PickResult> {

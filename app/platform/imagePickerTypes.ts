@@ -15,6 +15,9 @@ export interface PickOptions {
   mediaType: 'photo';
   /** 0..1; 1 keeps the full quality */
   quality: number;
+  /** the largest width and height in pixels the picture is scaled down to; unscaled without */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 /** The answer of one pick: cancelled, failed with the picker's message, or the photos. */

@@ -33,6 +33,7 @@ import {
   map,
   memberLogo,
   newsList,
+  nexon,
   serviceBuddy,
   splash,
   videoStill,
@@ -55,6 +56,8 @@ export const pictures: Record<string, () => Picture> = {
   'pan_icon.png': () => documentCard('PAN', NAVY),
   'driving_licence.png': () => documentCard('DL', RED),
   'vehicle_rc.png': () => documentCard('RC', GREEN),
+  'pdf.png': () => tile('document', { ...onTint, label: 'PDF' }),
+  'image-icon.png': () => tile('image', onSky),
 
   // Cars and the garage
   'add_car.png': () => tile('carPlus', onTint),
@@ -114,6 +117,8 @@ export const pictures: Record<string, () => Picture> = {
   'insurance_icon.png': () => tile('shield', { background: SKY, stroke: NAVY, accent: GREEN }),
   'online_filling.png': () => tile('laptopUpload', onSky),
   'fast_process_icon.png': () => tile('stopwatch', onTint),
+  'file_charge.png': () => tile('receipt', onTint),
+  'Nexon.png': nexon,
 
   // Benefits and promises
   'benefiticon_1.png': () => tile('tagPercent', onTint),

@@ -230,6 +230,26 @@ function carBody(x: number, y: number, width: number, color: string): string {
   );
 }
 
+/** The claim mock-up's sample car: a compact SUV in teal, seen from the side, on a clear ground. */
+export function nexon(): Picture {
+  const w = 240;
+  const h = 150;
+  return scene(
+    w,
+    h,
+    `<ellipse cx="120" cy="128" rx="104" ry="8" fill="${INK}" opacity=".14"/>` +
+      // Roof rails and a higher body than the saloon of carBody: the SUV's outline.
+      `<path d="M18 112V84c0-7 4-12 11-14l30-8 24-28c4-5 10-7 16-7h56c7 0 12 2 16 7l24 27 20 5c8 2 12 8 12 15v31z" fill="#1E6F7A"/>` +
+      `<path d="M86 25h66" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M92 38h30v24H70zM130 38h26c4 0 7 2 9 4l18 20h-53z" fill="${WHITE}" opacity=".85"/>` +
+      `<path d="M18 96h206" stroke="${WHITE}" stroke-width="3" opacity=".5"/>` +
+      `<circle cx="64" cy="114" r="20" fill="${INK}"/><circle cx="64" cy="114" r="8.5" fill="#D9D9D9"/>` +
+      `<circle cx="178" cy="114" r="20" fill="${INK}"/><circle cx="178" cy="114" r="8.5" fill="#D9D9D9"/>` +
+      `<rect x="214" y="76" width="12" height="7" rx="3.5" fill="${GOLD}"/>` +
+      `<rect x="16" y="78" width="8" height="7" rx="3" fill="${RED}"/>`,
+  );
+}
+
 /** A video still: a car scene under a big play button. */
 export function videoStill(variant: 1 | 2): Picture {
   const w = 480;

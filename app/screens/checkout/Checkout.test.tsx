@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';
@@ -360,6 +361,11 @@ describe('the Prime add-on', () => {
     await openCheckout();
     // 10 % off what each line is sold at: 449 + 607 against 499 + 674.
     expect(screen.getByText('Save ₹10000 Annually, Free RSA!')).toBeTruthy();
+    const banner = within(screen.getByTestId('prime-banner'));
+    expect(banner.UNSAFE_getByType(FontAwesome5).props).toMatchObject({
+      name: 'crown',
+      iconStyle: 'solid',
+    });
     expect(
       within(screen.getByTestId('savings-line')).getByText(/Add Prime and save ₹117 now./),
     ).toBeTruthy();

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { getPrimePlan, getPrimePricedCart, type PrimePlan } from '../../api/checkout';
 import { payerOf, withPaymentProof } from '../../api/payments';
@@ -177,7 +178,7 @@ function PrimeCheckoutBanner({
   }, []);
   return (
     <View style={styles.banner} testID="prime-banner">
-      <Ionicons name="diamond" size={26} color={colors.primeGold} />
+      <FontAwesome5 name="crown" iconStyle="solid" size={26} color={colors.primeGold} />
       <View style={styles.bannerText}>
         <Text style={styles.bannerTitle}>ZT Prime</Text>
         <Text style={styles.bannerDesc}>{desc}</Text>

@@ -342,5 +342,6 @@ const styles = StyleSheet.create({
   },
   value: { fontFamily: fonts.MONTSERRAT_MEDIUM_500, fontSize: normalize(13), color: colors.black },
   media: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  stage: { alignItems: 'center', gap: 6 },
+  // The outer squares of a stack are shifted 8 and tilted 10 degrees: about 11 px past its box.
+  stage: { alignItems: 'center', gap: 6, paddingHorizontal: 12 },
 });

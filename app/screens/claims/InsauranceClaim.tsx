@@ -18,6 +18,7 @@ import type { routes } from '../../config/routes';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alerts';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
+import nexonPicture from '../../assets/images/Nexon.png';
 
 type InsauranceClaimProps = RootScreenProps<typeof routes.INSAURANCE_CLAIM>;
 
@@ -34,6 +35,8 @@ const BRAND_TILES = Array.from({ length: 10 }, (_, i) => ({ id: `brand-${i + 1}`
 const MODEL_TILES = Array.from({ length: 10 }, (_, i) => ({ id: `model-${i + 1}` }));
 /** Lets the pop-up close before the picker opens over it. */
 const PICKER_DELAY_MS = 500;
+/** The policy photo is scaled to at most this many pixels each way. */
+const POLICY_PHOTO_PIXELS = 1024;
 
 /** A static mock-up of a claim screen; it sends nothing. */
 export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
@@ -46,21 +49,24 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
   const pickPolicy = (camera: boolean) => {
     setSourceShown(false);
     setTimeout(() => {
-      void (camera ? launchCamera : launchImageLibrary)({ mediaType: 'photo', quality: 1 }).then(
-        result => {
-          if (result.didCancel) {
-            return;
-          }
-          if (result.errorMessage !== undefined) {
-            showAlert(result.errorMessage);
-            return;
-          }
-          const [first] = result.assets;
-          if (first) {
-            setPolicyPhoto(first.uri);
-          }
-        },
-      );
+      void (camera ? launchCamera : launchImageLibrary)({
+        mediaType: 'photo',
+        quality: 1,
+        maxWidth: POLICY_PHOTO_PIXELS,
+        maxHeight: POLICY_PHOTO_PIXELS,
+      }).then(result => {
+        if (result.didCancel) {
+          return;
+        }
+        if (result.errorMessage !== undefined) {
+          showAlert(result.errorMessage);
+          return;
+        }
+        const [first] = result.assets;
+        if (first) {
+          setPolicyPhoto(first.uri);
+        }
+      });
     }, PICKER_DELAY_MS);
   };
 
@@ -93,7 +99,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
         </View>
         <Text style={styles.label}>Selected Car</Text>
         <View style={[styles.box, styles.car]}>
-          <Image source={images.ImagePlaceHolder} style={styles.carPicture} />
+          <Image source={nexonPicture} style={styles.carPicture} testID="claim-car-picture" />
           <View style={styles.carNames}>
             <Text style={styles.text}>Tata</Text>
             <Text style={styles.bold}>Nexon</Text>
@@ -103,7 +109,7 @@ export default function InsauranceClaim({ navigation }: InsauranceClaimProps) {
           </TouchableOpacity>
         </View>
         <Text style={styles.label}>Registration Number</Text>
-        <ZTTextInput />
+        <ZTTextInput accessibilityLabel="Registration Number" />
         <Text style={styles.label}>Upload Policy</Text>
         <View style={styles.row}>
           <Image

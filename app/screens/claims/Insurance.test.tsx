@@ -35,6 +35,12 @@ async function openAtUpload(answers: string[] = ['No']) {
 beforeEach(() => resetDocumentPicker());
 
 describe('the Claim tab', () => {
+  it('frames the selected car of its car sheet in the brand red', async () => {
+    await openAtUpload([]);
+    fireEvent.press(screen.getByTestId('car-badge'));
+    expect(await screen.findByTestId('garage-row-0')).toHaveStyle({ borderColor: '#FF0404' });
+  });
+
   it('shows the six tiles and logs the screen and the start', async () => {
     await openAtUpload([]);
     for (const label of [
@@ -76,7 +82,10 @@ describe('the Claim tab', () => {
         type: 'application/pdf',
       }),
     ]);
-    expect(documentPickRequests()).toHaveLength(1);
+    // The policy is one file.
+    expect(documentPickRequests()).toEqual([
+      expect.objectContaining({ allowMultiSelection: false }),
+    ]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('Insurance Form', {
       data: expect.objectContaining({ companyName: 'ICICI Lombard General Insurance' }),
       rsa: true,

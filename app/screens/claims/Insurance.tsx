@@ -51,7 +51,7 @@ export default function Insurance({ navigation }: InsuranceProps) {
     }
     uploading.current = true;
     // A cancelled or failed pick gives no file: the sheet stays as it was.
-    const [picked] = await pickPdfs();
+    const [picked] = await pickPdfs({ multiple: false });
     if (!picked) {
       uploading.current = false;
       return;
@@ -137,6 +137,7 @@ export default function Insurance({ navigation }: InsuranceProps) {
         cars={cars}
         navigation={navigation}
         mainScreen={routes.INSAURANCE}
+        selectedFrameColor={colors.primaryColor}
       />
     </View>
   );

@@ -86,6 +86,12 @@ describe('the claim form', () => {
     expect(isPolicyExpired('2025-06-10', new Date(2025, 5, 11, 0, 1))).toBe(true);
   });
 
+  it('frames the selected car of its car sheet in the brand red', async () => {
+    await open(POLICY);
+    fireEvent.press(screen.getByText('Change'));
+    expect(await screen.findByTestId('garage-row-0')).toHaveStyle({ borderColor: '#FF0404' });
+  });
+
   it('closes on an expired policy with the alert', async () => {
     const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     const view = await open({ ...POLICY, data: { ...POLICY.data, expiryDate: '01/01/2020' } });

@@ -417,6 +417,7 @@ export default function InsuranceForm({ navigation, route }: InsuranceFormProps)
         cars={cars}
         navigation={navigation}
         mainScreen={routes.INSAURANCE}
+        selectedFrameColor={colors.primaryColor}
       />
     </View>
   );

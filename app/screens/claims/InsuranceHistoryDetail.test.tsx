@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
+import { pictureFile } from '../../config/pictureFile.testing';
 import * as links from '../../platform/links';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveInsDetails } from '../../store/slices/detailsInsurance';
@@ -43,6 +44,8 @@ describe('the claim details', () => {
     expect(screen.queryByText('#OLD1')).toBeNull();
     expect(await screen.findByText('#CLM250301007')).toBeTruthy();
     expect(screen.getByText('Pay ₹1000')).toBeTruthy();
+    expect(pictureFile(screen.getByTestId('file-charge-picture'))).toBe('file_charge.png');
+    expect(screen.getByTestId('file-charge')).toHaveTextContent(/^File Charge/);
     expect(screen.getByText('₹18451')).toBeTruthy();
     expect(screen.getByText('Sri Ganesh Motors, Whitefield')).toBeTruthy();
     expect(screen.getByText('Live Updates')).toBeTruthy();

@@ -9,6 +9,7 @@ import OverlappingSquares, { type MediaItem } from '../../components/Overlapping
 import SupportView from '../../components/SupportView';
 import ZTAppHeader from '../../components/ZTAppHeader';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
+import fileChargePicture from '../../assets/images/file_charge.png';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
 import type { routes } from '../../config/routes';
@@ -189,7 +190,12 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
           </View>
           {claim.customer_file_charges_status === null ? (
             <View style={styles.fileCharge} testID="file-charge">
-              <Ionicons name="document-text-outline" size={26} color={colors.primaryColor} />
+              <Image
+                source={fileChargePicture}
+                style={styles.fileChargePicture}
+                testID="file-charge-picture"
+                accessibilityIgnoresInvertColors
+              />
               <Text style={styles.label}>File Charge</Text>
               <TouchableOpacity
                 style={styles.pay}
@@ -268,6 +274,7 @@ const styles = StyleSheet.create({
   value: { color: colors.black, fontWeight: 'bold', marginRight: 4 },
   copy: { flexDirection: 'row', alignItems: 'center' },
   fileCharge: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  fileChargePicture: { width: 30, height: 30, resizeMode: 'contain' },
   pay: {
     marginLeft: 'auto',
     backgroundColor: colors.primaryColor,

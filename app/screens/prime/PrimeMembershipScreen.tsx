@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
+import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { getPrimeOffers, primePrice, type PrimeOffer, type PrimePlan } from '../../api/prime';
 import PrimeModal from '../../components/PrimeModal';
 import { colors } from '../../config/colors';
@@ -31,24 +33,11 @@ export interface PrimeMembershipScreenProps {
 const RSA_TEXT =
   "Whether it's a flat tire, battery jump-start, or emergency towing, we've got you covered.";
 
-// The offer icons the backend names; the browser's icon font is cut to the names in the code.
-const OFFER_ICONS: readonly IconName[] = [
-  'car-sport',
-  'water',
-  'build',
-  'shield-checkmark',
-  'pricetag',
-  'time',
-  'sparkles',
-  'gift',
-  'cash',
-  'construct',
-];
 const OFFER_ICON_FALLBACK: IconName = 'pricetag-outline';
 
-/** An icon name from the backend, drawn only when it is one of the offer icons. */
+/** An icon name from the backend, drawn when the icon font has it. */
 function iconOf(name: string): IconName {
-  return OFFER_ICONS.find(icon => icon === name) ?? OFFER_ICON_FALLBACK;
+  return Object.hasOwn(ioniconGlyphs, name) ? (name as IconName) : OFFER_ICON_FALLBACK;
 }
 
 function BenefitCard({
@@ -58,7 +47,7 @@ function BenefitCard({
   onPress,
   testID,
 }: {
-  icon: IconName;
+  icon: React.ReactNode;
   title: string;
   text: string;
   onPress?: () => void;
@@ -66,7 +55,7 @@ function BenefitCard({
 }) {
   const body = (
     <>
-      <Ionicons name={icon} size={28} color={colors.primeGold} style={styles.cardIcon} />
+      <View style={styles.cardIcon}>{icon}</View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardBody}>{text}</Text>
@@ -139,7 +128,13 @@ export default function PrimeMembershipScreen({
           <Ionicons name="chevron-back" size={22} color={colors.white} />
         </TouchableOpacity>
         <Text style={styles.brand}>ZT PRIME</Text>
-        <Ionicons name="diamond" size={64} color={colors.primeGold} style={styles.crown} />
+        <FontAwesome5
+          name="crown"
+          iconStyle="solid"
+          size={64}
+          color={colors.primeGold}
+          style={styles.crown}
+        />
         <Text style={styles.headline}>
           {member
             ? `Member Till ${memberTill(primeMember.updated)}`
@@ -168,7 +163,9 @@ export default function PrimeMembershipScreen({
         {member && primeMember.rsa === 'Y' ? (
           <BenefitCard
             testID="prime-rsa-card"
-            icon="alert-circle"
+            icon={
+              <FontAwesome5 name="life-ring" iconStyle="solid" size={28} color={colors.primeGold} />
+            }
             title="Road Side Assistance"
             text={RSA_TEXT}
             onPress={() => void openURL(`tel:${settings.supportPhone}`)}
@@ -178,7 +175,13 @@ export default function PrimeMembershipScreen({
           <BenefitCard
             key={`${offer.service_display_name}-${index}`}
             testID="prime-offer"
-            icon={iconOf(offer.service_offer_image)}
+            icon={
+              <Ionicons
+                name={iconOf(offer.service_offer_image)}
+                size={28}
+                color={colors.primeGold}
+              />
+            }
             title={offer.service_display_name}
             text={offer.service_offer_desc}
             onPress={openOffer(offer)}

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { selectLoader } from '../../store/slices/ui';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { profileOf, renderPrime, settle } from './prime.testing';
@@ -65,6 +67,10 @@ describe('the page', () => {
   it('a member with roadside assistance: the date, the RSA card, offers by their route', async () => {
     const view = await openPrime(member('Y'));
     expect(screen.getByText('Member Till Wed Mar 04 2026')).toBeTruthy();
+    expect(screen.getByTestId('prime-rsa-card').findByType(FontAwesome5).props).toMatchObject({
+      name: 'life-ring',
+      iconStyle: 'solid',
+    });
     expect(screen.queryByTestId('prime-subscribe')).toBeNull();
     const cards = screen.getAllByTestId('prime-offer');
     expect(screen.getByTestId('prime-rsa-card')).toHaveTextContent(/Road Side Assistance/);
@@ -81,6 +87,46 @@ describe('the page', () => {
   ])('roadside assistance %s: no RSA card', async (_, profile) => {
     await openPrime(profile);
     expect(screen.queryByTestId('prime-rsa-card')).toBeNull();
+  });
+
+  it('shows the gold crown', async () => {
+    await openPrime();
+    const crowns = screen
+      .UNSAFE_getAllByType(FontAwesome5)
+      .filter(icon => icon.props.name === 'crown');
+    expect(crowns).toHaveLength(1);
+    expect(crowns[0].props).toMatchObject({ iconStyle: 'solid', size: 64 });
+  });
+
+  it('draws each offer with the icon it names, and the fallback for a name the font lacks', async () => {
+    const offer = (icon: unknown) => ({
+      service_offer_image: icon,
+      service_display_name: `Offer ${String(icon)}`,
+      service_offer_desc: '',
+      offer_redirect_path: '',
+    });
+    const names = ['water', 'bicycle', 'color-palette-outline', 'no-such-icon', 'constructor', ''];
+    await script(standIn, {
+      method: 'POST',
+      path: OFFER,
+      body: {
+        status: 'success',
+        offers: names.map(offer),
+        prime: { prime_cost: 699, prime_rsa: 300 },
+      },
+    });
+    await openPrime();
+    const drawn = screen
+      .getAllByTestId('prime-offer')
+      .map(card => card.findAllByType(Ionicons)[0].props.name);
+    expect(drawn).toEqual([
+      'water',
+      'bicycle',
+      'color-palette-outline',
+      'pricetag-outline',
+      'pricetag-outline',
+      'pricetag-outline',
+    ]);
   });
 
   it('an unreadable date shows as it came', async () => {

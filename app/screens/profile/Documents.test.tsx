@@ -7,6 +7,7 @@ import {
   simulateDocumentPicks,
 } from '../../platform/documentPickerDouble.testing';
 import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.testing';
+import { pictureFile } from '../../config/pictureFile.testing';
 import { documentLabel } from './Documents';
 import { alone, renderSignedIn, USER_ID, withProfileStandIn } from './profile.testing';
 import { recordFlashes } from '../../utils/flash.testing';
@@ -122,8 +123,8 @@ describe('the document vault', () => {
     expect(screen.getByText('Customer Pan Card')).toBeTruthy();
     expect(screen.getByText('Pdf')).toBeTruthy();
     expect(screen.getByText('01-06-2025')).toBeTruthy();
-    expect(screen.getByTestId('pdf-icon')).toBeTruthy();
-    expect(screen.getByTestId('image-icon')).toBeTruthy();
+    expect(pictureFile(screen.getByTestId('pdf-icon'))).toBe('pdf.png');
+    expect(pictureFile(screen.getByTestId('image-icon'))).toBe('image-icon.png');
     expect(screen.queryByText('Upload')).toBeNull();
     // Only a web address opens.
     await act(async () => fireEvent.press(screen.getByText('Pdf')));
@@ -136,7 +137,8 @@ describe('the document vault', () => {
     const app = await openVault();
     fireEvent.press(tile('AADHAR'));
     await pickPdfs('aadhar-front.pdf');
-    expect(screen.getByTestId('pdf-0')).toBeTruthy();
+    expect(pictureFile(screen.getByTestId('pdf-0'))).toBe('pdf.png');
+    expect(screen.getByTestId('pdf-0')).toHaveStyle({ width: 60, height: 60 });
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(tile('PAN'));
     expect(screen.queryByTestId('pdf-0')).toBeNull();

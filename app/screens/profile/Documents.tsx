@@ -35,6 +35,8 @@ import { done, warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { isWebAddress } from '../../utils/webAddress';
 import checkedPicture from '../../assets/images/checked.png';
+import imagePicture from '../../assets/images/image-icon.png';
+import pdfPicture from '../../assets/images/pdf.png';
 import { isRecord } from '../../utils/shape';
 
 interface Kind {
@@ -180,10 +182,9 @@ export default function Documents({ navigation }: RootScreenProps<'Documents'>) 
               style={styles.documentOpen}
               onPress={() => onPressView(document)}
             >
-              <Ionicons
-                name={document.media_type === 'pdf' ? 'document-text' : 'image-outline'}
-                size={26}
-                color={document.media_type === 'pdf' ? colors.primaryColor : colors.secondary}
+              <Image
+                source={document.media_type === 'pdf' ? pdfPicture : imagePicture}
+                style={styles.documentPicture}
                 testID={document.media_type === 'pdf' ? 'pdf-icon' : 'image-icon'}
               />
               <Text style={styles.documentLabel} numberOfLines={1}>
@@ -212,9 +213,12 @@ export default function Documents({ navigation }: RootScreenProps<'Documents'>) 
       <Text style={styles.formLabel}>PDF</Text>
       <View style={styles.pdfCard}>
         {kindPdfs.map((file, index) => (
-          <View key={`${file.name}-${index}`} style={styles.pdfThumb} testID={`pdf-${index}`}>
-            <Ionicons name="document-text" size={40} color={colors.primaryColor} />
-          </View>
+          <Image
+            key={`${file.name}-${index}`}
+            source={pdfPicture}
+            style={styles.pdfThumb}
+            testID={`pdf-${index}`}
+          />
         ))}
         <AddTile
           testID="pdf-add"
@@ -324,6 +328,7 @@ const styles = StyleSheet.create({
   },
   documentMain: { flex: 1 },
   documentOpen: { flexDirection: 'row', alignItems: 'center' },
+  documentPicture: { width: 28, height: 28 },
   documentLabel: {
     flex: 1,
     marginLeft: 8,
@@ -352,6 +357,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
   },
-  pdfThumb: { width: 60, height: 60, margin: 5, alignItems: 'center', justifyContent: 'center' },
+  pdfThumb: { width: 60, height: 60, margin: 5 },
   upload: { marginTop: 15 },
 });
