@@ -124,6 +124,11 @@ export async function startJourney(
     viewport?: { width: number; height: number };
     location?: { latitude: number; longitude: number } | null;
     name?: string;
+    /**
+     * The build to serve; the journeys' build unless given. The build for users has no test
+     * hooks, by which the accessibility audit knows the screens: it is served unaudited.
+     */
+    outDir?: string;
   } = {},
 ): Promise<Journey> {
   const executablePath = findChromium();
@@ -131,7 +136,7 @@ export async function startJourney(
     throw new Error('Chromium not found');
   }
   const sandbox = await startSandbox({ port: 0, quiet: true });
-  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url });
+  const web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url, outDir: opts.outDir });
   const browser = await launchChromium(executablePath);
   const location = opts.location === undefined ? SEEDED_PLACE : opts.location;
   const newContext = async () => {
@@ -149,7 +154,7 @@ export async function startJourney(
     return { context, page };
   };
   const first = await newContext();
-  const axe = axeWatch(() => journey.page);
+  const axe = opts.outDir === undefined ? axeWatch(() => journey.page) : null;
 
   const journey: Journey = {
     sandbox,
@@ -174,7 +179,8 @@ export async function startJourney(
       Object.assign(journey, await newContext());
     },
     async close() {
-      const failures = await axe.report(opts.name ?? basename(process.argv[1] ?? 'journey'));
+      const failures =
+        (await axe?.report(opts.name ?? basename(process.argv[1] ?? 'journey'))) ?? [];
       await journey.context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await web.close().catch(() => undefined);
