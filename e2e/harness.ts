@@ -134,7 +134,10 @@ export async function startJourney(
     name?: string;
     /** The build to serve; the journeys' build unless given. */
     outDir?: string;
-    /** false: no accessibility audit, which follows the journeys' build's screen views */
+    /**
+     * The accessibility audit follows the screen views of the journeys' build's test hooks: on
+     * unless another build is served.
+     */
     audit?: boolean;
   } = {},
 ): Promise<Journey> {
@@ -161,7 +164,7 @@ export async function startJourney(
     return { context, page };
   };
   const first = await newContext();
-  const axe = opts.audit === false ? null : axeWatch(() => journey.page);
+  const axe = (opts.audit ?? opts.outDir === undefined) ? axeWatch(() => journey.page) : null;
 
   const journey: Journey = {
     sandbox,

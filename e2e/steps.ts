@@ -1,5 +1,9 @@
 // Steps the journeys share: opening a screen by its name, reading the screen on top.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
@@ -156,4 +160,20 @@ export async function searchFromHome(page: Page, text: string, title: string): P
 export async function claimTabSeen(page: Page): Promise<void> {
   await waitUntilSeen(shown(page, 'Seamless Insurance Claim'));
   await waitUntilSeen(page.getByTestId('tab-Claim'));
+}
+
+/**
+ * Builds the app as users get it (`npm run web:build`, no test hooks) into a new folder, which
+ * the caller removes. Vite's own command: built from inside this loader, its runtime helpers
+ * would change.
+ */
+export function buildForUsers(prefix: string): string {
+  const outDir = mkdtempSync(join(tmpdir(), prefix));
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: join(__dirname, '..'), stdio: 'inherit' },
+  );
+  assert.equal(built.status, 0);
+  return outDir;
 }

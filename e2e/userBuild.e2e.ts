@@ -1,34 +1,28 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { findChromium, launchChromium, signIn, skipReason, startJourney } from './harness';
-import { claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
+import { buildForUsers, claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
 
 // The build users get (`npm run web:build`), not the journeys' one.
 describe('the browser build for users', { skip: skipReason() }, () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'zt-user-build-'));
+  let outDir: string;
   let sandbox: Sandbox;
   let web: WebApp;
   before(async () => {
-    // Vite's own command: built from inside this loader, its runtime helpers would change.
-    const built = spawnSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-      { cwd: join(__dirname, '..'), stdio: 'inherit' },
-    );
-    assert.equal(built.status, 0);
+    outDir = buildForUsers('zt-user-build-');
     sandbox = await startSandbox({ port: 0, quiet: true });
     web = await serveWebApp({ port: 0, sandboxUrl: sandbox.url, outDir });
   });
   after(async () => {
     await web?.close();
     await sandbox?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    if (outDir) {
+      rmSync(outDir, { recursive: true, force: true });
+    }
   });
 
   it('carries no test hooks', async () => {

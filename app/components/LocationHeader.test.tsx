@@ -175,6 +175,41 @@ describe('the session restore', () => {
     expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
 
+  it('sends the owner on once a header that can navigate mounts, when none could', async () => {
+    const { store } = makeStore([saveuserProfile(profile('aarav'))]);
+    const mount = (props: LocationHeaderProps) =>
+      render(
+        <Provider store={store}>
+          <LocationHeader {...props} />
+        </Provider>,
+      );
+    // Home's header restores the session; after the restart Home is on its placeholder, so
+    // only the profile tab's header, which cannot navigate, sees the second refusal.
+    const home = navigation();
+    const first = mount({ navigation: home });
+    act(() => {
+      store.dispatch(saveuserProfileResponse(refused()));
+    });
+    await waitFor(() => expect(home.reset).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    first.unmount();
+    mount({ disableCar: true });
+    act(() => {
+      store.dispatch(saveuserProfileResponse(refused()));
+    });
+    await waitFor(async () => expect(await deviceStorage.getItem('user_data')).toBeNull());
+    expect(home.reset).toHaveBeenCalledTimes(1);
+    // Home's placeholder goes: its header mounts beside the profile tab's.
+    const homeAgain = navigation();
+    mount({ navigation: homeAgain });
+    expect(homeAgain.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'AuthNavigation' }],
+    });
+    expect(homeAgain.reset).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
+    await screen.findAllByText(/Hello!/);
+  });
+
   it('restores again after a profile came back in between', async () => {
     const nav = navigation();
     const header = renderHeader({ navigation: nav }, [saveuserProfileResponse(refused())]);

@@ -21,13 +21,19 @@ let refreshing = false;
 // Set after a restore got a new token, until a profile request succeeds again: a further
 // refusal then means the new token does not help either, and a second restore would loop.
 let restored = false;
+// Where a restore sent the app while no mounted header could navigate (Home on its
+// placeholder, the owner on a tab whose header has no navigation): the next header that can
+// takes the app there as it mounts.
+let pendingRoute: string | null = null;
 
 function resetTo(preferred: ResetNavigation | undefined, name: string) {
   const navigation = preferred ?? hosts.values().next().value;
-  (navigation as { reset(state: object): void } | undefined)?.reset({
-    index: 0,
-    routes: [{ name }],
-  });
+  if (!navigation) {
+    pendingRoute = name;
+    return;
+  }
+  pendingRoute = null;
+  (navigation as { reset(state: object): void }).reset({ index: 0, routes: [{ name }] });
 }
 
 async function signInAgain(navigation: ResetNavigation | undefined) {
@@ -45,6 +51,9 @@ export function registerHost(navigation: ResetNavigation | undefined): () => voi
     return () => undefined;
   }
   hosts.add(navigation);
+  if (pendingRoute) {
+    resetTo(navigation, pendingRoute);
+  }
   return () => {
     hosts.delete(navigation);
   };
@@ -64,6 +73,7 @@ export async function onProfileRecord(
   if (!record) {
     // Only a successful profile reply clears the record: the session works again.
     restored = false;
+    pendingRoute = null;
     return;
   }
   if (record.token !== 'invalid' || handled.has(record) || refreshing) {
@@ -93,6 +103,7 @@ export async function onProfileRecord(
 /** Forgets every restore: for tests that start a new app in the same run. */
 export function resetSessionRestore(): void {
   restored = false;
+  pendingRoute = null;
   refreshing = false;
   hosts.clear();
 }

@@ -307,4 +307,49 @@ describe('damaged storage', () => {
       expect(state[key]).toEqual(value);
     }
   });
+
+  describe('beside a good "user_data"', () => {
+    const OWNER = { user_id: 101, phone: '9876543210', user: { user_id: 101, token: 'ztu_101' } };
+    const withUser = (user: unknown) =>
+      kept({ user: { userData: user, loginResponse: null }, cart: JSON.parse(cart) });
+
+    it.each<[string, string]>([
+      ['a cut-off state', withUser(OWNER).slice(0, 40)],
+      ['a list', '[]'],
+      ['text that is not JSON', 'not json {'],
+      ['a user slice that is a text', kept({ user: 'signed in', cart: JSON.parse(cart) })],
+      ['no user slice', kept({ cart: JSON.parse(cart) })],
+      ...['', 'none', 42, [], {}, { phone: '9876543210' }].map((user): [string, string] => [
+        `a user that is ${JSON.stringify(user)}`,
+        withUser(user),
+      ]),
+    ])('takes the user from it when the state holds %s', async (_case, raw) => {
+      await deviceStorage.setItem(PERSIST_STORAGE_KEY, raw);
+      await deviceStorage.setItem('user_data', JSON.stringify(OWNER));
+      const { store } = await restart();
+      expect(store.getState().user.userData).toEqual(OWNER);
+    });
+
+    it("keeps the slice's own user and the rest of the state", async () => {
+      const other = { ...OWNER, user_id: 202 };
+      await deviceStorage.setItem(PERSIST_STORAGE_KEY, withUser(other));
+      await deviceStorage.setItem('user_data', JSON.stringify(OWNER));
+      const { store } = await restart();
+      expect(store.getState().user.userData).toEqual(other);
+      expect(store.getState().cart).toEqual(JSON.parse(cart));
+    });
+
+    it.each([
+      ['"user_data" is missing', null],
+      ['"user_data" is no user record', JSON.stringify({ phone: '9876543210' })],
+      ['"user_data" does not parse', '{"user_id":'],
+    ])('starts signed out when %s', async (_case, userData) => {
+      await deviceStorage.setItem(PERSIST_STORAGE_KEY, '[]');
+      if (userData !== null) {
+        await deviceStorage.setItem('user_data', userData);
+      }
+      const { store } = await restart();
+      expect(store.getState().user.userData).toBe('');
+    });
+  });
 });

@@ -6,7 +6,8 @@ import {
   type WebStorage,
 } from 'redux-persist';
 import type { DeviceStorage } from '../platform/storageTypes';
-import { KEPT_SLICE_SHAPES } from './shapes';
+import { KEPT_SLICE_SHAPES, LOGIN_USER } from './shapes';
+import { userSliceReducer } from './slices/user';
 import { isRecord } from '../utils/shape';
 
 /** The slices that survive a restart, by state key. Every other slice starts fresh. */
@@ -71,7 +72,10 @@ export function persistStorage(storage: DeviceStorage): WebStorage {
  * shape: a slice no longer kept or a damaged member is left at its initial state, and a damaged
  * field inside a kept slice (a cart entry that is null) reads as its empty form.
  */
-async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
+async function keptSlices(
+  state: PersistedState,
+  version: number,
+): Promise<Record<string, unknown> | undefined> {
   const migrated = await createMigrate(migrations)(state, version);
   if (!migrated) {
     return undefined;
@@ -83,7 +87,41 @@ async function migrate(state: PersistedState, version: number): Promise<Persiste
       kept[key] = KEPT_SLICE_SHAPES[key](stored[key]);
     }
   }
-  return kept as PersistedState;
+  return kept;
+}
+
+/** The user record under "user_data", by which the launch routing opens the tabs. */
+async function launchUser(storage: DeviceStorage): Promise<Record<string, unknown> | null> {
+  try {
+    const raw = await storage.getItem('user_data');
+    return raw ? LOGIN_USER(JSON.parse(raw)) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Restores the kept slices. When they hold no user (damaged, or never written) while "user_data"
+ * holds one, the tabs would open for a store without a user id, and the screens would be sent
+ * back signed out: the user comes from "user_data" then.
+ */
+function migrateOn(storage: DeviceStorage) {
+  return async (state: PersistedState, version: number): Promise<PersistedState> => {
+    const kept = await keptSlices(state, version);
+    const user = isRecord(kept?.user) ? kept.user : undefined;
+    if (user && LOGIN_USER(user.userData)) {
+      return kept as PersistedState;
+    }
+    const signedIn = await launchUser(storage);
+    if (!signedIn) {
+      return kept as PersistedState;
+    }
+    return {
+      _persist: { version, rehydrated: false },
+      ...kept,
+      user: { ...userSliceReducer(undefined, { type: '' }), ...user, userData: signedIn },
+    } as PersistedState;
+  };
 }
 
 export function persistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
@@ -92,7 +130,7 @@ export function persistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
     storage: persistStorage(storage),
     whitelist: KEPT_SLICES,
     version: PERSIST_VERSION,
-    migrate,
+    migrate: migrateOn(storage),
     // The default leaves a 5 s timer behind; with a storage that always answers none is needed.
     timeout: 0,
   };

@@ -4,6 +4,7 @@
  * are restored, so a screen never meets a list that is not one or a text that is an object.
  */
 import {
+  absentOr,
   either,
   flag,
   listOf,
@@ -131,8 +132,9 @@ export const VEHICLE = record({
   is_prefered: numberOrText,
 });
 
+/** A profile without a garage leaves the selected car as it is, unlike an empty garage. */
 export const PROFILE = reply({
-  user_vehicle: listOf(VEHICLE),
+  user_vehicle: absentOr(listOf(VEHICLE)),
   user_data: record({
     id: numberOrText,
     first_name: text,

@@ -94,7 +94,8 @@ export interface PrimeMemberProfile {
 
 /** The whole body of the profile reply. */
 export interface UserProfile {
-  user_vehicle: UserVehicle[];
+  /** Absent when the reply left it out: the selected car then stays as it is. */
+  user_vehicle?: UserVehicle[];
   user_data: UserDetails;
   /** Holds the membership under its own `prime_data` for members; empty or absent otherwise. */
   prime_data?: { prime_data?: PrimeMembership | null | '' | unknown[] } | null;

@@ -130,3 +130,11 @@ export function either<A, B>(
 ): Shape<A | B> {
   return value => (isRecord(value) && test(value) ? ifTrue(value) : otherwise(value));
 }
+
+/**
+ * A reply part whose absence means something of its own: missing, it stays missing; present,
+ * it takes the shape (a list part that is not a list is still the empty list).
+ */
+export function absentOr<T>(shape: Shape<T>): Shape<T | undefined> {
+  return value => (value === undefined ? undefined : shape(value));
+}

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
+import { removeFromGroup } from '../../store/cartRules';
 import { updateCart } from '../../store/slices/cart';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import type { CartEntry, ServiceItem } from '../../store/types';
@@ -145,6 +146,23 @@ describe('parts pickers', () => {
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Add Parts'));
     expect(screen.getByTestId('service-card-26')).toBeTruthy();
+  });
+
+  it('follows its group when another screen takes a part out of it', async () => {
+    const { store } = await openParts();
+    fireEvent.press(await screen.findByTestId('service-card-25'));
+    fireEvent.press(card('27'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(stripIds()).toEqual(['25', '27']);
+    // The checkout's trash on Brake Shoe, while the picker waits below it.
+    act(() => {
+      store.dispatch(updateCart(removeFromGroup(cartOf(store), 'mechRepair', '25')));
+    });
+    expect(stripIds()).toEqual(['27']);
+    fireEvent.press(screen.getByText('Add Parts'));
+    fireEvent.press(card('26'));
+    expect(groupIds(store)).toEqual([['26', '27']]);
+    expect(stripIds()).toEqual(['26', '27']);
   });
 
   it('asks again for another car and lets go of the picks the cart lost', async () => {

@@ -119,28 +119,17 @@ export default function PartsPicker({
     dispatch(request(kind.request, kind.payload({ variantId, userId })));
   }, [dispatch, kind, variantId, userId]);
 
+  // The strip and the marks follow the group in the cart, whoever changed it (a part taken
+  // out at the checkout must not come back with the next pick), and each new list. Without
+  // the group (an accepted car switch empties the cart) nothing is picked.
+  const group = useAppSelector(state => groupOf(selectCart(state), kind.group));
   useEffect(() => {
     const parts = partsOf(stored);
-    const group = groupOf(cartNow.current, kind.group);
-    if (group) {
-      setSelection(group.data);
-      setFullList(marked(parts, group.data));
-      setShownList(marked(parts, group.data));
-    } else {
-      setFullList(parts);
-      setShownList(parts);
-    }
-  }, [stored, kind]);
-
-  // A cart without the group (an accepted car switch empties it) leaves nothing picked.
-  const hasGroup = groupOf(carts, kind.group) !== undefined;
-  useEffect(() => {
-    if (!hasGroup) {
-      setSelection([]);
-      setFullList(list => list.map(part => (part.selected ? { ...part, selected: false } : part)));
-      setShownList(list => list.map(part => (part.selected ? { ...part, selected: false } : part)));
-    }
-  }, [hasGroup]);
+    const picked = group?.data ?? [];
+    setSelection(picked);
+    setFullList(marked(parts, picked));
+    setShownList(marked(parts, picked));
+  }, [stored, group]);
 
   useEffect(
     () => () => {

@@ -12,11 +12,13 @@ import { updateCart } from '../../store/slices/cart';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
-import { saveuserProfile } from '../../store/slices/userProfile';
+import { saveuserProfile, selectUserProfile } from '../../store/slices/userProfile';
 import type { UserProfile, UserVehicle } from '../../store/types';
 import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';
+import { script } from '../../api/sandbox.testing';
+import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import Home from './Home';
 import { HomeDisplayCard } from './HomeDisplayCard';
 import WarrantyAMCModal from './WarrantyAMCModal';
@@ -273,6 +275,48 @@ describe('the preferred car', () => {
     // New records, so every watcher of the car looks again.
     expect(home.selection().model).not.toBe(before.model);
     expect(home.selection().variant).not.toBe(before.variant);
+  });
+});
+
+describe('a profile reply, through its handler', () => {
+  const swiftWithPicture = [
+    saveselectedBrand({ id: 1, name: 'Maruti Suzuki', icon: 'brand.png' }),
+    saveselectModal({ model_id: 101, model_name: 'Swift', icon: '' }),
+    saveselectVariant({ id: 1011, variant: 'Petrol' }),
+  ];
+
+  async function homeAfterProfile(body: Record<string, unknown>) {
+    simulateDevice({ permission: 'denied' });
+    await script(standIn, { method: 'POST', path: '/apptest/user/profile', body });
+    const home = await renderCatalogue(Home, { seed: swiftWithPicture, name: 'Home' });
+    act(() => home.navigation.focus());
+    await whileWaiting(() =>
+      standIn.requestsTo('/apptest/user/profile').some(entry => entry.status),
+    );
+    await whileWaiting(() => selectUserProfile(home.store.getState()) !== null);
+    return home;
+  }
+
+  it('keeps the selected car when the reply has no garage; only the brand loses its picture', async () => {
+    const home = await homeAfterProfile({ status: 'success', user_data: { first_name: 'Aarav' } });
+    expect(selectionOf(home.store)).toEqual({
+      brand: { id: 1, name: 'Maruti Suzuki', icon: '' },
+      model: { model_id: 101, model_name: 'Swift', icon: '' },
+      variant: { id: 1011, variant: 'Petrol' },
+    });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+    ['a record', { car: 1 }],
+  ])('takes a garage that is %s for an empty one', async (_case, garageValue) => {
+    const home = await homeAfterProfile({ status: 'success', user_vehicle: garageValue });
+    expect(selectionOf(home.store)).toEqual({
+      brand: { id: '', name: '', icon: '' },
+      model: { model_id: '', model_name: '', icon: '' },
+      variant: { id: '', variant: '' },
+    });
   });
 });
 

@@ -130,8 +130,7 @@ export default function Home({ navigation }: HomeProps) {
     [],
   );
 
-  const callUserProfileApi = useCallback(() => {
-    dispatch(request('USER_PROFILE', { user_id: selectUserId(store.getState()) }));
+  const takePositionFix = useCallback(() => {
     void getRequestPermissionOfUser(() =>
       getCurrentLocationOfUser(async (latitude, longitude) => {
         try {
@@ -142,7 +141,12 @@ export default function Home({ navigation }: HomeProps) {
         }
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch]);
+
+  const callUserProfileApi = useCallback(() => {
+    dispatch(request('USER_PROFILE', { user_id: selectUserId(store.getState()) }));
+    takePositionFix();
+  }, [dispatch, store, takePositionFix]);
 
   const getOffers = useCallback(async () => {
     const state = store.getState();
@@ -212,15 +216,20 @@ export default function Home({ navigation }: HomeProps) {
     }
   }, [store, variant]);
 
-  // 5. A car was added or removed: the garage comes again from the profile.
+  // 5. A car was added or removed: the garage comes again from the profile. An empty list's
+  // handler (a removal's) has reloaded the profile already.
   useEffect(() => {
     if (garageSignal == null) {
       return;
     }
-    callUserProfileApi();
+    if (Array.isArray(garageSignal) && garageSignal.length === 0) {
+      takePositionFix();
+    } else {
+      callUserProfileApi();
+    }
     setShowSelectCar(false);
     done('Vehicles updated successfully!', { duration: CHANGE_SIGNAL_MS });
-  }, [callUserProfileApi, garageSignal]);
+  }, [callUserProfileApi, garageSignal, takePositionFix]);
 
   // 6. The preferred car of every new profile becomes the selected car.
   useEffect(() => {

@@ -72,11 +72,11 @@ export default function CarServices({ navigation }: CarServicesProps) {
 
   useEffect(enableLayoutAnimations, []);
 
-  // Again for every new selected variant.
+  // Again for every other variant: a profile reload writes the same car anew, with the same list.
   useEffect(() => {
     callCarServicesListApi();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [variant]);
+  }, [variant?.id]);
 
   useEffect(() => {
     callGetAddresUserApi();

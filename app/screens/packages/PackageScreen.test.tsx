@@ -296,9 +296,8 @@ describe('the car switcher', () => {
     act(() => {
       view.store.dispatch(saveVehicles([]));
     });
-    expect(actionsOf(view, 'USER_PROFILE')).toEqual([
-      { type: 'USER_PROFILE', payload: { user_id: 101 } },
-    ]);
+    // The removal's handler reloads the profile; the page only waits for it.
+    expect(actionsOf(view, 'USER_PROFILE')).toEqual([]);
     expect(rowNames()).toEqual(['Swift Petrol', 'Creta Diesel']);
     act(() => {
       view.store.dispatch(saveuserProfile({ user_vehicle: [SWIFT] } as unknown as UserProfile));

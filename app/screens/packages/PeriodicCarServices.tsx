@@ -73,11 +73,11 @@ export default function PeriodicCarServices({ navigation }: PeriodicCarServicesP
     setLoading(false);
   }, [services]);
 
-  // Again for every new selected variant.
+  // Again for every other variant: a profile reload writes the same car anew, with the same list.
   useEffect(() => {
     callCarServicesListApi();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [variant]);
+  }, [variant?.id]);
 
   // The photo cost estimate is not kept beyond this screen.
   useEffect(

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store/createStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { request } from '../../store/request';
+import { useAppSelector } from '../../store/hooks';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';
-import { selectUserId } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import type { UserProfile, UserVehicle } from '../../store/types';
 
@@ -14,10 +12,9 @@ const garageOf = (profile: UserProfile | null | undefined): UserVehicle[] | null
 /**
  * The rows of a service page's car switcher: the profile's garage when the page opens, then
  * each garage list that an addition leaves. A removal leaves an empty list, which would hide
- * every car: the garage then comes from the profile reloaded for it.
+ * every car: the garage then comes from the profile that the removal's handler reloads.
  */
 export function useGarageRows(): UserVehicle[] {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const profile = useAppSelector(selectUserProfile);
   const signal = useAppSelector(selectAddVechileResponse);
@@ -38,9 +35,8 @@ export function useGarageRows(): UserVehicle[] {
     // A removal made before the page opened is already in the profile it opened with.
     if (signal !== signalAtOpening.current) {
       awaitingProfile.current = true;
-      dispatch(request('USER_PROFILE', { user_id: selectUserId(store.getState()) }));
     }
-  }, [dispatch, signal, store]);
+  }, [signal]);
 
   useEffect(() => {
     const garage = garageOf(profile);

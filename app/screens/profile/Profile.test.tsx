@@ -135,7 +135,7 @@ describe('the garage sheet', () => {
 
   it('after a removal shows the garage of the reloaded profile', async () => {
     const app = await renderSignedIn(inTab('Profile'));
-    const [swift] = app.store.getState().userProfile.userProfileData!.user_vehicle;
+    const [swift] = app.store.getState().userProfile.userProfileData!.user_vehicle!;
     selectCar(app, swift);
     fireEvent.press(screen.getByText('My Garage'));
     expect(await screen.findByText('Creta')).toBeTruthy();

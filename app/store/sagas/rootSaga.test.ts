@@ -204,6 +204,22 @@ describe('removing a car', () => {
   });
 });
 
+describe('adding a car', () => {
+  it.each([
+    ['holds no cars', undefined, true],
+    ['holds cars', [{ brand_id: 2, model_id: 12, variant_id: 31 }], false],
+  ])('a reply that %s reloads the profile: %s', async (_case, garage, reloads) => {
+    const store = makeStore(app, { watchers: true });
+    await scriptRow(byType('ADD_VEHICLE'), {
+      status: 200,
+      body: { status: 'success', message: 'ok', ...(garage ? { user_vehicle: garage } : {}) },
+    });
+    store.dispatch(request(byType('ADD_VEHICLE')));
+    await until(() => saw(store, 'vehicles/saveVehicles'), 'the garage list');
+    expect(saw(store, 'USER_PROFILE')).toBe(reloads);
+  });
+});
+
 describe('a profile request without an answer', () => {
   const profile = () => byType('USER_PROFILE');
 
