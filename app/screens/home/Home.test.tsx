@@ -228,6 +228,18 @@ describe('the placeholder', () => {
     expect(screen.getByText('1')).toBeTruthy();
     await passTime(0);
   });
+
+  it('keeps the cart sheet opened over it open when the page arrives', async () => {
+    jest.useFakeTimers();
+    simulateDevice({ permission: 'denied' });
+    jest.spyOn(ApiClient, 'post').mockResolvedValue({ data: { data: [] } });
+    renderHome([updateCart([{ id: '2', name: 'Standard Service', price: '4199' }])]);
+    fireEvent.press(screen.getByTestId('cart-button'));
+    expect(screen.getByTestId('cart-sheet')).toBeTruthy();
+    await passTime(2000);
+    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    expect(screen.getByTestId('cart-sheet')).toBeTruthy();
+  });
 });
 
 describe('the preferred car', () => {

@@ -291,90 +291,89 @@ export default function Home({ navigation }: HomeProps) {
   const cartButton =
     Array.isArray(carts) && carts.length > 0 ? <ZTButtonCart navigation={navigation} /> : null;
 
-  if (loading) {
-    return (
-      <View style={styles.container} testID="home-placeholder">
-        <HomePlaceholder />
-        {cartButton}
-      </View>
-    );
-  }
-
+  // The cart button keeps its place in the tree when the page replaces the placeholder, so a
+  // cart sheet opened meanwhile stays open.
   return (
-    <View style={styles.container}>
-      <LocationHeader navigation={navigation} setShowSelectCar={setShowSelectCar} />
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <TouchableOpacity
-          style={styles.search}
-          onPress={() => navigation.navigate(routes.SEARCH)}
-          accessibilityRole="search"
-          accessibilityLabel="Search car services..."
-        >
-          <Ionicons name="search" size={normalize(18)} color={colors.gray} />
-          <Text style={styles.searchText}>Search car services...</Text>
-        </TouchableOpacity>
-        <ServiceCategories
-          services={services}
-          offers={offers}
-          navigation={navigation}
-          setShowSelectCar={setShowSelectCar}
-          GetSelectedCarModel={model}
-          setShowSlots={setShowSlots}
-        />
-        <PopularServices
-          navigation={navigation}
-          GetSelectedCarModel={model}
-          setShowSelectCar={setShowSelectCar}
-        />
-        <View style={styles.displayCards}>
-          <HomeDisplayCard
-            title="Warranty"
-            subtitle="Save ₹10000 Annually"
-            gradientColors={[colors.primaryColorLight, '#A8C0FF']}
-            Icon={WarrantyImage}
-            onPress={() => setShowWarranty(true)}
+    <View style={styles.container} testID={loading ? 'home-placeholder' : undefined}>
+      {loading ? (
+        <HomePlaceholder />
+      ) : (
+        <>
+          <LocationHeader navigation={navigation} setShowSelectCar={setShowSelectCar} />
+          <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+            <TouchableOpacity
+              style={styles.search}
+              onPress={() => navigation.navigate(routes.SEARCH)}
+              accessibilityRole="search"
+              accessibilityLabel="Search car services..."
+            >
+              <Ionicons name="search" size={normalize(18)} color={colors.gray} />
+              <Text style={styles.searchText}>Search car services...</Text>
+            </TouchableOpacity>
+            <ServiceCategories
+              services={services}
+              offers={offers}
+              navigation={navigation}
+              setShowSelectCar={setShowSelectCar}
+              GetSelectedCarModel={model}
+              setShowSlots={setShowSlots}
+            />
+            <PopularServices
+              navigation={navigation}
+              GetSelectedCarModel={model}
+              setShowSelectCar={setShowSelectCar}
+            />
+            <View style={styles.displayCards}>
+              <HomeDisplayCard
+                title="Warranty"
+                subtitle="Save ₹10000 Annually"
+                gradientColors={[colors.primaryColorLight, '#A8C0FF']}
+                Icon={WarrantyImage}
+                onPress={() => setShowWarranty(true)}
+              />
+              <HomeDisplayCard
+                title="Prime"
+                subtitle="Free Road Side Assistance"
+                gradientColors={[colors.primeBg, colors.primeOption, colors.darkgrey]}
+                Icon={CarIconSVG}
+                onPress={() => navigation.navigate(routes.PRIMEAMC)}
+              />
+            </View>
+            <GarageSheet
+              visible={showSelectCar && isFocused}
+              onClose={() => setShowSelectCar(false)}
+              cars={cars}
+              navigation={navigation}
+              mainScreen={routes.DASHBOARD}
+              disableClose={!hasSelectedCar(variant)}
+            />
+            <View style={styles.divider} />
+            <View style={styles.refer}>
+              <Text style={styles.referTitle}>Refer a Friend</Text>
+              <Text style={styles.referText}>Invite a friend to experience Zentrova today!</Text>
+              <ZTButton text="Refer Now" onPress={onPressRefer} viewStyle={styles.referButton} />
+            </View>
+            <Image
+              source={{ uri: settings.referralImage }}
+              style={styles.referImage}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </ScrollView>
+          <SlotSelectionModal
+            offers={offers.find(isQuickWash)}
+            userLocation={userLocation}
+            getOffers={() => void getOffers()}
+            visible={showSlots}
+            onClose={() => setShowSlots(false)}
           />
-          <HomeDisplayCard
-            title="Prime"
-            subtitle="Free Road Side Assistance"
-            gradientColors={[colors.primeBg, colors.primeOption, colors.darkgrey]}
-            Icon={CarIconSVG}
-            onPress={() => navigation.navigate(routes.PRIMEAMC)}
+          <WarrantyAMCModal
+            modalVisible={showWarranty}
+            setModalVisible={setShowWarranty}
+            carDetails={{ brand, model, variant }}
           />
-        </View>
-        <GarageSheet
-          visible={showSelectCar && isFocused}
-          onClose={() => setShowSelectCar(false)}
-          cars={cars}
-          navigation={navigation}
-          mainScreen={routes.DASHBOARD}
-          disableClose={!hasSelectedCar(variant)}
-        />
-        <View style={styles.divider} />
-        <View style={styles.refer}>
-          <Text style={styles.referTitle}>Refer a Friend</Text>
-          <Text style={styles.referText}>Invite a friend to experience Zentrova today!</Text>
-          <ZTButton text="Refer Now" onPress={onPressRefer} viewStyle={styles.referButton} />
-        </View>
-        <Image
-          source={{ uri: settings.referralImage }}
-          style={styles.referImage}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </ScrollView>
-      <SlotSelectionModal
-        offers={offers.find(isQuickWash)}
-        userLocation={userLocation}
-        getOffers={() => void getOffers()}
-        visible={showSlots}
-        onClose={() => setShowSlots(false)}
-      />
-      <WarrantyAMCModal
-        modalVisible={showWarranty}
-        setModalVisible={setShowWarranty}
-        carDetails={{ brand, model, variant }}
-      />
+        </>
+      )}
       {cartButton}
     </View>
   );
