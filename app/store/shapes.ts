@@ -4,10 +4,12 @@
  * are restored, so a screen never meets a list that is not one or a text that is an object.
  */
 import {
+  amount,
   either,
   flag,
   listOf,
   numberOrText,
+  offerMark,
   record,
   records,
   reply,
@@ -15,6 +17,7 @@ import {
   texts,
   type Shape,
 } from '../utils/shape';
+import { isPriced } from './cartRules';
 
 export { listOf, reply, records, record, text, type Shape };
 
@@ -59,12 +62,12 @@ const SELECTED_MODEL = record({
 
 const SELECTED_VARIANT = record({ id: numberOrText, variant: text });
 
-const OFFER = record({ offer_type: text, offer_value: numberOrText, offer_price: numberOrText });
+const OFFER = record({ offer_type: text, offer_value: amount, offer_price: amount });
 
 const SERVICE_FIELDS = {
   id: numberOrText,
   name: text,
-  price: numberOrText,
+  price: amount,
   icon: text,
   cateogary_id: numberOrText,
   offer: OFFER,
@@ -74,20 +77,34 @@ const SERVICE_FIELDS = {
   service_tag: text,
   service_duration: text,
   rating: numberOrText,
-  discount: flag,
-  discounted_price: numberOrText,
+  discount: offerMark,
+  discounted_price: amount,
 };
 
 /** An entry of a service list, as the cards and the cart read it. */
 const SERVICE = record(SERVICE_FIELDS);
 
-const CART_GROUP = record({ serviceType: text, data: listOf(SERVICE) });
+/**
+ * A kept cart item must still have its price: one that reads as no amount was never sold, so
+ * the item is dropped (null) rather than restored at a figure nobody set.
+ */
+function priced(
+  shape: Shape<Record<string, unknown> | null>,
+): Shape<Record<string, unknown> | null> {
+  return value => (isPriced(value) ? shape(value) : null);
+}
+
+const CART_GROUP = record({ serviceType: text, data: listOf(priced(SERVICE)) });
 
 /** A cart entry: a group of items (a `data` list and no `id`) or one item. */
 const CART_ENTRY = either(
   entry => Array.isArray(entry.data) && entry.id == null,
-  CART_GROUP,
-  record({ ...SERVICE_FIELDS, serviceType: text, duration: text }),
+  // A group left without parts leaves the cart.
+  value => {
+    const group = CART_GROUP(value);
+    return group && Array.isArray(group.data) && group.data.length > 0 ? group : null;
+  },
+  priced(record({ ...SERVICE_FIELDS, serviceType: text, duration: text })),
 );
 
 const ADDRESS = record({
