@@ -6,7 +6,6 @@
 import {
   amount,
   either,
-  flag,
   listOf,
   numberOrText,
   offerMark,
