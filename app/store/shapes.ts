@@ -191,3 +191,79 @@ export const KEPT_SLICE_SHAPES: Readonly<Record<string, Shape<Record<string, unk
   selectedModel: record({ selectModal: SELECTED_MODEL, selectVariant: SELECTED_VARIANT }),
   cart: record({ carts: listOf(CART_ENTRY), checkoutDetails: CHECKOUT_DETAILS }),
 };
+
+/*
+ * The replies that screens and the request layer's own functions read without a handler,
+ * checked with the same shapes before anyone reads them.
+ */
+
+/** The Prime price record: `prime_cost` and `prime_rsa`, rupees as number or text. */
+export const PRIME_PLAN = record({ prime_cost: amount, prime_rsa: amount });
+
+/** One card of the Prime offers. */
+export const PRIME_OFFER = record({
+  service_offer_image: text,
+  service_display_name: text,
+  service_offer_desc: text,
+  offer_redirect_path: text,
+});
+
+/** The cart priced for Prime: entries as the cart keeps them, each with a price. */
+export const PRIME_PRICED_CART = listOf(CART_ENTRY);
+
+const QUICK_WASH_SLOT = record({ slot_time: text, slot_id: numberOrText, status: text });
+
+/** The texts and amounts of an offer package; its lists are checked where it is built. */
+export const OFFER_PACKAGE = record({
+  id: numberOrText,
+  package_id: numberOrText,
+  package_display_name: text,
+  package_image: text,
+  package_price: amount,
+  package_original_price: amount,
+  package_discount: amount,
+  package_app_color: text,
+  package_location: text,
+  package_status: text,
+  purchase_status: text,
+  valid_till: text,
+});
+
+/** The slots of one day of the quick car wash. */
+export const QUICK_WASH_SLOTS = listOf(QUICK_WASH_SLOT);
+
+/** What an offer package's detail line and point read. */
+export const OFFER_DETAIL = record({ offer_desc: text });
+export const OFFER_POINT = record({ name: text, icon: text });
+export const BOOK_NOW = record({ status: text, slot_id: numberOrText });
+
+/** The extended warranty plan; the keys with blanks are the backend's own. */
+export const WARRANTY = record({
+  WarrantyName: text,
+  Tenure: text,
+  Price: amount,
+  'Price Text': text,
+});
+export const WARRANTY_PLAN_LINE = record({ title: text, desc: text });
+
+/** The user's warranty. */
+export const USER_WARRANTY = record({
+  WarrantyId: numberOrText,
+  ExpirationDate: text,
+  WarrantyDoc: text,
+});
+
+/** What the policy-reading service read from a policy. */
+export const PARSED_POLICY = record({
+  companyName: text,
+  vehicleRegistrationNumber: text,
+  address: text,
+  city: text,
+  pincode: numberOrText,
+  make: text,
+  model: text,
+  policyNumber: text,
+  expiryDate: text,
+  chassisNumber: text,
+  engineNumber: text,
+});
