@@ -27,6 +27,8 @@ import {
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
+import { chargeOf } from '../../utils/amount';
+import { sayNotSold } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -61,6 +63,8 @@ function PackageSheet({
   onPay: () => void;
 }) {
   const bought = pack.purchase_status === 'active';
+  // A price that is no amount shows no figure and is never charged.
+  const price = chargeOf(pack.package_price);
   const details = pack.detail ?? [];
   const emptyPoints = Array.isArray(pack.custom_points) && pack.custom_points.length === 0;
   return (
@@ -98,8 +102,8 @@ function PackageSheet({
             style={styles.payButton}
           >
             <Text style={styles.payText}>
-              {`Pay - ₹${textOf(pack.package_price)}`}
-              {isPresent(pack.package_discount) ? (
+              {price === undefined ? 'Pay' : `Pay - ₹${textOf(pack.package_price)}`}
+              {price !== undefined && isPresent(pack.package_discount) ? (
                 <>
                   {' '}
                   <Text style={styles.struck}>{`₹${textOf(pack.package_original_price)}`}</Text>
@@ -170,6 +174,10 @@ export default function Offers({ navigation, route }: OffersProps) {
   );
 
   const payForPackage = async (pack: OfferPackage) => {
+    if (chargeOf(pack.package_price) === undefined) {
+      sayNotSold();
+      return;
+    }
     const outcome = await payThroughGateway({
       payer: payerOf(user, profile),
       amount: textOf(pack.package_price),
