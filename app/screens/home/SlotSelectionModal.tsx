@@ -15,6 +15,8 @@ import type { GeoAddress } from '../../store/types';
 import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
+import { chargeOf } from '../../utils/amount';
+import { sayNotSold } from '../../utils/notSold';
 import { isRecord, textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -96,7 +98,8 @@ export default function SlotSelectionModal({
 
   const dates = Object.keys(slotData);
   const times = selectedDate !== null ? (slotData[selectedDate] ?? []) : [];
-  const price = textOf(offers?.package_price);
+  // A price that is no amount shows no figure and is never charged.
+  const price = chargeOf(offers?.package_price) === undefined ? '' : textOf(offers?.package_price);
   const included = offers?.included ?? [];
   const required = offers?.required ?? [];
   const bought = offers?.purchase_status === 'active';
@@ -113,6 +116,10 @@ export default function SlotSelectionModal({
   const book = async (bookNow: boolean) => {
     const pack = offers;
     if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
+      return;
+    }
+    if (chargeOf(pack.package_price) === undefined) {
+      sayNotSold();
       return;
     }
     const outcome = await payThroughGateway({
@@ -163,7 +170,7 @@ export default function SlotSelectionModal({
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Quick Car Wash</Text>
-        <Text style={styles.price}>{`₹${price}`}</Text>
+        {price !== '' ? <Text style={styles.price}>{`₹${price}`}</Text> : null}
       </View>
       {included.length > 0 ? (
         <>
@@ -258,7 +265,7 @@ export default function SlotSelectionModal({
           onPress={() => handleConfirm(false)}
           style={[styles.button, canPay ? styles.bookNow : styles.payDisabled]}
         >
-          <Text style={styles.buttonText}>{`Pay ₹${price}`}</Text>
+          <Text style={styles.buttonText}>{price !== '' ? `Pay ₹${price}` : 'Pay'}</Text>
         </TouchableOpacity>
       </View>
     </View>
