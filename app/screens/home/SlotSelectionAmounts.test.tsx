@@ -54,12 +54,16 @@ it.each<[unknown]>([['abc'], ['NaN'], [-999], [1e308], ['1e+308'], ['12abc'], ['
         <FlashMessage position="top" animated={false} />
       </Provider>,
     );
-    expect(screen.getByTestId('quick-wash-sheet')).not.toHaveTextContent(/₹/);
+    // "₹" alone, as without a package: no figure.
+    expect(screen.getByText('₹')).toBeTruthy();
+    expect(screen.getByTestId('quick-wash-sheet')).not.toHaveTextContent(
+      /₹\d|₹-|NaN|abc|999|object/,
+    );
     fireEvent.press(screen.getByTestId('quick-wash-book-now'));
     expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quick-wash-slot-booking'));
     fireEvent.press(screen.getByTestId('quick-wash-slot-1001'));
-    expect(screen.getByTestId('quick-wash-pay')).not.toHaveTextContent(/₹/);
+    expect(screen.getByTestId('quick-wash-pay')).toHaveTextContent(/^Pay ₹$/);
     expect(standIn.requestsTo(ORDER)).toHaveLength(0);
     expect(standIn.requestsTo(BOOKING)).toHaveLength(0);
     expect(razorpayDouble.opened()).toHaveLength(0);

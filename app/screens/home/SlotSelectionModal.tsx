@@ -170,7 +170,7 @@ export default function SlotSelectionModal({
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Quick Car Wash</Text>
-        {price !== '' ? <Text style={styles.price}>{`₹${price}`}</Text> : null}
+        <Text style={styles.price}>{`₹${price}`}</Text>
       </View>
       {included.length > 0 ? (
         <>
@@ -265,7 +265,7 @@ export default function SlotSelectionModal({
           onPress={() => handleConfirm(false)}
           style={[styles.button, canPay ? styles.bookNow : styles.payDisabled]}
         >
-          <Text style={styles.buttonText}>{price !== '' ? `Pay ₹${price}` : 'Pay'}</Text>
+          <Text style={styles.buttonText}>{`Pay ₹${price}`}</Text>
         </TouchableOpacity>
       </View>
     </View>
