@@ -259,7 +259,7 @@ export const PARSED_POLICY = record({
   vehicleRegistrationNumber: text,
   address: text,
   city: text,
-  pincode: numberOrText,
+  pincode: text,
   make: text,
   model: text,
   policyNumber: text,
