@@ -7,6 +7,7 @@ import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { GroupKind } from '../../store/cartRules';
 import { groupOf, isPriced } from '../../store/cartRules';
+import { amountOf } from '../../utils/amount';
 import type { RequestType } from '../../store/sagas/requestTypes';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
@@ -358,10 +359,7 @@ export function detailsLabel(record: ServiceRecord, inCart: boolean): ButtonLabe
 }
 
 function toNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return amountOf(value) ?? NaN;
 }
 
 /** The older sheet's amount: the list price less the discount percentage, as a plain number. */
