@@ -11,6 +11,7 @@ type Modules = {
   dashboard: typeof import('./dashboard');
   warranty: typeof import('./warranty');
   claims: typeof import('./claims');
+  documents: typeof import('./documents');
 };
 
 let standIn: StandIn;
@@ -24,6 +25,7 @@ beforeAll(async () => {
     dashboard: require('./dashboard'),
     warranty: require('./warranty'),
     claims: require('./claims'),
+    documents: require('./documents'),
   }));
 });
 
@@ -35,6 +37,7 @@ const answer = (method: 'GET' | 'POST', path: string, body: unknown, times = 1) 
   script(standIn, { method, path, status: 200, body, times });
 
 const wash = { id: '27', name: 'Foam Wash', price: '499.00' };
+const REMOVE_DOC = '/apptest/user/documents/remove';
 
 describe('the Prime-priced cart', () => {
   const priced = async (cart: unknown) => {
@@ -245,5 +248,16 @@ describe('the policy reading', () => {
     ],
   ])('with %s', async (_, data, expected) => {
     expect(await read(data)).toEqual(expected);
+  });
+});
+
+describe('the vault removal', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a status that is a record', { status: { code: 1 } }, {}],
+    ['a reply that is a list', ['success'], undefined],
+    ['a status "success"', { status: 'success' }, { status: 'success' }],
+  ])('with %s', async (_, body, data) => {
+    await answer('POST', REMOVE_DOC, body);
+    expect(await api.documents.removeVaultDocument(101, 5)).toEqual({ ok: true, data });
   });
 });

@@ -267,3 +267,6 @@ export const PARSED_POLICY = record({
   chassisNumber: text,
   engineNumber: text,
 });
+
+/** The vault's removal answer: its `status`, a text or a number. */
+export const REMOVAL_REPLY = record({ status: numberOrText });
