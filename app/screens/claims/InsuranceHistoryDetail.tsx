@@ -33,7 +33,7 @@ import {
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
-import { sayNotSold } from '../../utils/notSold';
+import { canCharge } from '../../utils/notSold';
 import { isRecord } from '../../utils/shapes';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
@@ -95,8 +95,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const fileCharge = chargeOf(claim.file_charges) === undefined ? '' : shown(claim.file_charges);
 
   const payFileCharge = async () => {
-    if (fileCharge === '') {
-      sayNotSold();
+    if (!canCharge(fileCharge)) {
       return;
     }
     const outcome = await payThroughGateway({

@@ -28,7 +28,7 @@ import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
 import { chargeOf } from '../../utils/amount';
-import { sayNotSold } from '../../utils/notSold';
+import { canCharge } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -174,8 +174,7 @@ export default function Offers({ navigation, route }: OffersProps) {
   );
 
   const payForPackage = async (pack: OfferPackage) => {
-    if (chargeOf(pack.package_price) === undefined) {
-      sayNotSold();
+    if (!canCharge(pack.package_price)) {
       return;
     }
     const outcome = await payThroughGateway({

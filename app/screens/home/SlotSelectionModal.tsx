@@ -16,7 +16,7 @@ import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { chargeOf } from '../../utils/amount';
-import { sayNotSold } from '../../utils/notSold';
+import { canCharge } from '../../utils/notSold';
 import { isRecord, textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -118,8 +118,7 @@ export default function SlotSelectionModal({
     if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
       return;
     }
-    if (chargeOf(pack.package_price) === undefined) {
-      sayNotSold();
+    if (!canCharge(pack.package_price)) {
       return;
     }
     const outcome = await payThroughGateway({

@@ -38,7 +38,7 @@ import type { CarBrand, CarModel, CarVariant } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { chargeOf } from '../../utils/amount';
-import { sayNotSold } from '../../utils/notSold';
+import { canCharge } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { ZTButton } from '../../components';
@@ -239,8 +239,7 @@ export default function WarrantyAMCModal({
 
   const purchase = async (form: WarrantyForm) => {
     const price = offer?.Price ?? '';
-    if (chargeOf(price) === undefined) {
-      sayNotSold();
+    if (!canCharge(price)) {
       return;
     }
     const outcome = await payThroughGateway({
