@@ -1,15 +1,14 @@
+import { PRIME_PRICED_CART } from '../store/shapes';
 import type { CartEntry, Id } from '../store/types';
+import { amountOf } from '../utils/amount';
+import { subTotalOf } from '../utils/cartPricing';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { clientCall } from './outcome';
+import { planOf, type PrimePlan } from './prime';
 
-/** The Prime plan of the Prime offer: amounts in rupees, numbers or numeric text. */
-export interface PrimePlan {
-  prime_cost?: number | string;
-  prime_rsa?: number | string;
-  [field: string]: unknown;
-}
+export type { PrimePlan };
 
 /** The Prime plan on offer; undefined unless the reply's status is "success". */
 export async function getPrimePlan(): Promise<PrimePlan | undefined> {
@@ -17,17 +16,32 @@ export async function getPrimePlan(): Promise<PrimePlan | undefined> {
   if (!outcome.ok || !isRecord(outcome.data) || outcome.data.status !== 'success') {
     return undefined;
   }
-  return isRecord(outcome.data.prime) ? (outcome.data.prime as PrimePlan) : undefined;
+  return isRecord(outcome.data.prime) ? planOf(outcome.data.prime) : undefined;
+}
+
+/** How many priced lines a cart holds: one per item, one per part of a group. */
+function lineCount(entries: readonly unknown[]): number {
+  return entries.reduce<number>(
+    (count, entry) =>
+      count +
+      (isRecord(entry) && Array.isArray(entry.data) && entry.id == null ? entry.data.length : 1),
+    0,
+  );
 }
 
 /**
  * The cart as a Prime member would pay for it, entries as the backend sends them (offers not
- * yet mapped); undefined unless the reply's status is "success" and it carries a list.
+ * yet mapped); undefined unless the reply's status is "success" and it carries a list whose
+ * every entry and part is a record with a price.
  */
 export async function getPrimePricedCart(
   userId: Id,
   cart: readonly CartEntry[],
-): Promise<unknown[] | undefined> {
+): Promise<CartEntry[] | undefined> {
+  // A cart with a line that is no amount, or summing past any order, is never sent.
+  if (amountOf(subTotalOf(cart)) === undefined) {
+    return undefined;
+  }
   const outcome = await clientCall(() =>
     ApiClient.post<unknown>(apiContainersUrl.BOOKING_PRIME_CHECKOUT, {
       user_id: userId,
@@ -38,5 +52,11 @@ export async function getPrimePricedCart(
   if (!outcome.ok || !isRecord(outcome.data) || outcome.data.status !== 'success') {
     return undefined;
   }
-  return Array.isArray(outcome.data.cart) ? outcome.data.cart : undefined;
+  const entries = outcome.data.cart;
+  if (!Array.isArray(entries)) {
+    return undefined;
+  }
+  // A line dropped at the door would book Prime without that service: no Prime prices then.
+  const checked = PRIME_PRICED_CART(entries) as unknown as CartEntry[];
+  return lineCount(checked) === lineCount(entries) ? checked : undefined;
 }

@@ -4,6 +4,7 @@ import type { PickedFile } from '../platform/imagePickerTypes';
 import type { ClaimFormParams, ParsedPolicy } from '../store/types';
 
 export type { ClaimFormParams, ParsedPolicy } from '../store/types';
+import { PARSED_POLICY } from '../store/shapes';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
@@ -37,7 +38,7 @@ export async function readPolicy(file: PickedFile): Promise<PolicyReading> {
       { headers: { 'content-type': 'multipart/form-data' }, timeout: REQUEST_TIMEOUT_MS },
     );
     const response = isRecord(reply.data) ? reply.data.response : undefined;
-    const data = isRecord(response) && isRecord(response.data) ? response.data : undefined;
+    const data = isRecord(response) ? PARSED_POLICY(response.data) : null;
     return data ? { read: true, data: data as ParsedPolicy } : { read: true };
   } catch {
     return { read: false };

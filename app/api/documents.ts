@@ -1,3 +1,4 @@
+import { REMOVAL_REPLY } from '../store/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { clientCall, type ClientOutcome } from './outcome';
@@ -7,12 +8,13 @@ export interface RemovalReply {
   status?: unknown;
 }
 
-/** Removes one stored document of the vault. */
-export function removeVaultDocument(
+/** Removes one stored document of the vault; a `status` that is no text or number is absent. */
+export async function removeVaultDocument(
   userId: unknown,
   documentId: unknown,
 ): Promise<ClientOutcome<RemovalReply>> {
-  return clientCall(() =>
-    ApiClient.post<RemovalReply>(apiContainersUrl.REMOVE_DOC, { userId, documentId }),
+  const outcome = await clientCall(() =>
+    ApiClient.post<unknown>(apiContainersUrl.REMOVE_DOC, { userId, documentId }),
   );
+  return outcome.ok ? { ok: true, data: REMOVAL_REPLY(outcome.data) ?? undefined } : outcome;
 }

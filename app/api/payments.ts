@@ -12,6 +12,7 @@ import {
 import { deviceStorage } from '../platform/storage';
 import type { Id, LoginUser, UserProfile } from '../store/types';
 import apiContainersUrl from './apiContainersUrl';
+import { chargeOf } from '../utils/amount';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
 import { problemOf, type Problem } from './outcome';
 
@@ -68,6 +69,10 @@ export async function storedAccessToken(): Promise<string | null> {
  * a failed order: a sheet without one could take money that no order accounts for.
  */
 export async function requestPaymentOrder(body: PaymentOrderRequest): Promise<PaymentOrderOutcome> {
+  // An amount that is no amount, or nothing, is never ordered: no sheet could rightly take it.
+  if (chargeOf(body.orderAmount) === undefined) {
+    return { ok: false, problem: 'bad-reply' };
+  }
   const token = await storedAccessToken();
   try {
     const reply = await axios.post(apiContainersUrl.GET_PAYMENT_ORDER, body, {

@@ -1,4 +1,6 @@
-import { isRecord, textOf } from '../utils/shapes';
+import { PRIME_OFFER, PRIME_PLAN } from '../store/shapes';
+import { amountOf, chargeOf } from '../utils/amount';
+import { textOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { directCall } from './directCall';
@@ -19,8 +21,9 @@ export interface PrimeOffer {
 
 export type PrimeOfferOutcome = { ok: true; offers: PrimeOffer[]; plan: PrimePlan } | { ok: false };
 
-function offerOf(value: unknown): PrimeOffer | undefined {
-  if (!isRecord(value)) {
+function offerOf(entry: unknown): PrimeOffer | undefined {
+  const value = PRIME_OFFER(entry);
+  if (!value) {
     return undefined;
   }
   return {
@@ -31,19 +34,17 @@ function offerOf(value: unknown): PrimeOffer | undefined {
   };
 }
 
-function priceOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-function planOf(value: unknown): PrimePlan {
-  if (!isRecord(value)) {
+/** The price record as the sheets read it: amounts that read as none are left out. */
+export function planOf(value: unknown): PrimePlan {
+  const plan = PRIME_PLAN(value);
+  if (!plan) {
     return {};
   }
-  const cost = priceOf(value.prime_cost);
-  const rsa = priceOf(value.prime_rsa);
+  const cost = plan.prime_cost as PrimePlan['prime_cost'];
+  const rsa = plan.prime_rsa as PrimePlan['prime_rsa'];
   return {
-    ...(cost !== undefined ? { prime_cost: cost } : {}),
-    ...(rsa !== undefined ? { prime_rsa: rsa } : {}),
+    ...(cost !== undefined && cost !== null ? { prime_cost: cost } : {}),
+    ...(rsa !== undefined && rsa !== null ? { prime_rsa: rsa } : {}),
   };
 }
 
@@ -59,23 +60,21 @@ export async function getPrimeOffers(): Promise<PrimeOfferOutcome> {
   return { ok: true, offers, plan: planOf(reply.body.prime) };
 }
 
-function rupees(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') {
-    return undefined;
-  }
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
 /**
  * What Prime costs with or without roadside assistance, added as numbers (the backend may
- * send texts). Unknown while the plan has no readable `prime_cost`; a missing add-on price
- * counts as nothing.
+ * send texts). Unknown while the plan has no `prime_cost` that can be charged (Prime is never
+ * free: a cost of 0 is none) or when the add-on's price reads as no amount; a missing add-on
+ * price counts as nothing.
  */
 export function primePrice(plan: PrimePlan, rsa: boolean): number | undefined {
-  const cost = rupees(plan.prime_cost);
+  const cost = chargeOf(plan.prime_cost);
   if (cost === undefined) {
     return undefined;
   }
-  return rsa ? cost + (rupees(plan.prime_rsa) ?? 0) : cost;
+  if (!rsa) {
+    return cost;
+  }
+  const extra =
+    plan.prime_rsa === undefined || plan.prime_rsa === '' ? 0 : amountOf(plan.prime_rsa);
+  return extra === undefined ? undefined : amountOf(cost + extra);
 }

@@ -1,5 +1,6 @@
 import type { Id } from '../store/types';
-import { isRecord, recordsOf, textsOf } from '../utils/shapes';
+import { USER_WARRANTY, WARRANTY, WARRANTY_PLAN_LINE } from '../store/shapes';
+import { isRecord, textsOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from './apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
@@ -43,14 +44,17 @@ export interface WarrantyStoreRequest {
   EngineNo: '';
 }
 
-/** The plan as the sheet reads it; a part of the wrong shape is left out. */
+/** The plan as the sheet reads it; a part of the wrong shape is left out, a text that is none absent. */
 export function warrantyPlanOf(details: unknown): WarrantyPlanDetails {
   if (!isRecord(details)) {
     return {};
   }
   const plan: WarrantyPlanDetails = { ...details };
-  plan.Warranty = isRecord(details.Warranty) ? details.Warranty : undefined;
-  plan['Plan Details'] = recordsOf(details['Plan Details']) ?? [];
+  plan.Warranty = WARRANTY(details.Warranty) ?? undefined;
+  const lines = details['Plan Details'];
+  plan['Plan Details'] = Array.isArray(lines)
+    ? lines.map(WARRANTY_PLAN_LINE).filter((line): line is Record<string, unknown> => line !== null)
+    : [];
   plan['Warranty Eligibility Criteria'] = textsOf(details['Warranty Eligibility Criteria']) ?? [];
   plan['Extended Warranty Terms And Conditions'] =
     textsOf(details['Extended Warranty Terms And Conditions']) ?? [];
@@ -75,10 +79,8 @@ export async function fetchUserWarranty(userId: Id): Promise<UserWarranty | null
   if (!reply.replied || reply.httpStatus !== 200) {
     return null;
   }
-  const data = reply.body.data;
-  return isRecord(data) && data.WarrantyId != null && data.WarrantyId !== ''
-    ? (data as UserWarranty)
-    : null;
+  const data = USER_WARRANTY(reply.body.data);
+  return data && data.WarrantyId != null && data.WarrantyId !== '' ? (data as UserWarranty) : null;
 }
 
 /** Stores the bought warranty, with the payment's proof. */

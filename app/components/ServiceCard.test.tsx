@@ -188,3 +188,26 @@ describe('ServiceCard with a damaged entry', () => {
     expect(screen.getByText('1,000')).toBeTruthy();
   });
 });
+
+describe('ServiceCard with a price that is no amount', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a price "abc"', { price: 'abc' }],
+    ['a price "NaN"', { price: 'NaN' }],
+    ['a price -999 with a badge of -999', { price: -999, discount: '-999' }],
+    ['a price 1e308', { price: 1e308 }],
+    ['a price "12abc"', { price: '12abc' }],
+    ['a price that is a record', { price: { amount: 1000 } }],
+    ['an offer price "NaN" and no list price', { discount: 'NaN', discounted_price: 'NaN' }],
+  ])('shows no price and no badge with %s', (_case, fields) => {
+    card({ id: '7', name: 'Foam Wash', ...fields } as ServiceCardEntry);
+    expect(screen.getByText('Foam Wash ')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText(/OFF/)).toBeNull();
+  });
+
+  it('a badge of "-999" beside a readable price shows no badge', () => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, discount: '-999', discounted_price: 800 });
+    expect(screen.queryByTestId('service-card-badge')).toBeNull();
+    expect(screen.getByText('800')).toBeTruthy();
+  });
+});

@@ -8,7 +8,7 @@ import { routes } from '../config/routes';
 import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
 import type { KitNavigation } from './navigationTypes';
-import { numberOrText, record, records, text, texts } from '../utils/shape';
+import { amount, numberOrText, offerMark, record, records, text, texts } from '../utils/shape';
 import { idIs, isPresent } from './presence';
 import checkedPicture from '../assets/images/checked.png';
 
@@ -38,8 +38,9 @@ export interface ServiceCardEntry {
 const CARD_ENTRY = record({
   name: text,
   icon: text,
-  price: numberOrText,
-  discounted_price: numberOrText,
+  price: amount,
+  discount: offerMark,
+  discounted_price: amount,
   custom_points: records({ name: text }),
   service_detail: texts,
   detail: records({ offer_desc: text }),
@@ -47,8 +48,8 @@ const CARD_ENTRY = record({
   service_tag: text,
   package_image: text,
   package_display_name: text,
-  package_price: numberOrText,
-  package_original_price: numberOrText,
+  package_price: amount,
+  package_original_price: amount,
 });
 
 export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry> {
@@ -151,7 +152,10 @@ export default function ServiceCard<T extends ServiceCardEntry>({
   const s = (CARD_ENTRY(service) ?? {}) as ServiceCardEntry;
   const title = s.name || s.package_display_name;
   const bought = isPresent(s.package_display_name) && s.purchase_status === 'active';
-  const struck = isPresent(s.discount) || isPresent(s.package_original_price);
+  // Without a price that reads as an amount the card shows neither a price nor a badge.
+  const shownPrice = mainPrice(s);
+  const priced = shownPrice !== '';
+  const struck = priced && (isPresent(s.discount) || isPresent(s.package_original_price));
   const points =
     isPresent(s.custom_points) && !isPackage(s.id)
       ? (s.custom_points ?? []).slice(0, POINTS_SHOWN)
@@ -170,7 +174,7 @@ export default function ServiceCard<T extends ServiceCardEntry>({
         <Skeleton />
       ) : (
         <>
-          {isPresent(s.discount) ? (
+          {priced && isPresent(s.discount) ? (
             <View style={styles.badge} testID="service-card-badge">
               <Text
                 style={styles.badgeText}
@@ -191,15 +195,17 @@ export default function ServiceCard<T extends ServiceCardEntry>({
                   <Image testID="service-card-bought" source={checkedPicture} style={styles.tick} />
                 ) : null}
               </View>
-              <Text style={styles.priceLine}>
-                ₹<Text style={styles.price}>{mainPrice(s)}</Text>
-                {struck ? (
-                  <>
-                    {' '}
-                    <Text style={styles.struck}>{`₹${listPrice(s)}`}</Text>
-                  </>
-                ) : null}
-              </Text>
+              {priced ? (
+                <Text style={styles.priceLine}>
+                  ₹<Text style={styles.price}>{shownPrice}</Text>
+                  {struck ? (
+                    <>
+                      {' '}
+                      <Text style={styles.struck}>{`₹${listPrice(s)}`}</Text>
+                    </>
+                  ) : null}
+                </Text>
+              ) : null}
               {isPresent(validTill) ? (
                 <Text style={styles.valid}>{`Valid Till - ${validTill}`}</Text>
               ) : null}

@@ -100,3 +100,33 @@ describe('cart rules', () => {
     expect(groupOf([A, G], 'mechRepair')).toBeUndefined();
   });
 });
+
+describe('an item whose price is no amount is never added', () => {
+  const odd = (price: unknown, discounted_price?: unknown) =>
+    ({ id: '40', name: 'odd', price, discounted_price }) as unknown as ServiceItem;
+  it.each<[string, ServiceItem]>([
+    ['price "abc"', odd('abc')],
+    ['price "NaN"', odd('NaN')],
+    ['price -999', odd(-999)],
+    ['price 1e308', odd(1e308)],
+    ['price "1e+308"', odd('1e+308')],
+    ['price "12abc"', odd('12abc')],
+    ['price ""', odd('')],
+    ['no price', odd(undefined)],
+    ['price an object', odd({ amount: 499 })],
+    ['offer price "NaN"', odd('499', 'NaN')],
+    ['offer price -1', odd('499', -1)],
+  ])('%s: not as an item, nor as a part of a group', (_, record) => {
+    expect(names(addFlat([A], record as CartItem))).toEqual(['A']);
+    expect(names(writeGroup([A], 'addon', [record, part('104')]))).toEqual(['A', 'addon[104]']);
+    expect(names(writeGroup([A, G], 'addon', [record]))).toEqual(['A']);
+  });
+
+  it.each<[string, ServiceItem, string[]]>([
+    ['price "0", a free item', odd('0'), ['odd', 'A']],
+    ['offer price 0', odd('499', 0), ['odd', 'A']],
+    ['offer price "" counts the price', odd('499', ''), ['odd', 'A']],
+  ])('%s is added', (_, record, expected) => {
+    expect(names(addFlat([A], record as CartItem))).toEqual(expected);
+  });
+});

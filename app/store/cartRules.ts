@@ -4,6 +4,7 @@
  * Flat entries are at most one per id (compared loosely: "27" is 27); groups have no id, are at
  * most one per kind, and never empty.
  */
+import { amountOf } from '../utils/amount';
 import { removeFromCart } from '../utils/removeFromCart';
 import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from './types';
 
@@ -27,6 +28,19 @@ export function isGroup(entry: unknown): entry is CartGroup {
   );
 }
 
+/**
+ * Whether an item can be sold: its price, and its offer price when it has one, read as
+ * amounts. An item without one would be shown and charged at a figure nobody set.
+ */
+export function isPriced(item: unknown): boolean {
+  if (typeof item !== 'object' || item === null) {
+    return false;
+  }
+  const { price, discounted_price: offer } = item as Partial<CartItem>;
+  const hasOffer = offer !== null && offer !== undefined && String(offer) !== '';
+  return amountOf(price) !== undefined && (!hasOffer || amountOf(offer) !== undefined);
+}
+
 /** Whether the cart holds a flat entry of this id. */
 export function holdsFlat(cart: Cart, id: unknown): boolean {
   if (!hasId(id)) {
@@ -37,11 +51,12 @@ export function holdsFlat(cart: Cart, id: unknown): boolean {
 
 /**
  * Adds a record: it stands first, followed by every other entry in its order without any of
- * its id. A record without an id changes nothing: it could never be taken out again.
+ * its id. A record without an id changes nothing: it could never be taken out again; nor
+ * does one without a price.
  */
 export function addFlat(cart: Cart, record: CartItem): CartEntry[] {
   const list = [...(cart ?? [])];
-  if (!hasId(record.id)) {
+  if (!hasId(record.id) || !isPriced(record)) {
     return list;
   }
   return [record, ...(removeFromCart(list, record.id) ?? [])];
@@ -65,6 +80,7 @@ export function groupOf(cart: Cart, kind: GroupKind): CartGroup | undefined {
  * Writes a picker's selection as its group: the group takes the place of the first entry of
  * its kind (later ones of that kind go), goes entirely when the selection is empty, and is
  * appended only when the cart holds none. Every other entry keeps its content and place.
+ * Parts without a price are left out.
  */
 export function writeGroup(
   cart: Cart,
@@ -72,8 +88,8 @@ export function writeGroup(
   selection: readonly ServiceItem[],
 ): CartEntry[] {
   const list = cart ?? [];
-  const group: CartGroup | null =
-    selection.length > 0 ? { serviceType: kind, data: [...selection] } : null;
+  const parts = selection.filter(isPriced);
+  const group: CartGroup | null = parts.length > 0 ? { serviceType: kind, data: parts } : null;
   let placed = false;
   const written = list.flatMap(entry => {
     if (!isGroup(entry) || entry.serviceType !== kind) {

@@ -269,6 +269,40 @@ describe('damaged storage', () => {
       { cart: { carts: [{ serviceType: 'addon', data: [null, WASH] }], checkoutDetails: null } },
       { cart: { carts: [{ serviceType: 'addon', data: [WASH] }], checkoutDetails: null } },
     ],
+    ...['abc', 'NaN', -999, 1e308, '1e+308', '12abc', '', null, { amount: 499 }].map(
+      (price): Damage => [
+        `a cart item priced ${JSON.stringify(price)}, dropped alone or in its group`,
+        {
+          cart: {
+            carts: [
+              { id: '7', name: 'Odd', price },
+              WASH,
+              { serviceType: 'addon', data: [{ id: '8', name: 'Odd part', price }] },
+              {
+                serviceType: 'mechRepair',
+                data: [{ id: '8', price: '100', discounted_price: price }, WASH],
+              },
+            ],
+            checkoutDetails: null,
+          },
+        },
+        {
+          cart: {
+            carts: [
+              WASH,
+              {
+                serviceType: 'mechRepair',
+                data:
+                  price === null || price === ''
+                    ? [{ id: '8', price: '100', discounted_price: price }, WASH]
+                    : [WASH],
+              },
+            ],
+            checkoutDetails: null,
+          },
+        },
+      ],
+    ),
     [
       'a cart list that is a text',
       { cart: { carts: 'none', checkoutDetails: 'none' } },

@@ -5,10 +5,11 @@
  */
 import {
   absentOr,
+  amount,
   either,
-  flag,
   listOf,
   numberOrText,
+  offerMark,
   record,
   records,
   reply,
@@ -16,6 +17,7 @@ import {
   texts,
   type Shape,
 } from '../utils/shape';
+import { isPriced } from './cartRules';
 
 export { listOf, reply, records, record, text, type Shape };
 
@@ -60,12 +62,12 @@ const SELECTED_MODEL = record({
 
 const SELECTED_VARIANT = record({ id: numberOrText, variant: text });
 
-const OFFER = record({ offer_type: text, offer_value: numberOrText, offer_price: numberOrText });
+const OFFER = record({ offer_type: text, offer_value: amount, offer_price: amount });
 
 const SERVICE_FIELDS = {
   id: numberOrText,
   name: text,
-  price: numberOrText,
+  price: amount,
   icon: text,
   cateogary_id: numberOrText,
   offer: OFFER,
@@ -75,20 +77,34 @@ const SERVICE_FIELDS = {
   service_tag: text,
   service_duration: text,
   rating: numberOrText,
-  discount: flag,
-  discounted_price: numberOrText,
+  discount: offerMark,
+  discounted_price: amount,
 };
 
 /** An entry of a service list, as the cards and the cart read it. */
 const SERVICE = record(SERVICE_FIELDS);
 
-const CART_GROUP = record({ serviceType: text, data: listOf(SERVICE) });
+/**
+ * A kept cart item must still have its price: one that reads as no amount was never sold, so
+ * the item is dropped (null) rather than restored at a figure nobody set.
+ */
+function priced(
+  shape: Shape<Record<string, unknown> | null>,
+): Shape<Record<string, unknown> | null> {
+  return value => (isPriced(value) ? shape(value) : null);
+}
+
+const CART_GROUP = record({ serviceType: text, data: listOf(priced(SERVICE)) });
 
 /** A cart entry: a group of items (a `data` list and no `id`) or one item. */
 const CART_ENTRY = either(
   entry => Array.isArray(entry.data) && entry.id == null,
-  CART_GROUP,
-  record({ ...SERVICE_FIELDS, serviceType: text, duration: text }),
+  // A group left without parts leaves the cart.
+  value => {
+    const group = CART_GROUP(value);
+    return group && Array.isArray(group.data) && group.data.length > 0 ? group : null;
+  },
+  priced(record({ ...SERVICE_FIELDS, serviceType: text, duration: text })),
 );
 
 const ADDRESS = record({
@@ -177,3 +193,82 @@ export const KEPT_SLICE_SHAPES: Readonly<Record<string, Shape<Record<string, unk
   selectedModel: record({ selectModal: SELECTED_MODEL, selectVariant: SELECTED_VARIANT }),
   cart: record({ carts: listOf(CART_ENTRY), checkoutDetails: CHECKOUT_DETAILS }),
 };
+
+/*
+ * The replies that screens and the request layer's own functions read without a handler,
+ * checked with the same shapes before anyone reads them.
+ */
+
+/** The Prime price record: `prime_cost` and `prime_rsa`, rupees as number or text. */
+export const PRIME_PLAN = record({ prime_cost: amount, prime_rsa: amount });
+
+/** One card of the Prime offers. */
+export const PRIME_OFFER = record({
+  service_offer_image: text,
+  service_display_name: text,
+  service_offer_desc: text,
+  offer_redirect_path: text,
+});
+
+/** The cart priced for Prime: entries as the cart keeps them, each with a price. */
+export const PRIME_PRICED_CART = listOf(CART_ENTRY);
+
+const QUICK_WASH_SLOT = record({ slot_time: text, slot_id: numberOrText, status: text });
+
+/** The texts and amounts of an offer package; its lists are checked where it is built. */
+export const OFFER_PACKAGE = record({
+  id: numberOrText,
+  package_id: numberOrText,
+  package_display_name: text,
+  package_image: text,
+  package_price: amount,
+  package_original_price: amount,
+  package_discount: amount,
+  package_app_color: text,
+  package_location: text,
+  package_status: text,
+  purchase_status: text,
+  valid_till: text,
+});
+
+/** The slots of one day of the quick car wash. */
+export const QUICK_WASH_SLOTS = listOf(QUICK_WASH_SLOT);
+
+/** What an offer package's detail line and point read. */
+export const OFFER_DETAIL = record({ offer_desc: text });
+export const OFFER_POINT = record({ name: text, icon: text });
+export const BOOK_NOW = record({ status: text, slot_id: numberOrText });
+
+/** The extended warranty plan; the keys with blanks are the backend's own. */
+export const WARRANTY = record({
+  WarrantyName: text,
+  Tenure: text,
+  Price: amount,
+  'Price Text': text,
+});
+export const WARRANTY_PLAN_LINE = record({ title: text, desc: text });
+
+/** The user's warranty. */
+export const USER_WARRANTY = record({
+  WarrantyId: numberOrText,
+  ExpirationDate: text,
+  WarrantyDoc: text,
+});
+
+/** What the policy-reading service read from a policy. */
+export const PARSED_POLICY = record({
+  companyName: text,
+  vehicleRegistrationNumber: text,
+  address: text,
+  city: text,
+  pincode: text,
+  make: text,
+  model: text,
+  policyNumber: text,
+  expiryDate: text,
+  chassisNumber: text,
+  engineNumber: text,
+});
+
+/** The vault's removal answer: its `status`, a text or a number. */
+export const REMOVAL_REPLY = record({ status: numberOrText });

@@ -21,7 +21,13 @@ it.each<[unknown, number | undefined]>([
   [null, undefined],
   [undefined, undefined],
   ['free', undefined],
-  ['12abc', 12],
+  // Only a readable amount is counted: words, negatives and figures out of range are none.
+  ['12abc', undefined],
+  ['NaN', undefined],
+  [-999, undefined],
+  [1e308, undefined],
+  ['1e+308', undefined],
+  [{ price: 499 }, undefined],
 ])('the leading whole number of %p is %p', (value, expected) => {
   expect(leadingWholeNumber(value)).toBe(expected);
 });

@@ -5,15 +5,16 @@
  */
 import { isGroup, removeFlat, removeFromGroup, type GroupKind } from '../store/cartRules';
 import type { CartEntry, CartItem, Id } from '../store/types';
+import { amountOf } from './amount';
 import { formatIndianCurrency } from './formatIndianCurrency';
 
-/** The decimal integer at the start of a value's text: "7498.00" is 7498, 449.5 is 449. */
+/**
+ * The whole rupees of an amount: "7498.00" is 7498, 449.5 is 449. A value that is no amount
+ * ("12abc", 1e308, whose text "1e+308" starts with a 1) has none.
+ */
 export function leadingWholeNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined || typeof value === 'object') {
-    return undefined;
-  }
-  const digits = /^\d+/.exec(String(value));
-  return digits ? Number(digits[0]) : undefined;
+  const amount = amountOf(value);
+  return amount === undefined ? undefined : Math.floor(amount);
 }
 
 /** An offer price counts when it is there and not the empty text; 0 counts as 0. */

@@ -82,6 +82,13 @@ describe('a booked cart read back', () => {
     ['12.5%', 999, 124.875],
     ['150', 880, '150'],
     [150, 880, '150'],
+    // A value that does not read as an amount gives no discount, never "NaN".
+    ['abc%', 880, undefined],
+    ['10%%', 880, undefined],
+    ['%', 880, undefined],
+    ['abc', 880, undefined],
+    ['-10%', 880, undefined],
+    [{ value: 10 }, 880, undefined],
   ])('gives the coupon %p on %p as %p', (coupon, total, discount) => {
     expect(couponDiscount(coupon, total)).toBe(discount);
   });

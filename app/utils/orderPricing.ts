@@ -1,4 +1,5 @@
-import { isRecord } from './shapes';
+import { amountOf } from './amount';
+import { isRecord, textOf } from './shapes';
 
 /** The whole number a price text starts with ("499.50" counts 499); anything else counts 0. */
 export function wholeNumber(value: unknown): number {
@@ -75,8 +76,18 @@ export function bookedCart(cartText: unknown): BookedCart | undefined {
   return { lines, coin, total: Math.max(0, subTotal - coins) };
 }
 
-/** A coupon's discount on a total: a percentage of it, else the coupon's value itself. */
-export function couponDiscount(coupon: unknown, total: number): string | number {
-  const value = String(coupon ?? '');
-  return value.includes('%') ? (total * Number(value.replace('%', ''))) / 100 : value;
+const PERCENT = /^(.*)%$/;
+
+/**
+ * A coupon's discount on a total: a percentage of it ("10%"), else the coupon's value itself
+ * as text. A value that does not read as an amount ("abc%", "10%%", "abc") gives none.
+ */
+export function couponDiscount(coupon: unknown, total: number): string | number | undefined {
+  const value = typeof coupon === 'number' ? String(coupon) : textOf(coupon).trim();
+  const percent = PERCENT.exec(value);
+  if (percent) {
+    const share = amountOf(percent[1]);
+    return share === undefined ? undefined : (total * share) / 100;
+  }
+  return amountOf(value) === undefined ? undefined : value;
 }

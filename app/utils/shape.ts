@@ -4,6 +4,8 @@
  * shape does not name are kept as they came.
  */
 
+import { amountOf } from './amount';
+
 /** Turns any value into the shape; `undefined` means the field counts as absent. */
 export type Shape<T = unknown> = (value: unknown) => T;
 
@@ -26,6 +28,17 @@ export const numberOrText: Shape<number | string | undefined> = value =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
+
+/**
+ * An amount (a price, an offer price, a fee), as number or text as it came; one that reads as
+ * no amount ("abc", -999, 1e308) counts as absent. The empty text, the backend's "none", stays.
+ */
+export const amount: Shape<number | string | undefined> = value =>
+  value === '' || amountOf(value) !== undefined ? (value as number | string) : undefined;
+
+/** An offer mark: a flag, or a percentage that must read as an amount ("-999" is none). */
+export const offerMark: Shape<boolean | number | string | undefined> = value =>
+  typeof value === 'boolean' ? value : amount(value);
 
 /** A flag, which the backend sends as boolean, number or text. */
 export const flag: Shape<boolean | number | string | undefined> = value =>

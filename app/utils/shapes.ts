@@ -2,9 +2,19 @@ import { isRecord } from './shape';
 
 export { isRecord };
 
-/** A value as the screen shows it: absent or null shows nothing, anything else its text. */
+/**
+ * A value as the screen shows it: a text as it is, a number or flag as its text. Anything
+ * else (absent, null, a record or list where a text belongs) counts as absent and shows
+ * nothing, never "[object Object]".
+ */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') {
+    return value;
+  }
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  return '';
 }
 
 /** The texts of a list; anything else is no list. */

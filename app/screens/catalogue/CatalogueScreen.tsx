@@ -12,7 +12,7 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import type { RootStackParamList, ServiceSearchParams } from '../../navigation/paramLists';
-import { addFlat, holdsFlat, removeFlat, removeFromGroup } from '../../store/cartRules';
+import { addFlat, holdsFlat, isPriced, removeFlat, removeFromGroup } from '../../store/cartRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectAddonServices } from '../../store/slices/addOnService';
@@ -158,6 +158,10 @@ export default function CatalogueScreen({
 
   // The cart rule: the record first, then every other entry without its id.
   const onselectParts = (_index: number, record: ServiceRecord) => {
+    // A service without a price that reads as an amount is not sold.
+    if (!isPriced(record)) {
+      return;
+    }
     dispatch(updateCart(addFlat(carts, record)));
     setDetailsShown(false);
     void logEvent(

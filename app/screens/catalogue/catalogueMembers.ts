@@ -6,7 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { GroupKind } from '../../store/cartRules';
-import { groupOf } from '../../store/cartRules';
+import { groupOf, isPriced } from '../../store/cartRules';
+import { amountOf } from '../../utils/amount';
 import type { RequestType } from '../../store/sagas/requestTypes';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
@@ -346,6 +347,10 @@ export function detailsLabel(record: ServiceRecord, inCart: boolean): ButtonLabe
   if (inCart) {
     return { lead: REMOVE_ITEM };
   }
+  // No figure for a price that is no amount: the service cannot be added.
+  if (!isPriced(record)) {
+    return { lead: ADD_TO_CART.trimEnd().replace(/ -$/, '') };
+  }
   const price = given(record.discounted_price) ? record.discounted_price : record.price;
   const lead = `${ADD_TO_CART}₹${String(price ?? '')}`;
   return record.discount
@@ -354,10 +359,7 @@ export function detailsLabel(record: ServiceRecord, inCart: boolean): ButtonLabe
 }
 
 function toNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return amountOf(value) ?? NaN;
 }
 
 /** The older sheet's amount: the list price less the discount percentage, as a plain number. */
@@ -374,6 +376,9 @@ export function olderAmount(price: unknown, discount: unknown): string {
  * The parts stand one blank apart ("Add To Cart - ₹7498").
  */
 export function olderLabel(record: ServiceRecord): ButtonLabel {
+  if (!record.selected && !isPriced(record)) {
+    return detailsLabel(record, false);
+  }
   const action = record.selected ? REMOVE_ITEM : ADD_TO_CART.trimEnd();
   const struck = record.discount ? `₹${String(record.price ?? '')}` : undefined;
   return {

@@ -51,8 +51,10 @@ import {
   withoutLine,
   type CartLine,
 } from '../../utils/cartPricing';
+import { amountOf } from '../../utils/amount';
 import { fail } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
+import { sayNotSold } from '../../utils/notSold';
 import { normalize } from '../../utils/normalize';
 import {
   sayPaymentFailed,
@@ -126,9 +128,9 @@ function isMember(profile: UserProfile | null): boolean {
   return membership !== undefined && membership !== null && membership !== '';
 }
 
+/** The Prime line's id; none while the plan has no cost Prime can be sold at. */
 function primeLineId(plan: PrimePlan): string | undefined {
-  const cost = textOf(plan.prime_cost);
-  return cost === '' ? undefined : `ZTPRIME${cost}`;
+  return primePrice(plan, false) === undefined ? undefined : `ZTPRIME${textOf(plan.prime_cost)}`;
 }
 
 function isPrimeLine(entry: CartEntry, lineId: string | undefined): boolean {
@@ -136,7 +138,7 @@ function isPrimeLine(entry: CartEntry, lineId: string | undefined): boolean {
 }
 
 /** The Prime-priced entries with their offers read as the service lists read them. */
-function mapPrimeCart(entries: unknown[]): CartEntry[] {
+function mapPrimeCart(entries: readonly CartEntry[]): CartEntry[] {
   return entries.map(entry =>
     isGroup(entry) ? entry : (priceServiceEntry('SERVICES_LIST', entry) as CartItem),
   );
@@ -323,12 +325,13 @@ export default function Checkout({ navigation }: CheckoutProps) {
 
   const purchasePrime = (rsa: boolean) => {
     const id = primeLineId(primePlan);
-    if (!id) {
+    const price = primePrice(primePlan as SheetPlan, rsa);
+    if (!id || price === undefined) {
       return;
     }
     const line: PrimeCartLine = {
       name: 'ZT Prime',
-      price: primePrice(primePlan as SheetPlan, rsa) ?? 0,
+      price,
       id,
       rsa,
       rsa_cost: primePlan.prime_rsa,
@@ -414,8 +417,13 @@ export default function Checkout({ navigation }: CheckoutProps) {
     logEvent('app_pay_button');
     logEvent(`app_payment_option_${option}`);
     const serviceIds = serviceIdsOf(shownCart, lineId);
-    // A cart that cannot be priced is never charged or booked.
-    if (serviceIds.length === 0 || total === undefined) {
+    if (serviceIds.length === 0) {
+      return;
+    }
+    // A total that is no amount (a line without a price, a sum past any order) is never
+    // charged or booked.
+    if (total === undefined || amountOf(total) === undefined) {
+      sayNotSold();
       return;
     }
     const payload = bookingRequest(serviceIds, total);

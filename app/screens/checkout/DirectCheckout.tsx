@@ -54,8 +54,10 @@ import { selectedModel, selectedVariant } from '../../store/slices/selectedModel
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CartEntry, Id, UserProfile } from '../../store/types';
+import { amountOf } from '../../utils/amount';
 import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
+import { sayNotSold } from '../../utils/notSold';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
@@ -315,8 +317,12 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
       return;
     }
     const serviceIds = serviceIdsOf(cart);
-    // A cart that cannot be priced is never charged.
-    if (serviceIds.length === 0 || total === undefined) {
+    if (serviceIds.length === 0) {
+      return;
+    }
+    // A cart that cannot be priced, or whose total is no amount, is never charged.
+    if (total === undefined || amountOf(total) === undefined) {
+      sayNotSold();
       return;
     }
     held.current = {

@@ -69,6 +69,17 @@ describe('pricing', () => {
     expect(subTotalOf(cart(pack('1', 'on request', null, null)))).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['"NaN"', 'NaN'],
+    ['-999', -999],
+    ['1e308', 1e308],
+    ['"1e+308"', '1e+308'],
+    ['"12abc"', '12abc'],
+  ])('a package on offer at %s leaves the cart without a sum', (_, offer) => {
+    expect(subTotalOf(cart(pack('1', '999.00', offer, 10)))).toBeUndefined();
+    expect(subTotalOf(cart(pack('1', String(offer), null, null)))).toBeUndefined();
+  });
+
   it('gives the priced line of each package', () => {
     expect(pricedLinesOf(sampleCart())).toEqual([
       { id: '2', price: '7498.00', primary_discount: 749, coupon_discount: false },

@@ -6,6 +6,7 @@
 import { taskRequest, type TaskRequest } from '../../api/taskRequest';
 import { settings } from '../../config/settings';
 import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from '../../store/types';
+import { amountOf } from '../../utils/amount';
 import { leadingWholeNumber } from '../../utils/cartPricing';
 
 export type GroupKind = 'dent' | 'mechRepair' | 'addon';
@@ -106,17 +107,8 @@ function carServices(list: readonly CartEntry[]): Entry[] {
   return list.filter(entry => kindOf(entry) === 'carService') as Entry[];
 }
 
-/** A value read as a number; text counts by its numeric value. */
-function numeric(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+/** A value read as an amount; one that reads as none ("abc", -999, 1e308) has no number. */
+const numeric = amountOf;
 
 /** What a periodic package is counted at: its offer price while discounted, else its price. */
 function countedAt(entry: Entry): number | undefined {

@@ -28,12 +28,14 @@ import {
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
+import { amountOf, chargeOf } from '../../utils/amount';
 import { done, warn } from '../../utils/flash';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
+import { canCharge } from '../../utils/notSold';
 import { isRecord } from '../../utils/shapes';
 import { failureText } from '../../utils/failureText';
 
@@ -51,8 +53,8 @@ const photosOf = (value: unknown): MediaItem[] =>
 
 /** The estimate rounded up to a whole rupee; nothing when the claim carries no number. */
 export function estimateText(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : Number.parseFloat(shown(amount));
-  return Number.isFinite(value) ? `₹${Math.ceil(value)}` : '₹ -';
+  const value = amountOf(amount);
+  return value === undefined ? '₹ -' : `₹${Math.ceil(value)}`;
 }
 
 /** One claim: its car, figures, status, stage photos, the agent checks and the file charge. */
@@ -92,11 +94,17 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
     }
   }, [failure, dispatch]);
 
+  // A charge that is no amount shows no figure and is never ordered.
+  const fileCharge = chargeOf(claim.file_charges) === undefined ? '' : shown(claim.file_charges);
+
   const payFileCharge = async () => {
+    if (!canCharge(fileCharge)) {
+      return;
+    }
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),
-        amount: shown(claim.file_charges),
+        amount: fileCharge,
         remarks: 'Insurance File Charge.',
         name: 'Zentrova',
         beforeOrder: () => dispatch(showLoader(true)),
@@ -202,7 +210,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
                 accessibilityRole="button"
                 onPress={() => void payOnce()}
               >
-                <Text style={styles.payText}>Pay ₹{shown(claim.file_charges)}</Text>
+                <Text style={styles.payText}>Pay ₹{fileCharge}</Text>
               </TouchableOpacity>
             </View>
           ) : null}

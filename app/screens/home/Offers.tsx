@@ -28,6 +28,8 @@ import {
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
+import { chargeOf } from '../../utils/amount';
+import { canCharge } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -62,6 +64,8 @@ function PackageSheet({
   onPay: () => void;
 }) {
   const bought = pack.purchase_status === 'active';
+  // A price that is no amount shows no figure and is never charged.
+  const price = chargeOf(pack.package_price);
   const details = pack.detail ?? [];
   const emptyPoints = Array.isArray(pack.custom_points) && pack.custom_points.length === 0;
   return (
@@ -99,8 +103,8 @@ function PackageSheet({
             style={styles.payButton}
           >
             <Text style={styles.payText}>
-              {`Pay - ₹${textOf(pack.package_price)}`}
-              {isPresent(pack.package_discount) ? (
+              {price === undefined ? 'Pay' : `Pay - ₹${textOf(pack.package_price)}`}
+              {price !== undefined && isPresent(pack.package_discount) ? (
                 <>
                   {' '}
                   <Text style={styles.struck}>{`₹${textOf(pack.package_original_price)}`}</Text>
@@ -172,6 +176,9 @@ export default function Offers({ navigation, route }: OffersProps) {
   );
 
   const payForPackage = async (pack: OfferPackage) => {
+    if (!canCharge(pack.package_price)) {
+      return;
+    }
     let replied = false;
     const outcome = await payments.pay(
       {

@@ -16,6 +16,8 @@ import type { GeoAddress } from '../../store/types';
 import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
+import { chargeOf } from '../../utils/amount';
+import { canCharge } from '../../utils/notSold';
 import { isRecord, textOf } from '../../utils/shapes';
 import { chosenState } from '../../utils/chosenState';
 import checkedPicture from '../../assets/images/checked.png';
@@ -99,7 +101,8 @@ export default function SlotSelectionModal({
 
   const dates = Object.keys(slotData);
   const times = selectedDate !== null ? (slotData[selectedDate] ?? []) : [];
-  const price = textOf(offers?.package_price);
+  // A price that is no amount shows no figure and is never charged.
+  const price = chargeOf(offers?.package_price) === undefined ? '' : textOf(offers?.package_price);
   const included = offers?.included ?? [];
   const required = offers?.required ?? [];
   const bought = offers?.purchase_status === 'active';
@@ -116,6 +119,9 @@ export default function SlotSelectionModal({
   const book = async (bookNow: boolean) => {
     const pack = offers;
     if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
+      return;
+    }
+    if (!canCharge(pack.package_price)) {
       return;
     }
     const outcome = await payments.pay(

@@ -38,6 +38,8 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CarBrand, CarModel, CarVariant } from '../../store/types';
 import { normalize } from '../../utils/normalize';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
+import { chargeOf } from '../../utils/amount';
+import { canCharge } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { ZTButton } from '../../components';
@@ -247,6 +249,9 @@ export default function WarrantyAMCModal({
 
   const purchase = async (form: WarrantyForm) => {
     const price = offer?.Price ?? '';
+    if (!canCharge(price)) {
+      return;
+    }
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),
@@ -334,7 +339,9 @@ export default function WarrantyAMCModal({
           </View>
           <View style={styles.cardRow}>
             <Text style={styles.cardLabel}>Price</Text>
-            <Text style={styles.cardValue}>{`₹${textOf(offer.Price)}`}</Text>
+            <Text style={styles.cardValue}>
+              {chargeOf(offer.Price) === undefined ? '' : `₹${textOf(offer.Price)}`}
+            </Text>
           </View>
           {owned ? (
             <View style={styles.cardRow}>

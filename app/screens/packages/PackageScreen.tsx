@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { taskRequest } from '../../api/taskRequest';
-import { holdsFlat } from '../../store/cartRules';
+import { holdsFlat, isPriced } from '../../store/cartRules';
 import GarageSheet from '../../components/GarageSheet';
 import { ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
@@ -84,7 +84,9 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
   const record = recordOf(list, member.packageId);
   // Only a list asked for the car selected now may add its package (a list left from
   // another car, or from before a restart, shows but adds nothing).
-  const addable = recordOf(listForCar(list, answeredVariant, variant?.id), member.packageId);
+  const current = recordOf(listForCar(list, answeredVariant, variant?.id), member.packageId);
+  // A package whose price is no amount cannot be added.
+  const addable = current !== undefined && isPriced(current);
   const prices = priceBarText(record, member.roundUp);
 
   useEffect(enableLayoutAnimations, []);

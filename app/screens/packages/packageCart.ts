@@ -3,7 +3,7 @@
  * every other periodic package out; the older step screen keeps its own marked copy beside
  * whatever else the cart holds. Each rule gives the whole new list, which goes to `updateCart`.
  */
-import { addFlat, removeFlat } from '../../store/cartRules';
+import { addFlat, isPriced, removeFlat } from '../../store/cartRules';
 import { sameId } from '../../store/selectedCar';
 import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
 import { isRecord } from '../../utils/shape';
@@ -29,6 +29,9 @@ export function recordOf<T>(
 
 /** The package first, then every entry that is not a periodic package, in its order. */
 export function withPackage(cart: readonly CartEntry[], record: ServiceItem): CartEntry[] {
+  if (!isPriced(record)) {
+    return [...cart];
+  }
   return addFlat(
     PACKAGE_IDS.reduce<CartEntry[]>((list, id) => removeFlat(list, id), [...cart]),
     record,
@@ -37,6 +40,10 @@ export function withPackage(cart: readonly CartEntry[], record: ServiceItem): Ca
 
 /** Every marked entry replaced, in its place, by a marked copy of the record. */
 export function repriceMarked(cart: readonly CartEntry[], record: ServiceItem): CartEntry[] {
+  // A price that is no amount sells nothing, not even the price of another car.
+  if (!isPriced(record)) {
+    return withoutMarked(cart);
+  }
   return cart.map(entry => (isMarked(entry) ? { ...record, serviceType: MARKED } : entry));
 }
 
@@ -45,6 +52,9 @@ export function repriceMarked(cart: readonly CartEntry[], record: ServiceItem): 
  * another package in their places, or goes at the end when there is none.
  */
 export function withMarked(cart: readonly CartEntry[], record: ServiceItem): CartEntry[] {
+  if (!isPriced(record)) {
+    return [...cart];
+  }
   const held = cart.find(isMarked);
   if (!held) {
     return [...cart, { ...record, serviceType: MARKED }];

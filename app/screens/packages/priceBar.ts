@@ -1,3 +1,4 @@
+import { amountOf } from '../../utils/amount';
 import { formatIndianCurrency } from '../../utils/formatIndianCurrency';
 
 /** What the price bar shows of a package record; null where the record gives nothing. */
@@ -16,11 +17,7 @@ interface PricedRecord {
   discounted_price?: unknown;
 }
 
-const amountOf = (value: unknown): number | null => {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(amount) ? amount : null;
-};
+const amountOrNull = (value: unknown): number | null => amountOf(value) ?? null;
 
 const isTruthy = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -30,10 +27,11 @@ const isTruthy = (value: unknown) =>
  * it the offer price shows exactly as the list gives it (paise included).
  */
 export function priceBarText(record: PricedRecord | undefined, roundUp: boolean): PriceBarText {
-  const list = amountOf(record?.price);
-  const offer = amountOf(record?.discounted_price);
+  const list = amountOrNull(record?.price);
+  const offer = amountOrNull(record?.discounted_price);
   const listText = list === null ? null : formatIndianCurrency(Math.ceil(list));
-  if (!record || !isTruthy(record.discount) || offer === null) {
+  // Without a list price that reads as an amount there is no offer on it to show.
+  if (!record || list === null || !isTruthy(record.discount) || offer === null) {
     return { offer: null, badge: null, list: listText };
   }
   return {

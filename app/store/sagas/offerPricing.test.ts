@@ -61,6 +61,36 @@ describe.each(LISTS)('the %s list', type => {
     expect(item.discount).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a price "abc"', { price: 'abc', offer: { offer_type: 'flat', offer_price: '500' } }],
+    ['a price "NaN"', { price: 'NaN', offer: { offer_type: 'flat', offer_price: '500' } }],
+    ['a price -999', { price: -999, offer: { offer_type: 'flat', offer_price: '500' } }],
+    ['a price 1e308', { price: 1e308, offer: { offer_type: 'flat', offer_price: '500' } }],
+    [
+      'a price "12abc"',
+      { price: '12abc', offer: { offer_type: 'percentage', offer_value: 10, offer_price: 9 } },
+    ],
+    ['an offer price "abc"', { price: '1000', offer: { offer_type: 'flat', offer_price: 'abc' } }],
+    [
+      'an offer price -999',
+      { price: '1000', offer: { offer_type: 'percentage', offer_value: 10, offer_price: -999 } },
+    ],
+    ['an offer price 1e308', { price: '1000', offer: { offer_type: 'flat', offer_price: 1e308 } }],
+  ])('sells nothing at an offer on %s: no badge, no offer price', (_name, fields) => {
+    const item = priceServiceEntry(type, { id: '7', ...fields });
+    expect(item).toHaveProperty('discount', null);
+    expect(item).toHaveProperty('discounted_price', null);
+  });
+
+  it.each([['-999'], ['NaN'], ['abc'], [1e308]])('shows no badge for a percentage of %p', value => {
+    const item = priceServiceEntry(type, {
+      ...base,
+      offer: { offer_type: 'percentage', offer_value: value, offer_price: '900' },
+    });
+    expect(item).not.toHaveProperty('discount');
+    expect(item.discounted_price).toBe('900');
+  });
+
   it('leaves the discounted price out when an offer has none', () => {
     const item = priceServiceEntry(type, { ...base, discounted_price: '1', offer: {} });
     expect(item).not.toHaveProperty('discounted_price');
@@ -134,7 +164,7 @@ describe.each(LISTS)('the %s list', type => {
     const list = priceServiceList(type, [
       { id: '1' },
       null,
-      { id: '2', offer: { offer_type: 'percentage', offer_value: 5 } },
+      { id: '2', price: '100', offer: { offer_type: 'percentage', offer_value: 5 } },
     ]);
     expect(list.map(item => item.id)).toEqual(['1', undefined, '2']);
     expect(list[2].discount).toBe(5);

@@ -4,6 +4,7 @@
  * show the price to pay without reading the offer.
  */
 
+import { amountOf } from '../../utils/amount';
 import type { ServiceItem } from '../types';
 
 export type ServiceListType = 'SERVICES_LIST' | 'MECH_REPAIR' | 'DENT_PAINT' | 'ADDON_SERVICE';
@@ -24,10 +25,12 @@ function isPresent(value: unknown): boolean {
 }
 
 function toNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' ? parseFloat(value) : NaN;
+  return amountOf(value) ?? NaN;
+}
+
+/** An offer price that is there but reads as no amount: the offer cannot be sold at it. */
+function unreadable(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && amountOf(value) === undefined;
 }
 
 function assign(entry: Entry, field: string, value: unknown): void {
@@ -59,6 +62,11 @@ function flatDiscount(
   return type === 'SERVICES_LIST' ? percent : String(percent);
 }
 
+/** A percentage as received, when it reads as an amount ("-999" or "NaN" is none). */
+function percentOf(value: unknown): unknown {
+  return amountOf(value) === undefined ? undefined : value;
+}
+
 /**
  * One entry of a service list with its computed offer fields; the entry itself is not changed.
  * Entries are carried over with whatever they hold, so the result is typed, not checked.
@@ -66,18 +74,19 @@ function flatDiscount(
 export function priceServiceEntry(type: ServiceListType, entry: unknown): ServiceItem {
   const item: Entry = isRecord(entry) ? { ...entry } : {};
   const offer = isRecord(entry) ? entry.offer : undefined;
+  const terms: Entry = isRecord(offer) ? offer : {};
 
-  if (!isPresent(offer)) {
+  // Without a price that reads as an amount there is nothing to take an offer off: no badge.
+  if (!isPresent(offer) || amountOf(item.price) === undefined || unreadable(terms.offer_price)) {
     item.discount = null;
     item.discounted_price = null;
   } else {
-    const terms: Entry = isRecord(offer) ? offer : {};
     const offerPrice = terms.offer_price;
     assign(
       item,
       'discount',
       terms.offer_type === 'percentage'
-        ? terms.offer_value
+        ? percentOf(terms.offer_value)
         : flatDiscount(type, item.price, offerPrice),
     );
     if (type === 'SERVICES_LIST') {

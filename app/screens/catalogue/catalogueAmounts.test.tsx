@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import type { ComponentType } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { script } from '../../api/sandbox.testing';
+import { settings } from '../../config/settings';
+import { withSignInStandIn } from '../sign-in/signIn.testing';
+import AcCarCareServices from './AcCarCareServices';
+import CleaningCoatingServices from './CleaningCoatingServices';
+import CustomRepairCarCareServices from './CustomRepairCarCareServices';
+import DentPaint from './DentPaint';
+import WheelCareCarCareServices from './WheelCareCarCareServices';
+import { renderCatalogue } from './catalogue.testing';
+
+const standIn = withSignInStandIn();
+const LIST_PATH = '/apptest/service/get';
+
+/** The stand-in's own list for a category, as the screens ask for it. */
+async function ownList(category: string): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${standIn.url}${LIST_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ztu_101_test' },
+    body: JSON.stringify({
+      state: 'preLogin',
+      task: 'getServiceData',
+      access_key: settings.accessKey,
+      variant_id: 1011,
+      cateogary_id: category,
+    }),
+  });
+  return ((await answer.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+const SCREENS: [string, ComponentType<never>, string][] = [
+  ['AC', AcCarCareServices as ComponentType<never>, '4'],
+  ['car repair', CustomRepairCarCareServices as ComponentType<never>, '3'],
+  ['car wash', CleaningCoatingServices as ComponentType<never>, '4'],
+  ['dent and paint', DentPaint as ComponentType<never>, '2'],
+  ['wheel care', WheelCareCarCareServices as ComponentType<never>, '4'],
+];
+const ODD: unknown[] = ['abc', 'NaN', -999, 1e308, '1e+308', '12abc', { amount: 499 }];
+
+describe.each(SCREENS)('the %s catalogue', (_name, Screen, category) => {
+  it.each(ODD)('shows no price or badge for a price of %p and sells nothing', async odd => {
+    const own = await ownList(category);
+    await script(standIn, {
+      method: 'POST',
+      path: LIST_PATH,
+      status: 200,
+      body: {
+        status: 'success',
+        data: own.map(entry => ({
+          ...entry,
+          price: odd,
+          offer: { offer_type: 'percentage', offer_value: odd, offer_price: odd },
+        })),
+      },
+    });
+    const { store } = await renderCatalogue(Screen, { params: {} });
+    const cards = await screen.findAllByTestId(/^service-card-(?!skeleton|loading)/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    expect(screen.queryByText(/NaN|abc|999|e\+308|\[object/)).toBeNull();
+
+    fireEvent.press(cards[0]);
+    const action = within(screen.getByTestId('service-details')).getByTestId('service-action');
+    expect(action).not.toHaveTextContent(/₹/);
+    fireEvent.press(action);
+    expect(store.getState().cart.carts).toEqual([]);
+  });
+});
