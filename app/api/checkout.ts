@@ -1,7 +1,7 @@
-import type { CartEntry, Id } from '../store/types';
+import type { CartEntry, Id } from '../types/records';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { clientCall } from './outcome';
 
 /** The Prime plan of the Prime offer: amounts in rupees, numbers or numeric text. */

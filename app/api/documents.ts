@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { clientCall, type ClientOutcome } from './outcome';
 
 /** The removal's answer as the vault reads it: the reply's `status`, when it has one. */

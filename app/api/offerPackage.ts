@@ -1,4 +1,4 @@
-import type { OfferPackage, QuickWashSlot } from '../store/types';
+import type { OfferPackage, QuickWashSlot } from '../types/records';
 import { isRecord, recordsOf, textsOf } from '../utils/shapes';
 
 type OfferDetail = NonNullable<OfferPackage['detail']>[number];

@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall } from './directCall';
 
 /** The Prime price record: rupees, as numbers or as numeric texts. */

@@ -1,7 +1,7 @@
-import type { Id } from '../store/types';
+import type { Id } from '../types/records';
 import { isRecord, recordsOf, textsOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
 import { withPaymentProof, type PaymentProof } from './payments';
 

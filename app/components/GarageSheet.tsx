@@ -4,7 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import type { UserVehicle } from '../store/types';
+import type { UserVehicle } from '../types/records';
 import { deviceHeight } from '../utils/device';
 import { Nickname } from '../utils/Nickname';
 import { normalize } from '../utils/normalize';
@@ -12,7 +12,7 @@ import SteeringWheel from './SteeringWheel';
 import ZTButton from './ZTButton';
 import ZTModalCar from './ZTModalCar';
 import { useCarSwitcher } from './useCarSwitcher';
-import type { NamedNavigation } from '../navigation/paramLists';
+import type { NamedNavigation } from '../types/navigation';
 
 /** The sheet's height: the screen less room for what stays visible above it. */
 const SHEET_HEIGHT = deviceHeight - 400;

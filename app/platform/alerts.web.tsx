@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 import type { AlertButton, PendingAlert } from './alertTypes';
 import { testHooks } from './testHooks.web';
 
@@ -61,7 +61,7 @@ export function AlertHost() {
   }
   // A modal of its own, opened after any other, so the alert stands above every dialog.
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="alert-host">
+    <SheetFrame visible placement="center" dim="dark" animationType="none" testID="alert-host">
       <View style={styles.card} role="alertdialog" aria-label={top.title}>
         <Text style={styles.title}>{top.title}</Text>
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
@@ -78,7 +78,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </ModalFrame>
+    </SheetFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 import { testHooks } from './testHooks.web';
 import type { CheckoutFailure, CheckoutOptions, CheckoutResult } from './paymentsTypes';
 
@@ -144,7 +144,7 @@ export function PaymentSheetHost() {
   }
   const { options } = current;
   return (
-    <ModalFrame visible placement="center" dim="dark" animationType="none" testID="payment-sheet">
+    <SheetFrame visible placement="center" dim="dark" animationType="none" testID="payment-sheet">
       <View style={styles.card} role="dialog" aria-label="Test-mode payment">
         <View style={[styles.band, { backgroundColor: options.theme.color }]}>
           <Text style={styles.mode}>TEST MODE</Text>
@@ -160,7 +160,7 @@ export function PaymentSheetHost() {
           <SheetButton label="Cancel" tone={styles.cancel} onPress={() => void answer('cancel')} />
         </View>
       </View>
-    </ModalFrame>
+    </SheetFrame>
   );
 }
 

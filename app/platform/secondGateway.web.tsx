@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 import { testHooks } from './testHooks.web';
 import type {
   GatewayCallbacks,
@@ -120,7 +120,7 @@ export function SecondGatewaySheetHost() {
     return null;
   }
   return (
-    <ModalFrame
+    <SheetFrame
       visible
       placement="center"
       dim="dark"
@@ -152,7 +152,7 @@ export function SecondGatewaySheetHost() {
           </Pressable>
         </View>
       </View>
-    </ModalFrame>
+    </SheetFrame>
   );
 }
 

@@ -21,7 +21,7 @@ import TrashButton from '../../components/TrashButton';
 import ZTLoader from '../../components/ZTLoader';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { setGatewayCallbacks, startWebCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -53,7 +53,7 @@ import { selectedServicesCar } from '../../store/slices/selectedcarService';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, Id, UserProfile } from '../../store/types';
+import type { CartEntry, Id, UserProfile } from '../../types/records';
 import { fail, warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import {

@@ -14,8 +14,8 @@ import ZTSepVideoButton from '../../components/ZTSepVideoButton';
 import ZTTextInput from '../../components/ZTTextInput';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import type { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { showAlert } from '../../platform/alerts';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
+import type { NamedNavigation, RootScreenProps } from '../../types/navigation';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { logEvent } from '../../utils/logEvent';

@@ -6,7 +6,7 @@ import { request } from '../../store/request';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';
 import { selectUserId } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { UserProfile, UserVehicle } from '../../store/types';
+import type { UserProfile, UserVehicle } from '../../types/records';
 
 const garageOf = (profile: UserProfile | null | undefined): UserVehicle[] | null =>
   profile && Array.isArray(profile.user_vehicle) ? profile.user_vehicle : null;

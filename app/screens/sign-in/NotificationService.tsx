@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
-import { isKnownScreenName, type ScreenName } from '../../config/routes';
+import { isKnownScreenName, type ScreenName } from '../../types/routes';
 import { push, type PushMessage } from '../../platform/push';
 import type { AppDispatch } from '../../store/createStore';
 import { useAppDispatch } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { MechnicalRepairService } from '../slices';
-import { priceServiceList } from './offerPricing';
+import { priceServiceList } from '../../utils/offerPricing';
 import { SERVICE_LIST_REPLY } from '../shapes';
 import { part, requestHandler } from './requestHandler';
 

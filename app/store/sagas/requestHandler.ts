@@ -4,7 +4,7 @@ import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/ef
 import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
-import type { ErrorRecord } from '../types';
+import type { ErrorRecord } from '../../types/records';
 import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
 import { isRecord } from '../../utils/shape';

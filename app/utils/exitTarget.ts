@@ -1,4 +1,4 @@
-import type { NamedNavigation } from './paramLists';
+import type { NamedNavigation } from '../types/navigation';
 
 export interface ExitNavigation extends NamedNavigation {
   getState(): {

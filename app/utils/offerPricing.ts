@@ -4,7 +4,7 @@
  * show the price to pay without reading the offer.
  */
 
-import type { ServiceItem } from '../types';
+import type { ServiceItem } from '../types/records';
 
 export type ServiceListType = 'SERVICES_LIST' | 'MECH_REPAIR' | 'DENT_PAINT' | 'ADDON_SERVICE';
 
