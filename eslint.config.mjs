@@ -75,7 +75,7 @@ const noTestLibraries = {
   message: 'Test libraries belong to tests and their *.testing.ts(x) support files.',
 };
 const noSendingHelpers = {
-  group: ['**/api/ApiClient', '**/api/ApiService', '**/api/apiContainersUrl', '**/api/apiCalls'],
+  group: ['**/api/ApiClient', '**/api/ApiService', '**/config/apiContainersUrl', '**/api/apiCalls'],
   allowTypeImports: true,
   message:
     'A screen calls a named function of app/api/ or dispatches request(); it never sends HTTP.',
@@ -126,6 +126,29 @@ function restrict({ vendor = true, axios = true, screen = false, modal = screen 
     },
   ];
 }
+
+// The layers from the ground up. Each imports only the layers below it (and the pictures); the
+// root files (App.tsx and its start-up helpers) stand above them all. Tests may reach anything.
+const LAYERS = [
+  'types',
+  'config',
+  'platform',
+  'utils',
+  'api',
+  'store',
+  'components',
+  'screens',
+  'navigation',
+];
+const layerZones = LAYERS.map((layer, at) => ({
+  target: `./app/${layer}`,
+  from: './app',
+  except: [...LAYERS.slice(0, at + 1), ...(at === 0 ? [] : ['assets'])].map(below => `./${below}`),
+  message:
+    at === 0
+      ? 'app/types is the ground floor: it imports nothing of the app.'
+      : `app/${layer} imports only the layers below it: ${LAYERS.slice(0, at).join(', ')}.`,
+}));
 
 const JEST_GLOBALS = Object.keys(globals.jest).map(name => ({
   name,
@@ -181,6 +204,11 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': restrict(),
       'no-restricted-globals': ['error', ...JEST_GLOBALS],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: HTTP,

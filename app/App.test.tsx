@@ -3,7 +3,7 @@ import { Alert, Linking, LogBox } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceStorage } from './platform/storage';
 import NetInfo from '@react-native-community/netinfo';
-import { appConfig } from './config/appConfig';
+import { appConfig } from './appConfig';
 import { settings } from './config/settings';
 import { clearRecordedEvents, getRecordedEvents } from './platform/analytics.testing';
 import { errorReportingState } from './platform/errorReporting.testing';

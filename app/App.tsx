@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkStoreVersion, updateApp } from './appUpdate';
 import AppModal from './components/AppModal';
+import ModalFrame from './components/ModalFrame';
 import ZTLoader from './components/ZTLoader';
-import { appConfig } from './config/appConfig';
+import { appConfig } from './appConfig';
 import { settings } from './config/settings';
 import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
@@ -17,6 +18,7 @@ import { SecondGatewaySheetHost } from './platform/secondGateway';
 import { ShareHost } from './platform/share';
 import { initErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { setGlobalErrorHandler } from './platform/globalErrors';
+import { provideSheetFrame } from './platform/sheetFrame';
 import { handleUncaughtError } from './uncaughtErrors';
 import { FlashHost } from './utils/flashHost';
 
@@ -27,6 +29,9 @@ export const appRegistration = { name: 'ztapp_update', displayName: 'Zentrova' }
 const documentTitle = { formatter: () => appRegistration.displayName };
 
 export const UPDATE_PROMPT_TEXT = 'App Update Available!';
+
+// The browser's own sheets open in the kit's pop-up window, like every other pop-up.
+provideSheetFrame(ModalFrame);
 
 // Loading the configuration above has built the store; error reporting comes next, before
 // the root component exists, so that it sees the whole run.

@@ -11,7 +11,7 @@ import type {
   RootScreenProps,
   RootStackParamList,
   TabParamList,
-} from './navigation/paramLists';
+} from './types/navigation';
 import { request } from './store/request';
 
 const _misspelt = (

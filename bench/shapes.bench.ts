@@ -2,7 +2,7 @@
 // the door costs before a handler stores it: a service list of LIST_SIZE entries, intact (kept
 // as the very list) and damaged (every tenth entry null, names that are records), and the
 // restore check of a persisted cart. Medians over RUNS runs.
-import { KEPT_SLICE_SHAPES, SERVICE_LIST_REPLY } from '../app/store/shapes';
+import { KEPT_SLICE_SHAPES, SERVICE_LIST_REPLY } from '../app/utils/recordShapes';
 
 const LIST_SIZE = Number(process.env.BENCH_LIST_SIZE || 20000);
 const RUNS = Number(process.env.BENCH_RUNS || 50);

@@ -10,7 +10,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore, whenRestored } from '../app/store/createStore';
 import { PERSIST_STORAGE_KEY } from '../app/store/persistence';
 import { CartReducer, CityList, reducers, UI, User } from '../app/store/slices';
-import type { CartItem } from '../app/store/types';
+import type { CartItem } from '../app/types/records';
 import type { DeviceStorage } from '../app/platform/storageTypes';
 
 const DISPATCHES = Number(process.env.BENCH_DISPATCHES || 20000);

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { deviceStorage } from '../platform/storage';
-import { BASEURL } from './apiContainersUrl';
+import { BASEURL } from '../config/apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
 
 export const API_CLIENT_TIMEOUT_MS = 10_000;

@@ -5,27 +5,16 @@ import { apiCalls } from './apiCalls';
 import { apiCallTypes } from './apiCallTypes';
 import { noteTimeout } from './outcome';
 import { isRecord } from '../utils/shape';
+import { DEFAULT_TEXTS } from '../config/failureTexts';
+import { requestTimeout } from '../config/requestTimeout';
 
 /** Device-storage key of the app-level access token (not the user's own token). */
 export const ACCESS_TOKEN_KEY = 'access_token';
 
 /** The text of a failed reply whose body is not a text. */
-export const GENERIC_FAILURE = 'Something went wrong. please try again!';
+export const GENERIC_FAILURE = DEFAULT_TEXTS.S;
 
-/** A request of this layer with no answer by then fails like any other failed call. */
-export const REQUEST_TIMEOUT_MS = 60_000;
-
-let requestTimeoutMs = REQUEST_TIMEOUT_MS;
-
-/** The time-out of this layer's requests, also given to the app's other plain requests. */
-export function requestTimeout(): number {
-  return requestTimeoutMs;
-}
-
-/** Changes the time-out of this layer's requests; tests use a short one. */
-export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
-  requestTimeoutMs = ms;
-}
+export { REQUEST_TIMEOUT_MS, requestTimeout, setRequestTimeout } from '../config/requestTimeout';
 
 /** A reply body as the backend sends it; a body that is not JSON arrives as a text. */
 export interface ReplyBody {
@@ -189,7 +178,7 @@ export async function httpPostRequest({
     }
     const result = await axios.post<ReplyBody>(apiUrl, body, {
       headers,
-      timeout: requestTimeoutMs,
+      timeout: requestTimeout(),
     });
     return { result, isSucceded: postSucceeded(result.data) };
   } catch (error) {
@@ -202,7 +191,7 @@ export async function httpGetRequest({ apiUrl, params }: GetRequest): Promise<Ap
     const result = await axios.get<ReplyBody>(apiUrl, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       params,
-      timeout: requestTimeoutMs,
+      timeout: requestTimeout(),
     });
     return { result, isSucceded: result.status === 200 };
   } catch (error) {

@@ -7,13 +7,13 @@ const NEWS = 'https://news.example.test';
 type Modules = {
   apiCalls: typeof import('./apiCalls').apiCalls;
   apiCallTypes: typeof import('./apiCallTypes').apiCallTypes;
-  urls: typeof import('./apiContainersUrl').default;
+  urls: typeof import('../config/apiContainersUrl').default;
   BASEURL: string;
 };
 
 function load(env: Record<string, string>): Modules {
   return loadWith(env, () => {
-    const url = require('./apiContainersUrl');
+    const url = require('../config/apiContainersUrl');
     return {
       apiCalls: require('./apiCalls').apiCalls,
       apiCallTypes: require('./apiCallTypes').apiCallTypes,

@@ -1,5 +1,5 @@
 import { apiCallTypes as T } from './apiCallTypes';
-import urls from './apiContainersUrl';
+import urls from '../config/apiContainersUrl';
 
 export type RequestMethod = 'POST' | 'GET' | '';
 

@@ -1,10 +1,10 @@
-import { PRIME_PRICED_CART } from '../store/shapes';
-import type { CartEntry, Id } from '../store/types';
+import { PRIME_PRICED_CART } from '../utils/recordShapes';
+import type { CartEntry, Id } from '../types/records';
 import { amountOf } from '../utils/amount';
 import { subTotalOf } from '../utils/cartPricing';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { clientCall } from './outcome';
 import { planOf, type PrimePlan } from './prime';
 

@@ -1,13 +1,13 @@
 import axios from 'axios';
 import { settings } from '../config/settings';
 import type { PickedFile } from '../platform/imagePickerTypes';
-import type { ClaimFormParams, ParsedPolicy } from '../store/types';
+import type { ClaimFormParams, ParsedPolicy } from '../types/records';
 
-export type { ClaimFormParams, ParsedPolicy } from '../store/types';
-import { PARSED_POLICY } from '../store/shapes';
+export type { ClaimFormParams, ParsedPolicy } from '../types/records';
+import { PARSED_POLICY } from '../utils/recordShapes';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { PrepareFormData, REQUEST_TIMEOUT_MS } from './ApiService';
 import { directCall } from './directCall';
 import { withPaymentProof, type PaymentProof } from './payments';

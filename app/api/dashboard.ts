@@ -1,7 +1,7 @@
 import { deviceStorage } from '../platform/storage';
-import type { OfferPackage } from '../store/types';
+import type { OfferPackage } from '../types/records';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
 import { offerPackageOf } from './offerPackage';
 import { clientCall, type ClientOutcome } from './outcome';

@@ -1,6 +1,6 @@
-import { REMOVAL_REPLY } from '../store/shapes';
+import { REMOVAL_REPLY } from '../utils/recordShapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { clientCall, type ClientOutcome } from './outcome';
 
 /** The removal's answer as the vault reads it: the reply's `status`, when it has one. */

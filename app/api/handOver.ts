@@ -1,6 +1,6 @@
-import type { Id } from '../store/types';
+import type { Id } from '../types/records';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
 
 /** Who asks and for which booking or claim; `leadType` is "retail" or "insurance". */

@@ -1,6 +1,6 @@
 import { apiCalls } from './apiCalls';
 import { apiCallTypes } from './apiCallTypes';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { callApiService, httpGetRequest, httpPostRequest } from './ApiService';
 
 /** The request layer as the handlers reach it. */
@@ -21,7 +21,7 @@ export {
   httpGetRequest,
   httpPostRequest,
 };
-export { BASEURL } from './apiContainersUrl';
+export { BASEURL } from '../config/apiContainersUrl';
 export { ApiClient } from './ApiClient';
 export { taskRequest } from './taskRequest';
 export { clientCall, problemOf } from './outcome';
@@ -31,7 +31,7 @@ export type { TaskRequest, TaskState, TaskCredentials, TaskUser } from './taskRe
 export type { ApiResult, ReplyBody, PickedFile } from './ApiService';
 export type { ApiCallType, ApiCallKey } from './apiCallTypes';
 export type { ApiCallTarget, RequestMethod } from './apiCalls';
-export type { UrlKey } from './apiContainersUrl';
+export type { UrlKey } from '../config/apiContainersUrl';
 export { removeVaultDocument } from './documents';
 export type { RemovalReply } from './documents';
 export { getOffers, refreshAccessToken } from './dashboard';

@@ -4,8 +4,8 @@ import {
   OFFER_PACKAGE,
   OFFER_POINT,
   QUICK_WASH_SLOTS,
-} from '../store/shapes';
-import type { OfferPackage, QuickWashSlot } from '../store/types';
+} from '../utils/recordShapes';
+import type { OfferPackage, QuickWashSlot } from '../types/records';
 import { isRecord, textsOf } from '../utils/shapes';
 
 type OfferDetail = NonNullable<OfferPackage['detail']>[number];

@@ -1,10 +1,10 @@
-import type { Id } from '../store/types';
+import type { Id } from '../types/records';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
 import { withPaymentProof, type PaymentProof } from './payments';
 
-export type { OfferPackage, QuickWashSlot } from '../store/types';
+export type { OfferPackage, QuickWashSlot } from '../types/records';
 
 /** The record of a bought package, with the payment's proof. */
 export function purchaseOffer(

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { BASEURL } from './apiContainersUrl';
+import { BASEURL } from '../config/apiContainersUrl';
 import { requestTimeout } from './ApiService';
 import { storedAccessToken } from './payments';
 import { problemOf, type Problem } from './outcome';

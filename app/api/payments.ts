@@ -10,8 +10,8 @@ import {
   type CheckoutResult,
 } from '../platform/payments';
 import { deviceStorage } from '../platform/storage';
-import type { Id, LoginUser, UserProfile } from '../store/types';
-import apiContainersUrl from './apiContainersUrl';
+import type { Id, LoginUser, UserProfile } from '../types/records';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { chargeOf } from '../utils/amount';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
 import { problemOf, type Problem } from './outcome';

@@ -1,8 +1,8 @@
-import { PRIME_OFFER, PRIME_PLAN } from '../store/shapes';
+import { PRIME_OFFER, PRIME_PLAN } from '../utils/recordShapes';
 import { amountOf, chargeOf } from '../utils/amount';
 import { textOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall } from './directCall';
 
 /** The Prime price record: rupees, as numbers or as numeric texts. */

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { settings } from '../config/settings';
 import { deviceStorage } from '../platform/storage';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { ACCESS_TOKEN_KEY } from './ApiService';
 import { clientCall, type ClientOutcome } from './outcome';
 

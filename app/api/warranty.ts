@@ -1,8 +1,8 @@
-import type { Id } from '../store/types';
-import { USER_WARRANTY, WARRANTY, WARRANTY_PLAN_LINE } from '../store/shapes';
+import type { Id } from '../types/records';
+import { USER_WARRANTY, WARRANTY, WARRANTY_PLAN_LINE } from '../utils/recordShapes';
 import { isRecord, textsOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
-import apiContainersUrl from './apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import { directCall, type DirectReply } from './directCall';
 import { withPaymentProof, type PaymentProof } from './payments';
 

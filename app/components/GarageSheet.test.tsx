@@ -13,7 +13,7 @@ import { saveselectModal, saveselectVariant } from '../store/slices/selectedMode
 import { saveUserLogin } from '../store/slices/user';
 import GarageSheet from './GarageSheet';
 import { CRETA, OWNER, SWIFT, selectionOf } from './garage.testing';
-import type { UserVehicle } from '../store/types';
+import type { UserVehicle } from '../types/records';
 
 const swiftSelected = [
   saveUserLogin(OWNER),

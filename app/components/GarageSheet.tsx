@@ -4,7 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import type { UserVehicle } from '../store/types';
+import type { UserVehicle } from '../types/records';
 import { deviceHeight } from '../utils/device';
 import { chosenState } from '../utils/chosenState';
 import { Nickname } from '../utils/Nickname';
@@ -13,7 +13,7 @@ import SteeringWheel from './SteeringWheel';
 import ZTButton from './ZTButton';
 import ZTModalCar from './ZTModalCar';
 import { useCarSwitcher } from './useCarSwitcher';
-import type { ExitNavigation } from '../navigation/exitTarget';
+import type { ExitNavigation } from '../utils/exitTarget';
 
 /** The sheet's height: the screen less room for what stays visible above it. */
 const SHEET_HEIGHT = deviceHeight - 400;

@@ -12,7 +12,7 @@ import { makeStore } from '../screens/sign-in/carFlow.testing';
 import { withSignInStandIn } from '../screens/sign-in/signIn.testing';
 import { saveselectModal } from '../store/slices/selectedModel';
 import { saveuserProfile, saveuserProfileResponse } from '../store/slices/userProfile';
-import type { UserProfile } from '../store/types';
+import type { UserProfile } from '../types/records';
 import LocationHeader, { titleCase, type LocationHeaderProps } from './LocationHeader';
 import { resetSessionRestore } from './sessionRestore';
 import { recordFlashes } from '../utils/flash.testing';

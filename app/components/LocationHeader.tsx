@@ -6,7 +6,7 @@ import { images } from '../config/images';
 import { useAppSelector } from '../store/hooks';
 import { selectedModel } from '../store/slices/selectedModel';
 import { getUserProfileResponse, selectUserProfile } from '../store/slices/userProfile';
-import type { GeoAddress } from '../store/types';
+import type { GeoAddress } from '../types/records';
 import {
   getCurrentAddressOfUser,
   getCurrentLocationOfUser,

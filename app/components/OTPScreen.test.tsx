@@ -5,7 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { script } from '../api/sandbox.testing';
 import { withSignInStandIn } from '../screens/sign-in/signIn.testing';
-import type { LoginUser } from '../store/types';
+import type { LoginUser } from '../types/records';
 import * as flash from '../utils/flash';
 import OTPScreen from './OTPScreen';
 

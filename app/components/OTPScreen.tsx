@@ -14,7 +14,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { generateDeliveryOtp, verifyPickupOtp } from '../api/handOver';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import type { Id, LoginUser } from '../store/types';
+import type { Id, LoginUser } from '../types/records';
 import { warn } from '../utils/flash';
 import { normalize } from '../utils/normalize';
 import { isRecord, textOf } from '../utils/shapes';

@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import type { ExitNavigation } from '../navigation/exitTarget';
-import type { UserVehicle } from '../store/types';
+import type { ExitNavigation } from '../utils/exitTarget';
+import type { UserVehicle } from '../types/records';
 import { deviceHeight } from '../utils/device';
 import { normalize } from '../utils/normalize';
 import { useCarSwitcher } from './useCarSwitcher';

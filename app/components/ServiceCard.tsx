@@ -4,7 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { metrics } from '../config/metrics';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
 import type { KitNavigation } from './navigationTypes';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import type { NamedNavigation } from '../navigation/paramLists';
+import type { NamedNavigation } from '../types/navigation';
 import { showAlert } from '../platform/alerts';
 import { normalize } from '../utils/normalize';
 import { chosenState } from '../utils/chosenState';

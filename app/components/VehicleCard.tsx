@@ -4,9 +4,9 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { images } from '../config/images';
-import { routes } from '../config/routes';
-import type { SelectedCar } from '../store/selectedCar';
-import type { CarBrand, CarModel, CarVariant } from '../store/types';
+import { routes } from '../types/routes';
+import type { SelectedCar } from '../types/records';
+import type { CarBrand, CarModel, CarVariant } from '../types/records';
 import { normalize } from '../utils/normalize';
 
 export interface VehicleCardNavigation {

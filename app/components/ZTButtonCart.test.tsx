@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Vibration } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { selectCart } from '../store/slices/cart';
-import type { CartEntry, CartItem } from '../store/types';
+import type { CartEntry, CartItem } from '../types/records';
 import { fakeNavigation, renderWithStore } from './render.testing';
 import ZTButtonCart from './ZTButtonCart';
 

@@ -5,7 +5,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { metrics } from '../config/metrics';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectCart, updateCart } from '../store/slices/cart';
 import { deviceHeight } from '../utils/device';

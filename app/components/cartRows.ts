@@ -1,4 +1,4 @@
-import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../store/types';
+import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../types/records';
 import { removeFromCart } from '../utils/removeFromCart';
 import { isRecord } from '../utils/shape';
 import { isPresent } from './presence';

@@ -1,4 +1,4 @@
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 
 export type PeriodicPackage = 'basic' | 'standard' | 'comprehensive';
 

@@ -1,6 +1,6 @@
 import { carbrandSelected } from '../store/slices/selectedBrand';
 import { selectedModel, selectedVariant } from '../store/slices/selectedModel';
-import type { LoginUser, UserVehicle } from '../store/types';
+import type { LoginUser, UserVehicle } from '../types/records';
 
 /** The signed-in owner of the garage below. */
 export const OWNER: LoginUser = {

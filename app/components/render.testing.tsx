@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { DeviceStorage } from '../platform/storageTypes';
 import { createAppStore } from '../store/createStore';
 import { updateCart } from '../store/slices/cart';
-import type { CartEntry } from '../store/types';
+import type { CartEntry } from '../types/records';
 
 function memoryStorage(): DeviceStorage {
   const values = new Map<string, string>();

@@ -1,7 +1,7 @@
 import { refreshAccessToken } from '../api';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { deviceStorage } from '../platform/storage';
-import type { ErrorRecord } from '../store/types';
+import type { ErrorRecord } from '../types/records';
 import { done } from '../utils/flash';
 
 /** What a header needs of its host's navigation to send the user on. */

@@ -1,24 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { routes } from '../config/routes';
-import { openScreen, type ExitNavigation } from '../navigation/exitTarget';
+import { routes } from '../types/routes';
+import { openScreen, type ExitNavigation } from '../utils/exitTarget';
 import type { RootState } from '../store/createStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { request } from '../store/request';
-import {
-  carFromGarage,
-  hasSelectedCar,
-  sameId,
-  saveSelectedCar,
-  type SelectedCar,
-} from '../store/selectedCar';
+import { carFromGarage, hasSelectedCar, sameId, saveSelectedCar } from '../store/selectedCar';
 import { selectAddVechileResponse } from '../store/slices/addVehcile';
 import { selectCarPrefer, selectCarPreferResponse } from '../store/slices/carPrefered';
 import { carbrandSelected } from '../store/slices/selectedBrand';
 import { selectedModel, selectedVariant } from '../store/slices/selectedModel';
 import { selectUserId } from '../store/slices/user';
 import { selectRemoveVehicleErrorResponse } from '../store/slices/vehicleRemove';
-import type { UserVehicle } from '../store/types';
+import type { SelectedCar, UserVehicle } from '../types/records';
 import { warn } from '../utils/flash';
 import { logEvent } from '../utils/logEvent';
 import { failureText } from '../utils/failureText';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { selectAddVechileResponse } from '../store/slices/addVehcile';
 import { selectUserProfile } from '../store/slices/userProfile';
-import type { UserVehicle } from '../store/types';
+import type { UserVehicle } from '../types/records';
 
 /**
  * The rows of a service screen's garage sheet: the profile's cars, replaced by the garage list

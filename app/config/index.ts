@@ -1,5 +1,3 @@
-export { appConfig, default } from './appConfig';
-export type { AppConfig } from './appConfig';
 export { appKeys } from './appKeys';
 export type { AppKeys } from './appKeys';
 export { colors } from './colors';
@@ -10,6 +8,6 @@ export { images } from './images';
 export type { ImageName } from './images';
 export { metrics } from './metrics';
 export type { Metrics } from './metrics';
-export { routes } from './routes';
+export { routes } from '../types/routes';
 export { settings } from './settings';
 export { loadFonts } from './loadFonts';

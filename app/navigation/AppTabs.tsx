@@ -4,10 +4,10 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { Home, Insurance, PrimeNew, Profile, Support } from '../screens/registry';
 import { CustomTabBar } from './CustomTabBar';
-import type { ScreenEntry, ScreenTable, TabParamList } from './paramLists';
+import type { ScreenEntry, ScreenTable, TabParamList } from '../types/navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import {
   Login,
   OtpVerify,
@@ -16,7 +16,7 @@ import {
   Slider,
 } from '../screens/registry';
 import { returnToOpenScreen } from './returnToOpenScreen';
-import type { AuthStackParamList, ScreenEntry, ScreenTable } from './paramLists';
+import type { AuthStackParamList, ScreenEntry, ScreenTable } from '../types/navigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

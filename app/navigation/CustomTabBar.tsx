@@ -5,7 +5,7 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { normalize } from '../utils/normalize';
 import PrimeEmblem from './PrimeEmblem';
 

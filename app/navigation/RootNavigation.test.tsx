@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deviceStorage } from '../platform/storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import { rootScreens } from './RootNavigation';
 import { authScreens } from './AuthNavigation';
 import { tabScreens } from './AppTabs';

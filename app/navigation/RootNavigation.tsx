@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import {
   AcCarCareServices,
   AddAddress,
@@ -59,7 +59,7 @@ import { AppTabs, AuthNavigation } from './navigators';
 import { useBrowserNavigation } from './browserNavigation';
 import { useNetworkWatch } from './networkWatch';
 import { returnToOpenScreen } from './returnToOpenScreen';
-import type { RootStackParamList, ScreenEntry, ScreenTable } from './paramLists';
+import type { RootStackParamList, ScreenEntry, ScreenTable } from '../types/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

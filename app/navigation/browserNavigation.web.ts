@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { isKnownScreenName } from '../config/routes';
+import { isKnownScreenName } from '../types/routes';
 import { testHooks } from '../platform/testHooks.web';
 
 /**

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isKnownScreenName } from '../config/routes';
+import { isKnownScreenName } from '../types/routes';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 type NavState = ReturnType<typeof defaultStateFromPath>;

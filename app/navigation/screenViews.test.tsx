@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { routes } from '../config/routes';
+import { routes } from '../types/routes';
 import {
   clearRecordedEvents,
   getRecordedEvents,

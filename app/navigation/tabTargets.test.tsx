@@ -7,9 +7,9 @@ import {
   renderSignedIn,
   withProfileStandIn,
 } from '../screens/profile/profile.testing';
-import type { UserProfile } from '../store/types';
+import type { UserProfile } from '../types/records';
 import { tabScreens } from './AppTabs';
-import { TAB_NAMES } from './exitTarget';
+import { TAB_NAMES } from '../utils/exitTarget';
 
 const standIn = withProfileStandIn();
 

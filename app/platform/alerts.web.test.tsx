@@ -2,6 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost, showAlert } from './alerts.web';
 import { testHooks } from './testHooks.web';
+import ModalFrame from '../components/ModalFrame';
+import { provideSheetFrame } from './sheetFrame';
+
+// The root hands the kit's pop-up window to the sheets at start-up.
+provideSheetFrame(ModalFrame);
 
 type Hooks = {
   alerts(): { title: string; message?: string; buttons: string[] }[];

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
@@ -38,7 +38,7 @@ export function DateTimePickerSheet({
   }
   const picked = parse(mode, value);
   return (
-    <ModalFrame
+    <SheetFrame
       visible
       placement="center"
       dim="light"
@@ -67,7 +67,7 @@ export function DateTimePickerSheet({
           </Pressable>
         </View>
       </View>
-    </ModalFrame>
+    </SheetFrame>
   );
 }
 

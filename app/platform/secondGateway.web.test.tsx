@@ -1,6 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SecondGatewaySheetHost, setGatewayCallbacks, startWebCheckout } from './secondGateway.web';
+import ModalFrame from '../components/ModalFrame';
+import { provideSheetFrame } from './sheetFrame';
+
+// The root hands the kit's pop-up window to the sheets at start-up.
+provideSheetFrame(ModalFrame);
 
 describe('the second gateway in the browser', () => {
   it.each([

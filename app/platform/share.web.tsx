@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 import type { ShareContent, ShareResult } from './shareTypes';
 import { testHooks } from './testHooks.web';
 
@@ -60,7 +60,7 @@ export function ShareHost() {
     sheet.finish('shared');
   };
   return (
-    <ModalFrame
+    <SheetFrame
       visible
       placement="bottom"
       dim="dark"
@@ -81,7 +81,7 @@ export function ShareHost() {
           </Pressable>
         </View>
       </View>
-    </ModalFrame>
+    </SheetFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import ModalFrame from '../components/ModalFrame';
+import { SheetFrame } from './sheetFrame';
 
 /**
  * The window of the browser's stand-ins for what the phone draws itself (the gateways' sheets,
@@ -16,7 +16,7 @@ export function StandInWindow({
   children: ReactNode;
 }) {
   return (
-    <ModalFrame
+    <SheetFrame
       visible
       placement="center"
       dim="dark"
@@ -25,6 +25,6 @@ export function StandInWindow({
       label={label}
     >
       {children}
-    </ModalFrame>
+    </SheetFrame>
   );
 }

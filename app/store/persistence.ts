@@ -6,7 +6,7 @@ import {
   type WebStorage,
 } from 'redux-persist';
 import type { DeviceStorage } from '../platform/storageTypes';
-import { KEPT_SLICE_SHAPES, LOGIN_USER } from './shapes';
+import { KEPT_SLICE_SHAPES, LOGIN_USER } from '../utils/recordShapes';
 import { userSliceReducer } from './slices/user';
 import { isRecord } from '../utils/shape';
 

@@ -1,5 +1,5 @@
 import type { TaskRequest } from '../api/taskRequest';
-import type { Id } from './types';
+import type { Id } from '../types/records';
 import type { RequestAction, RequestType } from './sagas/requestTypes';
 
 /**

@@ -12,7 +12,7 @@ import {
 } from './selectedCar';
 import { saveselectedBrand } from './slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from './slices/selectedModel';
-import type { ModelListItem, UserVehicle } from './types';
+import type { ModelListItem, UserVehicle } from '../types/records';
 
 const VARIANTS = [{ variantId: 3011, variantName: 'Petrol' }];
 

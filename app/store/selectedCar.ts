@@ -4,21 +4,14 @@ import { saveselectModal, saveselectVariant } from './slices/selectedModel';
 import type {
   BrandListItem,
   CarBrand,
-  CarModel,
   CarVariant,
   Id,
   ModelListItem,
   ModelVariant,
+  SelectedCar,
   SelectionModel,
   UserVehicle,
-} from './types';
-
-/** The three records that together are the selected car. */
-export interface SelectedCar {
-  brand: CarBrand;
-  model: CarModel;
-  variant: CarVariant;
-}
+} from '../types/records';
 
 /** Ids come as text or number: "2" and 2 are the same id; nothing equals a missing id. */
 export function sameId(a: unknown, b: unknown): boolean {

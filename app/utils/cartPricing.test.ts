@@ -1,4 +1,4 @@
-import type { CartEntry, CartItem } from '../store/types';
+import type { CartEntry, CartItem } from '../types/records';
 import {
   cartLines,
   coinsRedeemed,

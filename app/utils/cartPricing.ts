@@ -3,8 +3,8 @@
  * number its text starts with, an entry at its offer price when it has one, a group by its
  * parts. Amounts are whole rupees; `undefined` is a sum that cannot be worked out.
  */
-import { isGroup, removeFlat, removeFromGroup, type GroupKind } from '../store/cartRules';
-import type { CartEntry, CartItem, Id } from '../store/types';
+import { isGroup, removeFlat, removeFromGroup, type GroupKind } from './cartRules';
+import type { CartEntry, CartItem, Id } from '../types/records';
 import { amountOf } from './amount';
 import { formatIndianCurrency } from './formatIndianCurrency';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_TEXTS } from '../store/sagas/requestHandler';
+import { DEFAULT_TEXTS } from '../config/failureTexts';
 
 /**
  * What a screen says of a failure record: the server's own message, else the general text.

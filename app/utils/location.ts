@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { requestTimeout } from '../api/ApiService';
+import { requestTimeout } from '../config/requestTimeout';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alerts';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../platform/geolocation';
 import { openSettings } from '../platform/links';
 import { readJSON, writeJSON } from '../platform/storage';
-import type { GeoAddress } from '../store/types';
+import type { GeoAddress } from '../types/records';
 
 export type { GeoAddress };
 

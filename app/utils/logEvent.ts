@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { requestTimeout } from '../api/ApiService';
+import { requestTimeout } from '../config/requestTimeout';
 import { Platform } from 'react-native';
-import apiContainersUrl from '../api/apiContainersUrl';
+import apiContainersUrl from '../config/apiContainersUrl';
 import * as analytics from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics';
 import { logInAppEvent } from '../platform/attribution';

@@ -6,7 +6,7 @@ import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveMechCarServices } from '../../store/slices/mechnicalRepairService';
 import { updateCart } from '../../store/slices/cart';
-import type { CartEntry, ServiceItem } from '../../store/types';
+import type { CartEntry, ServiceItem } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AcCarCareServices from './AcCarCareServices';
 import BatteryCarCareServices from './BatteryCarCareServices';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import CatalogueScreen from './CatalogueScreen';
 import { catalogueMembers } from './catalogueMembers';
 

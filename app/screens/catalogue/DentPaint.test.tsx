@@ -6,7 +6,7 @@ import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.
 import { saveDentPaint } from '../../store/slices/dentPaintService';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { ServiceItem, UserProfile } from '../../store/types';
+import type { ServiceItem, UserProfile } from '../../types/records';
 import * as flash from '../../utils/flash';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import DentPaint from './DentPaint';

@@ -12,8 +12,8 @@ import { ZTAppHeader, ZTButton } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { normalize } from '../../utils/normalize';
 
 const BENEFITS: readonly (readonly [ImageSourcePropType, string])[] = [

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getRecordedEvents } from '../../platform/analytics.testing';
-import type { UserVehicle } from '../../store/types';
+import type { UserVehicle } from '../../types/records';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';
 import { car, garageOf, renderCatalogue } from './catalogue.testing';

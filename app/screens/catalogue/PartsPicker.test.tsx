@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
-import { removeFromGroup } from '../../store/cartRules';
+import { removeFromGroup } from '../../utils/cartRules';
 import { updateCart } from '../../store/slices/cart';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
-import type { CartEntry, ServiceItem } from '../../store/types';
+import type { CartEntry, ServiceItem } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';

@@ -9,9 +9,9 @@ import { ZTAppHeader, ZTButton, ZTPartsListView, ZTSearchBar } from '../../compo
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { groupOf, writeGroup, type GroupKind } from '../../store/cartRules';
+import { routes } from '../../types/routes';
+import type { RootStackParamList } from '../../types/navigation';
+import { groupOf, writeGroup, type GroupKind } from '../../utils/cartRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectAddonServices } from '../../store/slices/addOnService';
@@ -21,7 +21,7 @@ import { selectMechnicalRepairService } from '../../store/slices/mechnicalRepair
 import { carbrandSelected } from '../../store/slices/selectedBrand';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
 import { selectUser } from '../../store/slices/user';
-import type { CartEntry, ServiceItem } from '../../store/types';
+import type { CartEntry, ServiceItem } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 import { taskPayload, type PayloadInputs } from './catalogueMembers';
 import { isRecord } from '../../utils/shape';

@@ -13,7 +13,7 @@ import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
+import type { LoginUser, UserProfile, UserVehicle } from '../../types/records';
 import { fakeNavigation } from '../sign-in/carFlow.testing';
 
 /** The seeded customer and the two cars of the garage: a Swift petrol and a Creta diesel. */

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
-import { priceServiceList } from '../../store/sagas/offerPricing';
-import type { CartEntry } from '../../store/types';
+import { priceServiceList } from '../../utils/offerPricing';
+import type { CartEntry } from '../../types/records';
 import {
   buildServiceList,
   catalogueMembers,

@@ -3,13 +3,13 @@
  * between them, and `buildServiceList` is the list building they all run on a stored list.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { settings } from '../../config/settings';
-import type { GroupKind } from '../../store/cartRules';
-import { groupOf, isPriced } from '../../store/cartRules';
+import type { GroupKind } from '../../utils/cartRules';
+import { groupOf, isPriced } from '../../utils/cartRules';
 import { amountOf } from '../../utils/amount';
 import type { RequestType } from '../../store/sagas/requestTypes';
-import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
+import type { CartEntry, CartItem, Id, ServiceItem } from '../../types/records';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import batteryBanner from '../../assets/images/banner/battery-banner.jpg';
 import { isRecord } from '../../utils/shape';

@@ -6,7 +6,7 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, UserProfile } from '../../store/types';
+import type { CartEntry, UserProfile } from '../../types/records';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';

@@ -27,11 +27,11 @@ import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { priceServiceEntry } from '../../store/sagas/offerPricing';
+import { priceServiceEntry } from '../../utils/offerPricing';
 import { selectApplyCoupon } from '../../store/slices/applyCoupon';
 import { selectCart, updateCart } from '../../store/slices/cart';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
@@ -39,8 +39,8 @@ import { carbrandSelected } from '../../store/slices/selectedBrand';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import { isGroup } from '../../store/cartRules';
-import type { CartEntry, CartItem, Id, UserProfile } from '../../store/types';
+import { isGroup } from '../../utils/cartRules';
+import type { CartEntry, CartItem, Id, UserProfile } from '../../types/records';
 import {
   cartLines,
   coinsRedeemed,

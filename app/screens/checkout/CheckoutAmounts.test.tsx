@@ -3,7 +3,7 @@ import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { updateCart } from '../../store/slices/cart';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, UserProfile } from '../../store/types';
+import type { CartEntry, UserProfile } from '../../types/records';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as review from '../../platform/inAppReview';
 import { updateCart } from '../../store/slices/cart';
-import type { CartEntry } from '../../store/types';
+import type { CartEntry } from '../../types/records';
 import { renderCatalogue } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import CheckoutSuccess from './CheckoutSuccess';

@@ -6,7 +6,7 @@ import { saveCheckout } from '../../store/slices/checkoutService';
 import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, ServiceItem, UserProfile } from '../../store/types';
+import type { CartEntry, ServiceItem, UserProfile } from '../../types/records';
 import { CRETA_VARIANT, renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import DirectCheckout from './DirectCheckout';

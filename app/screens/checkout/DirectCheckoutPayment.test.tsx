@@ -9,7 +9,7 @@ import { saveCheckout } from '../../store/slices/checkoutService';
 import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { saveUserLogin } from '../../store/slices/user';
-import type { CartEntry, ServiceItem } from '../../store/types';
+import type { CartEntry, ServiceItem } from '../../types/records';
 import { renderCatalogue, USER, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import DirectCheckout from './DirectCheckout';

@@ -1,4 +1,4 @@
-import type { CartEntry } from '../../store/types';
+import type { CartEntry } from '../../types/records';
 import {
   inspectionCostFor,
   kindsIn,

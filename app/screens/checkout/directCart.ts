@@ -5,7 +5,7 @@
  */
 import { taskRequest, type TaskRequest } from '../../api/taskRequest';
 import { settings } from '../../config/settings';
-import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from '../../store/types';
+import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from '../../types/records';
 import { amountOf } from '../../utils/amount';
 import { leadingWholeNumber } from '../../utils/cartPricing';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ClaimHistoryParams } from '../../store/types';
+import type { ClaimHistoryParams } from '../../types/records';
 import { renderCatalogue } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import InsauranceHistory, { claimsShown } from './InsauranceHistory';

@@ -6,13 +6,8 @@ import { settings } from '../../config/settings';
 import * as alerts from '../../platform/alerts';
 import { saveInsAccessToken } from '../../store/slices/insTokenAccess';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { ClaimFormParams, UserProfile } from '../../store/types';
-import {
-  claimProblem,
-  isPolicyExpired,
-  prefilledForm,
-  registrationText,
-} from '../../utils/claimForm';
+import type { ClaimFormParams, UserProfile } from '../../types/records';
+import { claimProblem, isPolicyExpired, prefilledForm, registrationText } from './claimForm';
 import * as flash from '../../utils/flash';
 import { car, renderCatalogue } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';

@@ -13,9 +13,9 @@ import { useGarageRows } from '../../components/useGarageRows';
 import { claimSubmission, type ClaimFormValues } from '../../api/claims';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { settings } from '../../config/settings';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { showAlert } from '../../platform/alerts';
 import { DateTimePickerSheet } from '../../platform/dateTimePicker';
 import type { RootState } from '../../store/createStore';
@@ -43,7 +43,7 @@ import {
   NO_PHOTOS,
   prefilledForm,
   registrationText,
-} from '../../utils/claimForm';
+} from './claimForm';
 import { done, fail, warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { failureText } from '../../utils/failureText';

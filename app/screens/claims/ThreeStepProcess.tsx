@@ -14,7 +14,7 @@ import {
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import type { GeoAddress } from '../../store/types';
+import type { GeoAddress } from '../../types/records';
 import { deviceHeight } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
 

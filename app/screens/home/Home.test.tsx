@@ -13,7 +13,7 @@ import { saveselectedBrand } from '../../store/slices/selectedBrand';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile, selectUserProfile } from '../../store/slices/userProfile';
-import type { UserProfile, UserVehicle } from '../../store/types';
+import type { UserProfile, UserVehicle } from '../../types/records';
 import { actionsOf, actionTypes, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';

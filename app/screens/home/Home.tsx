@@ -10,9 +10,9 @@ import LocationHeader from '../../components/LocationHeader';
 import { ZTButton, ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { settings } from '../../config/settings';
-import type { TabScreenProps } from '../../navigation/paramLists';
+import type { TabScreenProps } from '../../types/navigation';
 import { showAlert } from '../../platform/alerts';
 import { exitApp, onBackPress } from '../../platform/backButton';
 import { share } from '../../platform/share';
@@ -37,7 +37,7 @@ import {
   saveUserLocation,
   selectUserProfile,
 } from '../../store/slices/userProfile';
-import type { CarBrand, OfferPackage, UserProfile, UserVehicle } from '../../store/types';
+import type { CarBrand, OfferPackage, UserProfile, UserVehicle } from '../../types/records';
 import { deviceWidth } from '../../utils/device';
 import { done } from '../../utils/flash';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';
 import { WebPage } from '../../platform/webView';

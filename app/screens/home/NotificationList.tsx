@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { taskRequest } from '../../api/taskRequest';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';

@@ -10,14 +10,14 @@ import { isPresent } from '../../components/presence';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { mediaUrl } from '../../config/media';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCart } from '../../store/slices/cart';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { Id } from '../../store/types';
+import type { Id } from '../../types/records';
 import { deviceHeight } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
 import {

@@ -6,7 +6,7 @@ import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { UserProfile } from '../../store/types';
+import type { UserProfile } from '../../types/records';
 import { fakeNavigation, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Offers from './Offers';

@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import { saveCarServices } from '../../store/slices/carServicesList';
 import { saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
-import type { CarModel, LoginUser, ServiceItem } from '../../store/types';
+import type { CarModel, LoginUser, ServiceItem } from '../../types/records';
 import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import PopularServices from './PopularServices';
 

@@ -3,17 +3,17 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectCarServices } from '../../store/slices/carServicesList';
 import { selectedVariant } from '../../store/slices/selectedModel';
 import { selectUserId } from '../../store/slices/user';
-import type { CarModel } from '../../store/types';
+import type { CarModel } from '../../types/records';
 import { deviceHeight, deviceWidth } from '../../utils/device';
 import { fromWebRoot, mediaPicture } from '../../utils/mediaAddress';
 import { normalize } from '../../utils/normalize';
-import type { NamedNavigation } from '../../navigation/paramLists';
+import type { NamedNavigation } from '../../types/navigation';
 
 export interface PopularServicesProps {
   navigation: NamedNavigation;

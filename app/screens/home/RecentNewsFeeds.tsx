@@ -8,12 +8,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { ZTAppHeader } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectRecentNewsFeed } from '../../store/slices/recentNewFeed';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { RewardCoinIcon } from '../../assets/svg/pictures';
 import FAQ from '../../components/FAQ';
 import ServicesModal from '../../components/ServicesModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectRewardHistory } from '../../store/slices/rewardsGetHistory';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { openScreen } from '../../navigation/exitTarget';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { openScreen } from '../../utils/exitTarget';
+import type { RootScreenProps } from '../../types/navigation';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { logEvent } from '../../utils/logEvent';

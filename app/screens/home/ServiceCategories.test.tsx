@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { CarModel, OfferPackage } from '../../store/types';
+import type { CarModel, OfferPackage } from '../../types/records';
 import ServiceCategories, { type CategoryTile } from './ServiceCategories';
 
 const SWIFT: CarModel = { model_id: 11, model_name: 'Swift', icon: '' };

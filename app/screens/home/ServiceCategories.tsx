@@ -5,12 +5,12 @@ import type { VectorPicture } from '../../assets/svg/vectorPicture';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { sameId } from '../../store/selectedCar';
-import type { CarModel, OfferPackage } from '../../store/types';
+import type { CarModel, OfferPackage } from '../../types/records';
 import { deviceHeight, deviceWidth } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
-import type { NamedNavigation } from '../../navigation/paramLists';
+import type { NamedNavigation } from '../../types/navigation';
 
 /** One category tile: its label, picture and action. */
 export interface CategoryTile {

@@ -6,7 +6,7 @@ import type { OfferPackage } from '../../api/offers';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { UserProfile } from '../../store/types';
+import type { UserProfile } from '../../types/records';
 import { makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import SlotSelectionModal from './SlotSelectionModal';

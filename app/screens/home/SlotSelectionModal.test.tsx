@@ -8,7 +8,7 @@ import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { GeoAddress, UserProfile } from '../../store/types';
+import type { GeoAddress, UserProfile } from '../../types/records';
 import { actionsOf, makeStore } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import SlotSelectionModal, { type SlotSelectionModalProps } from './SlotSelectionModal';

@@ -35,7 +35,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { CarBrand, CarModel, CarVariant } from '../../store/types';
+import type { CarBrand, CarModel, CarVariant } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { chargeOf } from '../../utils/amount';

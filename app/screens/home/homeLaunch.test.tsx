@@ -12,7 +12,7 @@ import {
 import { pushControls } from '../../platform/push.testing';
 import { saveFCMToken, saveUserLogin } from '../../store/slices/user';
 import { saveUserLocation } from '../../store/slices/userProfile';
-import type { LoginUser } from '../../store/types';
+import type { LoginUser } from '../../types/records';
 import { makeStore } from '../sign-in/carFlow.testing';
 import {
   handleDeepLink,

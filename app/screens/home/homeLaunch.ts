@@ -5,8 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { postPackageOnboarding, sendFcmToken } from '../../api/homeLaunch';
 import { appKeys } from '../../config/appKeys';
-import { isKnownScreenName, screenNameForRouteKey, type ScreenName } from '../../config/routes';
-import type { NamedNavigation } from '../../navigation/paramLists';
+import { isKnownScreenName, screenNameForRouteKey, type ScreenName } from '../../types/routes';
+import type { NamedNavigation } from '../../types/navigation';
 import {
   initAttribution,
   onDeepLink,

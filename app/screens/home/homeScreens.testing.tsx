@@ -15,7 +15,7 @@ import { RootNavigation } from '../../navigation/RootNavigation';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveUserLogin } from '../../store/slices/user';
-import type { LoginUser } from '../../store/types';
+import type { LoginUser } from '../../types/records';
 import { focusedPath } from '../sign-in/signIn.testing';
 
 /** The stand-in's seeded customer. */

@@ -1,4 +1,4 @@
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { popularTable, searchEntries, searchTable } from './searchTable';
 
 const titles = (text: string) => searchEntries(text).map(entry => [entry.title, entry.path]);

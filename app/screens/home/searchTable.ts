@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { routes, type ScreenName } from '../../config/routes';
+import { routes, type ScreenName } from '../../types/routes';
 import periodicService from '../../assets/images/periodic_service.png';
 import comprehensiveService from '../../assets/images/comprehensive-service.png';
 import carWash from '../../assets/images/car-wash.png';

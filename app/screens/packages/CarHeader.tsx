@@ -4,7 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import type { CarModel } from '../../store/types';
+import type { CarModel } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 
 export interface CarHeaderProps {

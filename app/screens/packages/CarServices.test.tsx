@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveCarServices } from '../../store/slices/carServicesList';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { saveselectVariant } from '../../store/slices/selectedModel';
-import type { CartEntry } from '../../store/types';
+import type { CartEntry } from '../../types/records';
 import { actionsOf, renderScreen } from '../sign-in/carFlow.testing';
 import CarServices from './CarServices';
 import {

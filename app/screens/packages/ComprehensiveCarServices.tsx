@@ -1,6 +1,6 @@
 import React from 'react';
-import type { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { COMPREHENSIVE } from './packageMembers';
 import PackageScreen from './PackageScreen';
 

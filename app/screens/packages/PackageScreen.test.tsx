@@ -6,7 +6,7 @@ import { saveCarServices } from '../../store/slices/carServicesList';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { saveselectVariant } from '../../store/slices/selectedModel';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, UserProfile } from '../../store/types';
+import type { CartEntry, UserProfile } from '../../types/records';
 import { CRETA, SWIFT } from '../../components/garage.testing';
 import { actionsOf, renderScreen } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';

@@ -5,7 +5,7 @@ import ServiceForm from '../../components/ServiceForm';
 import ServicesModal from '../../components/ServicesModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import type { NamedNavigation } from '../../navigation/paramLists';
+import type { NamedNavigation } from '../../types/navigation';
 import { deviceHeight } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
 import { carServiceCheck } from './pictures';

@@ -1,4 +1,4 @@
-import type { CartEntry, ServiceItem } from '../../store/types';
+import type { CartEntry, ServiceItem } from '../../types/records';
 import { repriceMarked, withMarked, withPackage } from './packageCart';
 
 const pack = (id: string, price: unknown) => ({ id, name: `package ${id}`, price }) as ServiceItem;

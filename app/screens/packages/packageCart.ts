@@ -3,9 +3,9 @@
  * every other periodic package out; the older step screen keeps its own marked copy beside
  * whatever else the cart holds. Each rule gives the whole new list, which goes to `updateCart`.
  */
-import { addFlat, isPriced, removeFlat } from '../../store/cartRules';
+import { addFlat, isPriced, removeFlat } from '../../utils/cartRules';
 import { sameId } from '../../store/selectedCar';
-import type { CartEntry, CartItem, Id, ServiceItem } from '../../store/types';
+import type { CartEntry, CartItem, Id, ServiceItem } from '../../types/records';
 import { isRecord } from '../../utils/shape';
 
 /** The ids of the three periodic packages: basic, standard, comprehensive. */

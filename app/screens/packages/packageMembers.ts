@@ -1,4 +1,4 @@
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 
 /** Everything in which the three package pages differ; the rest is one form. */
 export interface PackageMember {

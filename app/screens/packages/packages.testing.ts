@@ -5,7 +5,7 @@ import { updateCart } from '../../store/slices/cart';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { CartEntry, ServiceItem, UserProfile } from '../../store/types';
+import type { CartEntry, ServiceItem, UserProfile } from '../../types/records';
 import { CRETA, OWNER, SWIFT } from '../../components/garage.testing';
 
 /** The selected car's variant, and another car's. */

@@ -4,7 +4,7 @@ import type { RootState } from '../../store/createStore';
 import { useAppSelector } from '../../store/hooks';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { UserProfile, UserVehicle } from '../../store/types';
+import type { UserProfile, UserVehicle } from '../../types/records';
 
 const garageOf = (profile: UserProfile | null | undefined): UserVehicle[] | null =>
   profile && Array.isArray(profile.user_vehicle) ? profile.user_vehicle : null;

@@ -7,13 +7,13 @@ import { getPrimeOffers, primePrice, type PrimeOffer, type PrimePlan } from '../
 import PrimeModal from '../../components/PrimeModal';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import { screenNameForRouteKey } from '../../config/routes';
-import { openScreen, type ExitNavigation } from '../../navigation/exitTarget';
+import { screenNameForRouteKey } from '../../types/routes';
+import { openScreen, type ExitNavigation } from '../../utils/exitTarget';
 import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { useAppDispatch } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';
-import type { PrimeMembership } from '../../store/types';
+import type { PrimeMembership } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 import { memberTill } from './primeDates';
 

@@ -17,7 +17,7 @@ import {
 } from '../../store/slices/subscribePrime';
 import { showLoader } from '../../store/slices/ui';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import type { PrimeMembership, UserProfile } from '../../store/types';
+import type { PrimeMembership, UserProfile } from '../../types/records';
 import { deviceHeight } from '../../utils/device';
 import {
   sayPaymentFailed,

@@ -7,7 +7,7 @@ import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import type { UserProfile, UserVehicle } from '../../store/types';
+import type { UserProfile, UserVehicle } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Amc from './Amc';
 import PrimeBiling, { registrationOf } from './PrimeBiling';

@@ -2,7 +2,7 @@ import { taskRequest } from '../../api/taskRequest';
 import { images } from '../../config/images';
 import { settings } from '../../config/settings';
 import { paidTokenProof, tokenResultOf, type WebPaymentParams } from '../../platform/secondGateway';
-import type { LoginUser, ReplyBody, UserProfile } from '../../store/types';
+import type { LoginUser, ReplyBody, UserProfile } from '../../types/records';
 import { isRecord, textOf } from '../../utils/shapes';
 
 /** The signed-in user's own record, where the task bodies take token, phone, name and e-mail. */

@@ -11,7 +11,7 @@ import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { LoginUser, UserProfile } from '../../store/types';
+import type { LoginUser, UserProfile } from '../../types/records';
 import { fakeNavigation } from '../sign-in/carFlow.testing';
 
 export const MEMBER_USER: LoginUser = {

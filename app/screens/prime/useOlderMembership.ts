@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { FocusNavigation } from '../../components/hooks/useScreenFocused';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { startTokenCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';

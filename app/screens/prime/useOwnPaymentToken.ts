@@ -3,7 +3,7 @@ import { useScreenFocused, type FocusNavigation } from '../../components/hooks/u
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { savePayToken, selectPaymentToken } from '../../store/slices/paymentToken';
-import type { ReplyBody } from '../../store/types';
+import type { ReplyBody } from '../../types/records';
 
 /**
  * The payment-token reply, for the screen that asked for it. A reply already stored when the

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
 import { taskRequest } from '../../api/taskRequest';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { saveHelpSupport, selectHelpSupport } from '../../store/slices/suportHelp';

@@ -4,14 +4,14 @@ import { ZTAppHeader, ZTButton } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { showAlert } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectUserAddresses } from '../../store/slices/addUserAddress';
 import { selectUser } from '../../store/slices/user';
-import type { Id, SavedAddress } from '../../store/types';
+import type { Id, SavedAddress } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 import { addressTask } from './addressTasks';
 

@@ -3,7 +3,7 @@ import { script } from '../../api/sandbox.testing';
 import { appKeys } from '../../config/appKeys';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import type { UserDetails } from '../../store/types';
+import type { UserDetails } from '../../types/records';
 import {
   CRETA,
   CUSTOMER,

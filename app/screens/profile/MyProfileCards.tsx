@@ -4,7 +4,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
+import { routes } from '../../types/routes';
 import { normalize } from '../../utils/normalize';
 
 /** What the profile's cards and rows need of a screen's navigation handle. */

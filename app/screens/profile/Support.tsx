@@ -5,7 +5,7 @@ import LocationHeader from '../../components/LocationHeader';
 import SupportView from '../../components/SupportView';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
-import type { FaqEntry } from '../../store/types';
+import type { FaqEntry } from '../../types/records';
 import { normalize } from '../../utils/normalize';
 
 const SUPPORT_FAQS: readonly FaqEntry[] = [

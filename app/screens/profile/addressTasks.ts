@@ -1,5 +1,5 @@
 import { appKeys } from '../../config/appKeys';
-import type { Id, LoginUser } from '../../store/types';
+import type { Id, LoginUser } from '../../types/records';
 
 /** The fields every address task starts with, in the order the backend reads them. */
 export function addressTask(task: string, user: LoginUser | '' | null) {

@@ -8,7 +8,7 @@ import { request } from '../../store/request';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import { saveSelectedCar } from '../../store/selectedCar';
-import type { LoginUser, UserProfile, UserVehicle } from '../../store/types';
+import type { LoginUser, UserProfile, UserVehicle } from '../../types/records';
 import { renderApp } from '../sign-in/signIn.testing';
 
 export { withSignInStandIn as withProfileStandIn } from '../sign-in/signIn.testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savesearchBrand, savesearchBrandResponse } from '../../store/slices/brandSearch';
-import type { ModelListItem } from '../../store/types';
+import type { ModelListItem } from '../../types/records';
 import SearchBrandModel from './SearchBrandModel';
 import { actionsOf, renderScreen } from './carFlow.testing';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { searchedBrandsModel } from '../../store/slices/brandSearch';
-import type { CarSelectionParams, ModelListItem } from '../../store/types';
+import type { CarSelectionParams, ModelListItem } from '../../types/records';
 import { debounce } from '../../utils/debounce';
 import { ZTListView, ZTSearchBar } from '../../components';
 import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { saveCities, saveCitiesResponse } from '../../store/slices/citiesList';
-import type { CityItem } from '../../store/types';
+import type { CityItem } from '../../types/records';
 import SearchCities, { filterCities } from './SearchCities';
 import { actionsOf, renderScreen } from './carFlow.testing';
 

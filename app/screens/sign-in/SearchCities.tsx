@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { taskRequest } from '../../api/taskRequest';
-import type { NamedNavigation, RootScreenProps } from '../../navigation/paramLists';
+import type { NamedNavigation, RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { selectCitiesList } from '../../store/slices/citiesList';
 import { saveselectedCity } from '../../store/slices/selectedCity';
-import type { CityItem } from '../../store/types';
+import type { CityItem } from '../../types/records';
 import { ZTListView, ZTSearchBar } from '../../components';
 import PickerFrame from './PickerFrame';
 

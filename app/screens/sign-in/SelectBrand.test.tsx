@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ZTListView from '../../components/ZTListView';
 import { saveBrands } from '../../store/slices/brndsList';
-import type { BrandListItem } from '../../store/types';
+import type { BrandListItem } from '../../types/records';
 import SelectBrand, { isPopular, splitBrands } from './SelectBrand';
 import { actionsOf, renderScreen } from './carFlow.testing';
 

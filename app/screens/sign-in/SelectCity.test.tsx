@@ -20,8 +20,8 @@ import { saveselectModal, saveselectVariant } from '../../store/slices/selectedM
 import { saveUserLogin } from '../../store/slices/user';
 import { saveGuestUser } from '../../store/slices/userGuest';
 import { saveuserProfile } from '../../store/slices/userProfile';
-import type { LoginUser, ModelListItem, UserProfile, UserVehicle } from '../../store/types';
-import { exitTarget } from '../../navigation/exitTarget';
+import type { LoginUser, ModelListItem, UserProfile, UserVehicle } from '../../types/records';
+import { exitTarget } from '../../utils/exitTarget';
 import SelectCity, { registrationText } from './SelectCity';
 import { actionTypes, actionsOf, makeStore, renderScreen } from './carFlow.testing';
 

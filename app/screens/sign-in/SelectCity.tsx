@@ -13,9 +13,9 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { metrics } from '../../config/metrics';
-import { routes } from '../../config/routes';
-import { openScreen } from '../../navigation/exitTarget';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import { openScreen } from '../../utils/exitTarget';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import {
@@ -39,7 +39,7 @@ import type {
   ModelListItem,
   ModelVariant,
   SelectionModel,
-} from '../../store/types';
+} from '../../types/records';
 import { deviceWidth } from '../../utils/device';
 import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';

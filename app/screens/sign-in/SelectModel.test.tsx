@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savecarModels, savecarModelsResponse } from '../../store/slices/modelList';
-import type { ModelListItem } from '../../store/types';
+import type { ModelListItem } from '../../types/records';
 import SelectModel from './SelectModel';
 import { actionsOf, renderScreen } from './carFlow.testing';
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { modelFromList, sameId } from '../../store/selectedCar';
 import { selectCarModelsList } from '../../store/slices/modelList';
-import type { CarSelectionParams, ModelListItem } from '../../store/types';
+import type { CarSelectionParams, ModelListItem } from '../../types/records';
 import { ZTListView, ZTSearchBar } from '../../components';
 import PickerFrame from './PickerFrame';
 

@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import { routes } from '../../config/routes';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import { routes } from '../../types/routes';
+import type { RootScreenProps } from '../../types/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { readJSON } from '../../platform/storage';
-import { LOGIN_USER } from '../../store/shapes';
+import { LOGIN_USER } from '../../utils/recordShapes';
 import { deviceHeight } from '../../utils/device';
 import PushConnection from './PushConnection';
 

@@ -1,9 +1,9 @@
 import { apiCallTypes } from '../../api';
 import { AddVehicle } from '../slices';
 import { profileReload } from './profileReload';
-import { VEHICLE, listOf, reply } from '../shapes';
+import { VEHICLE, listOf, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
-import type { UserVehicle } from '../types';
+import type { UserVehicle } from '../../types/records';
 
 // An empty garage list tells the screens that their garage comes from the profile, which the
 // handler that stored it reloads (as after a removal): a reply without cars does the same.

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddOnService } from '../slices';
-import { priceServiceList } from './offerPricing';
-import { SERVICE_LIST_REPLY } from '../shapes';
+import { priceServiceList } from '../../utils/offerPricing';
+import { SERVICE_LIST_REPLY } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [addonServices, watchAddonServices] = requestHandler({

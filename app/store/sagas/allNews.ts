@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { AllNewsFeed } from '../slices';
-import { NEWS } from '../shapes';
+import { NEWS } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [allNews, watchAllNews] = requestHandler({

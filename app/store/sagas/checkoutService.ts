@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CartReducer, CheckoutService } from '../slices';
-import { BODY } from '../shapes';
+import { BODY } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 // The booking is made: its collected details are spent, the cart itself stays.

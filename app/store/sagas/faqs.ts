@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { FAQS } from '../slices';
-import { records, reply, text } from '../shapes';
+import { records, reply, text } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [faqs, watchFaqs] = requestHandler({

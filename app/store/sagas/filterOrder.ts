@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { FilterOrders, HistoryOrders } from '../slices';
-import { records, reply } from '../shapes';
+import { records, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 // The filtered list replaces the order history shown.

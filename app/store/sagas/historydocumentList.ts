@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { DocVaultHistory } from '../slices';
-import { record, reply } from '../shapes';
+import { record, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [historydocumentList, watchhistorydocumentList] = requestHandler({

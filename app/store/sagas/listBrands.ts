@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { BrandsList } from '../slices';
-import { BRAND_ENTRY, listOf, reply } from '../shapes';
+import { BRAND_ENTRY, listOf, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [listBrands, watchListBrands] = requestHandler({

@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CityList } from '../slices';
-import { CITY, listOf, reply } from '../shapes';
+import { CITY, listOf, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [listCity, watchListCity] = requestHandler({

@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { ListCompanyInsaurance } from '../slices';
-import { records, reply } from '../shapes';
+import { records, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [listInsauranceCompany, watchListInsauranceCompany] = requestHandler({

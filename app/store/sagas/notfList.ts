@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { ListNotifications } from '../slices';
-import { BODY } from '../shapes';
+import { BODY } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [notfList, watchNotfList] = requestHandler({

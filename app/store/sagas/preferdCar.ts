@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { CarPrefered, CartReducer } from '../slices';
-import { BODY } from '../shapes';
+import { BODY } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 // The cart was priced for the previous car: empty it once the server took the new one.

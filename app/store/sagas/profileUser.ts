@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { ProfileUser } from '../slices';
-import { PROFILE } from '../shapes';
+import { PROFILE } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 // A refused profile request sends the screens through a session restore; a request that

@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { AddUserAddress, RemoveUserAddress } from '../slices';
-import { ADDRESS_REPLY } from '../shapes';
+import { ADDRESS_REPLY } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [removeAddress, watchRemoveAddress] = requestHandler({

@@ -1,7 +1,7 @@
 import { apiCallTypes } from '../../api';
 import { AddVehicle, RemoveVehicle } from '../slices';
 import { profileReload } from './profileReload';
-import { BODY } from '../shapes';
+import { BODY } from '../../utils/recordShapes';
 import { requestHandler } from './requestHandler';
 
 // The empty list tells the garage watchers that the garage changed; the garage they show

@@ -4,7 +4,7 @@ import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/ef
 import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
-import type { ErrorRecord } from '../types';
+import type { ErrorRecord } from '../../types/records';
 import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
 import { isRecord } from '../../utils/shape';
@@ -18,14 +18,7 @@ import { isRecord } from '../../utils/shape';
  */
 export type LoaderKind = 'onOff' | 'none' | 'off' | 'offOnFailure';
 
-/** The failure texts that stand in when the reply has no message of its own. */
-export const DEFAULT_TEXTS = {
-  I: 'Invalid login credentials!!',
-  S: 'Something went wrong. please try again!',
-  T: 'Something went wrong, Try again.',
-} as const;
-
-export type DefaultText = keyof typeof DEFAULT_TEXTS;
+import { DEFAULT_TEXTS, type DefaultText } from '../../config/failureTexts';
 
 export interface HandlerRow {
   type: RequestType;

@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { SearchBrand } from '../slices';
-import { MODEL_ENTRY, listOf, reply } from '../shapes';
+import { MODEL_ENTRY, listOf, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 export const [searchBrand, watchSearchBrand] = requestHandler({

@@ -1,8 +1,8 @@
 import { apiCallTypes } from '../../api';
 import { CarServicesList } from '../slices';
-import { priceServiceList } from './offerPricing';
-import { SERVICE_LIST_REPLY } from '../shapes';
-import type { Id } from '../types';
+import { priceServiceList } from '../../utils/offerPricing';
+import { SERVICE_LIST_REPLY } from '../../utils/recordShapes';
+import type { Id } from '../../types/records';
 import { part, requestHandler } from './requestHandler';
 
 function requestedVariant(payload: unknown): Id | null {

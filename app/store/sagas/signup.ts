@@ -1,6 +1,6 @@
 import { apiCallTypes } from '../../api';
 import { Register, User } from '../slices';
-import { LOGIN_USER, reply } from '../shapes';
+import { LOGIN_USER, reply } from '../../utils/recordShapes';
 import { part, requestHandler } from './requestHandler';
 
 // The registered user is the signed-in user from here on.

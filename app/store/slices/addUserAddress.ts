@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST, type Stored } from './family';
-import type { ReplyBody, SavedAddress } from '../types';
+import type { ReplyBody, SavedAddress } from '../../types/records';
 
 /** The user's address book, refreshed by every address request. */
 const family = familySlice<SavedAddress[], { addressData: Stored<ReplyBody> }>()({

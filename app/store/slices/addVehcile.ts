@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { UserVehicle } from '../types';
+import type { UserVehicle } from '../../types/records';
 
 /** The garage as the last car added returned it; an empty list after a car was removed. */
 const family = familySlice<UserVehicle[]>()({

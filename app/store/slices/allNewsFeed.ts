@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST, type Stored } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The news posts, page by page. */
 const family = familySlice<ReplyRecord[], { pageNumber: Stored<number> }>()({

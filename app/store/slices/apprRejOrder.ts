@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyBody } from '../types';
+import type { ReplyBody } from '../../types/records';
 
 /** The reply to approving or rejecting an order; its selector gives this reply, not the failure record. */
 const family = familySlice<ReplyBody>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The result of the brand-and-model search. */
 const family = familySlice<ReplyRecord[]>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The brand list of the brand picker. */
 const family = familySlice<ReplyRecord[]>()({

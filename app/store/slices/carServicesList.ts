@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST } from './family';
-import type { Id, ServiceItem } from '../types';
+import type { Id, ServiceItem } from '../../types/records';
 
 /**
  * The periodic packages, priced with their offers, and the car variant whose request they

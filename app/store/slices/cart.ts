@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { signOutAction } from './family';
-import type { CartEntry, CheckoutDetails } from '../types';
+import type { CartEntry, CheckoutDetails } from '../../types/records';
 
 export interface CartState {
   /**

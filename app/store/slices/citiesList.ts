@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { CityItem } from '../types';
+import type { CityItem } from '../../types/records';
 
 /** The city list of the city picker; a city search replaces it too. */
 const family = familySlice<CityItem[]>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** City search results; searches fill the city list instead, so this stays empty. */
 const family = familySlice<ReplyRecord[]>()({

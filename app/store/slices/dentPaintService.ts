@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ServiceItem } from '../types';
+import type { ServiceItem } from '../../types/records';
 
 /** The dent-and-paint items, priced with their offers. */
 const family = familySlice<ServiceItem[]>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The stored documents, listed by document kind. */
 const family = familySlice<ReplyRecord>()({

@@ -6,7 +6,7 @@ import {
   type PayloadActionCreator,
   type Reducer,
 } from '@reduxjs/toolkit';
-import type { ErrorRecord } from '../types';
+import type { ErrorRecord } from '../../types/records';
 
 /**
  * The one action that several slices share. Every slice but the discounts answers it, so a

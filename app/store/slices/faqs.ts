@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The FAQ entries of the package pages. */
 const family = familySlice<ReplyRecord[]>()({

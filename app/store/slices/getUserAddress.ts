@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { SavedAddress } from '../types';
+import type { SavedAddress } from '../../types/records';
 
 /** The address list of the last address fetch. */
 const family = familySlice<SavedAddress[]>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The models of the chosen brand. */
 const family = familySlice<ReplyRecord[]>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyBody } from '../types';
+import type { ReplyBody } from '../../types/records';
 
 /** The reply of validating a Prime coupon. */
 const family = familySlice<ReplyBody>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyBody } from '../types';
+import type { ReplyBody } from '../../types/records';
 
 /** The reply of a profile update. */
 const family = familySlice<ReplyBody>()({

@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST } from './family';
-import type { ReplyRecord } from '../types';
+import type { ReplyRecord } from '../../types/records';
 
 /** The recent news posts. */
 const family = familySlice<ReplyRecord[]>()({

@@ -1,5 +1,5 @@
 import { familySlice, type Stored } from './family';
-import type { LoginUser } from '../types';
+import type { LoginUser } from '../../types/records';
 
 /** The user record of the sign-up reply. */
 const family = familySlice<LoginUser, { locationStatus: Stored<string> }>()({

@@ -1,5 +1,5 @@
 import { familySlice, EMPTY_LIST } from './family';
-import type { SavedAddress } from '../types';
+import type { SavedAddress } from '../../types/records';
 
 /** The address list after the last address removal. */
 const family = familySlice<SavedAddress[]>()({

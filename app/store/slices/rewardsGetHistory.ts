@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ReplyBody } from '../types';
+import type { ReplyBody } from '../../types/records';
 
 /** The reward coins: balance, log and data. */
 const family = familySlice<ReplyBody>()({

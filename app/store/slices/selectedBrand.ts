@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { CarBrand } from '../types';
+import type { CarBrand } from '../../types/records';
 
 /** The brand of the selected car (kept across restarts). */
 const family = familySlice<CarBrand>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { PrimeCar } from '../types';
+import type { PrimeCar } from '../../types/records';
 
 /** The car chosen for a Prime purchase. */
 const family = familySlice<PrimeCar>()({

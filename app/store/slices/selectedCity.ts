@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { CityItem } from '../types';
+import type { CityItem } from '../../types/records';
 
 /** The chosen city (kept across restarts). */
 const family = familySlice<CityItem>()({

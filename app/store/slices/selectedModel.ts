@@ -1,5 +1,5 @@
 import { familySlice, type Stored } from './family';
-import type { CarModel, CarVariant } from '../types';
+import type { CarModel, CarVariant } from '../../types/records';
 
 /** The model and fuel variant of the selected car (kept across restarts). */
 const family = familySlice<CarModel, { selectVariant: Stored<CarVariant> }>()({

@@ -1,5 +1,5 @@
 import { familySlice } from './family';
-import type { ServiceItem } from '../types';
+import type { ServiceItem } from '../../types/records';
 
 /** The periodic package last chosen. */
 const family = familySlice<ServiceItem>()({

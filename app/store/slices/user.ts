@@ -1,5 +1,5 @@
 import { familySlice, type Stored } from './family';
-import type { LoginUser } from '../types';
+import type { LoginUser } from '../../types/records';
 
 /** The signed-in user (kept across restarts); the empty text while nobody is signed in. */
 const family = familySlice<

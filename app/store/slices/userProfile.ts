@@ -1,5 +1,5 @@
 import { familySlice, type Stored } from './family';
-import type { GeoAddress, UserProfile } from '../types';
+import type { GeoAddress, UserProfile } from '../../types/records';
 
 /** The user's profile (the whole reply) and the current address. */
 const family = familySlice<UserProfile, { userLocation: Stored<GeoAddress> }>()({

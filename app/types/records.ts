@@ -386,3 +386,10 @@ export interface ClaimHistoryParams {
   selected_car?: CarFilter;
   onBack?: string;
 }
+
+/** The three records that together are the selected car. */
+export interface SelectedCar {
+  brand: CarBrand;
+  model: CarModel;
+  variant: CarVariant;
+}

@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { routes } from '../config/routes';
+import { routes } from './routes';
 import type {
   AddressEditParams,
   CarSelectionParams,
@@ -14,9 +14,9 @@ import type {
   ClaimFormParams,
   ClaimHistoryParams,
   Id,
+  SelectedCar,
   UserVehicle,
-} from '../store/types';
-import type { SelectedCar } from '../store/selectedCar';
+} from './records';
 
 /**
  * The params of the screens still to be built: any record. A screen names its own params here

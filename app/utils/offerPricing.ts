@@ -4,8 +4,8 @@
  * show the price to pay without reading the offer.
  */
 
-import { amountOf } from '../../utils/amount';
-import type { ServiceItem } from '../types';
+import { amountOf } from './amount';
+import type { ServiceItem } from '../types/records';
 
 export type ServiceListType = 'SERVICES_LIST' | 'MECH_REPAIR' | 'DENT_PAINT' | 'ADDON_SERVICE';
 

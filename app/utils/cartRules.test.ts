@@ -1,5 +1,5 @@
 import { addFlat, groupOf, removeFlat, removeFromGroup, writeGroup } from './cartRules';
-import type { CartEntry, CartGroup, CartItem, ServiceItem } from './types';
+import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../types/records';
 
 const item = (id: string | number, name = `service ${id}`): CartItem =>
   ({ id, name, price: '999' }) as CartItem;

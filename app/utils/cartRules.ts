@@ -4,9 +4,9 @@
  * Flat entries are at most one per id (compared loosely: "27" is 27); groups have no id, are at
  * most one per kind, and never empty.
  */
-import { amountOf } from '../utils/amount';
-import { removeFromCart } from '../utils/removeFromCart';
-import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from './types';
+import { amountOf } from './amount';
+import { removeFromCart } from './removeFromCart';
+import type { CartEntry, CartGroup, CartItem, Id, ServiceItem } from '../types/records';
 
 /** The kinds of grouped entry: the mechanical-repair and the add-on pickers' picks. */
 export type GroupKind = 'mechRepair' | 'addon';

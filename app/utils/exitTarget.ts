@@ -1,5 +1,5 @@
-import { routes } from '../config/routes';
-import type { NamedNavigation } from './paramLists';
+import { routes } from '../types/routes';
+import type { NamedNavigation } from '../types/navigation';
 
 /** The root stack's screen that hosts the tab bar. */
 export const TAB_HOST = routes.DASHBOARD;

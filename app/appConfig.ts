@@ -1,9 +1,9 @@
-import { persistor, store } from '../store';
-import { appKeys } from './appKeys';
-import { colors } from './colors';
-import { fonts } from './fonts';
-import { images } from './images';
-import { routes } from './routes';
+import { persistor, store } from './store';
+import { appKeys } from './config/appKeys';
+import { colors } from './config/colors';
+import { fonts } from './config/fonts';
+import { images } from './config/images';
+import { routes } from './types/routes';
 
 /**
  * Everything the app is configured with, in one read-only record. Loading it builds the store,

@@ -1,5 +1,5 @@
-import type { ClaimFormValues } from '../api/claims';
-import type { ClaimFormParams } from '../store/types';
+import type { ClaimFormValues } from '../../api/claims';
+import type { ClaimFormParams } from '../../types/records';
 
 const DATE_FORMS: ReadonlyArray<[RegExp, (m: RegExpMatchArray) => [string, string, string]]> = [
   [/^(\d{4})-(\d{2})-(\d{2})$/, m => [m[1], m[2], m[3]]],

@@ -16,7 +16,7 @@ import {
   text,
   texts,
   type Shape,
-} from '../utils/shape';
+} from './shape';
 import { isPriced } from './cartRules';
 
 export { listOf, reply, records, record, text, type Shape };

@@ -1,12 +1,12 @@
 import { appConfig } from './appConfig';
 import defaultConfig from './appConfig';
-import { colors } from './colors';
-import { fonts } from './fonts';
-import { images } from './images';
-import { metrics } from './metrics';
-import { routes } from './routes';
-import { settings } from './settings';
-import { persistor, store } from '../store';
+import { colors } from './config/colors';
+import { fonts } from './config/fonts';
+import { images } from './config/images';
+import { metrics } from './config/metrics';
+import { routes } from './types/routes';
+import { settings } from './config/settings';
+import { persistor, store } from './store';
 
 describe('appConfig', () => {
   it('copies the key table first, then the shared tables and the store', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from './settings';
 
 /** The API root. Its task endpoint is the root itself: the body names the operation. */
 export const BASEURL: string = settings.apiRoot;
