@@ -42,27 +42,26 @@ describe('Prime membership', { skip: skipReason() }, () => {
   after(() => journey?.close());
 
   it('shows its tab on the first opening, and the tab bar again after its back button', async () => {
-    await primeTabThereAndBack(journey.page);
-  });
-
-  it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
-    const { page, sandbox } = journey;
     // Ionicons' glyphs beyond the ones the code names wait until an offer names one.
     const [rest, cut] = (await ioniconFaces(journey)).sort((a, b) => b.points - a.points);
     assert.ok(rest.points > 1000 && cut.points < 100, JSON.stringify([rest, cut]));
     assert.equal(rest.status, 'unloaded');
-    await page.getByTestId('tab-Prime').click();
-    await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
-    await waitUntilSeen(visible(page, 'Become a Prime Member Today!'));
-
+    await primeTabThereAndBack(journey.page);
     // The seeded offers name "water", "build", "time" and "pricetag".
-    await page.waitForFunction(() => {
+    await journey.page.waitForFunction(() => {
       let loaded = true;
       document.fonts.forEach(face => {
         loaded &&= !face.family.includes('Ionicons') || face.status === 'loaded';
       });
       return loaded;
     });
+  });
+
+  it('is bought with roadside assistance in the test-mode sheet, then shows the member view', async () => {
+    const { page, sandbox } = journey;
+    await page.getByTestId('tab-Prime').click();
+    await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
+    await waitUntilSeen(visible(page, 'Become a Prime Member Today!'));
 
     // A sheet left alone charges nothing.
     await visible(page, 'Subscribe').click();
