@@ -27,7 +27,12 @@ const ioniconFaces = (journey: Journey) =>
     const faces: { points: number; status: string }[] = [];
     document.fonts.forEach(face => {
       if (face.family.replace(/"/g, '') === 'Ionicons') {
-        faces.push({ points: face.unicodeRange.split(',').length, status: face.status });
+        // "U+f103, U+f1d8-f1d9": single points and spans of neighbours.
+        const points = face.unicodeRange.split(',').reduce((sum, span) => {
+          const [from, to = from] = span.trim().slice(2).split('-');
+          return sum + parseInt(to, 16) - parseInt(from, 16) + 1;
+        }, 0);
+        faces.push({ points, status: face.status });
       }
     });
     return faces;

@@ -11,6 +11,8 @@ const APP = path.join(ROOT, 'app');
 
 /** What each cut of app/assets/fonts/web holds, written by scripts/web-fonts.ts. */
 export const ICON_MANIFEST = path.join(APP, 'assets', 'fonts', 'web', 'icons.json');
+/** The code points of each whole set's cut and rest, as CSS unicode-ranges. */
+export const ICON_RANGES = path.join(APP, 'assets', 'fonts', 'web', 'iconRanges.json');
 
 /** An icon set's font file and glyph map (name -> code point) inside its package. */
 function iconSet(pkg: string, font: string, glyphs: string) {

@@ -10,15 +10,32 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
-import { ICON_MANIFEST, ICON_SETS, WHOLE_SETS, usedGlyphs } from './iconGlyphs';
+import { ICON_MANIFEST, ICON_RANGES, ICON_SETS, WHOLE_SETS, usedGlyphs } from './iconGlyphs';
 
 const ROOT = path.join(__dirname, '..');
 const APP = path.join(ROOT, 'app');
 const OUT = path.join(APP, 'assets', 'fonts', 'web');
 
+/** A CSS unicode-range of these code points, runs of neighbours written as one span. */
+function unicodeRange(codePoints: number[]): string {
+  const spans: string[] = [];
+  const sorted = [...codePoints].sort((a, b) => a - b);
+  for (let at = 0; at < sorted.length;) {
+    let end = at;
+    while (end + 1 < sorted.length && sorted[end + 1] === sorted[end] + 1) {
+      end += 1;
+    }
+    const hex = (point: number) => point.toString(16);
+    spans.push(at === end ? `U+${hex(sorted[at])}` : `U+${hex(sorted[at])}-${hex(sorted[end])}`);
+    at = end + 1;
+  }
+  return spans.join(', ');
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const usedBySet = usedGlyphs();
+  const ranges: Record<string, { cut: string; rest: string }> = {};
   for (const [name, set] of Object.entries(ICON_SETS)) {
     const glyphs = JSON.parse(readFileSync(set.glyphs, 'utf8')) as Record<string, number>;
     const used = usedBySet[name];
@@ -37,8 +54,14 @@ async function main(): Promise<void> {
       });
       writeFileSync(path.join(OUT, `${name}-rest.woff2`), restWoff2);
       console.log(`${name}-rest: ${rest.length} glyphs, ${restWoff2.length} bytes`);
+      ranges[name] = {
+        cut: unicodeRange(used.map(glyph => glyphs[glyph])),
+        rest: unicodeRange(rest.map(glyph => glyphs[glyph])),
+      };
     }
   }
+  // The two faces' ranges, so the browser need not load the glyph map to tell them apart.
+  writeFileSync(ICON_RANGES, `${JSON.stringify(ranges, null, 2)}\n`);
   // What each cut holds, for the test that notices an icon added since.
   writeFileSync(ICON_MANIFEST, `${JSON.stringify(usedBySet, null, 2)}\n`);
   const faces = path.join(APP, 'assets', 'fonts');

@@ -1,5 +1,4 @@
-import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import cuts from '../app/assets/fonts/web/icons.json';
+import ranges from '../app/assets/fonts/web/iconRanges.json';
 import antDesign from '../app/assets/fonts/web/AntDesign.woff2';
 import entypo from '../app/assets/fonts/web/Entypo.woff2';
 import faBrands from '../app/assets/fonts/web/FontAwesome5_Brands.woff2';
@@ -20,14 +19,6 @@ const ICON_FONTS: Record<string, string> = {
   'FontAwesome5Brands-Regular': faBrands,
 };
 
-/** A CSS unicode-range listing these code points. */
-function unicodeRange(codePoints: number[]): string {
-  return [...codePoints]
-    .sort((a, b) => a - b)
-    .map(point => `U+${point.toString(16)}`)
-    .join(', ');
-}
-
 const face = (family: string, url: string, range?: string) =>
   `@font-face { font-family: '${family}'; src: url('${url}') format('woff2'); font-display: block;${
     range ? ` unicode-range: ${range};` : ''
@@ -39,15 +30,9 @@ const face = (family: string, url: string, range?: string) =>
  * the rest (about 150 KB) costs nothing until such an icon shows.
  */
 function ioniconFaces(): string[] {
-  const glyphs = ioniconGlyphs as Record<string, number>;
-  const cut = new Set(cuts.Ionicons);
-  const points = (inCut: boolean) =>
-    Object.keys(glyphs)
-      .filter(name => cut.has(name) === inCut)
-      .map(name => glyphs[name]);
   return [
-    face('Ionicons', ioniconsRest, unicodeRange(points(false))),
-    face('Ionicons', ionicons, unicodeRange(points(true))),
+    face('Ionicons', ioniconsRest, ranges.Ionicons.rest),
+    face('Ionicons', ionicons, ranges.Ionicons.cut),
   ];
 }
 
