@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { messageOf } from '../../api/directCall';
+import { payerOf } from '../../api/payments';
+import {
+  fetchUserWarranty,
+  fetchWarrantyDetails,
+  storeWarranty,
+  type UserWarranty,
+  type WarrantyPlanDetails,
+} from '../../api/warranty';
+import { useBusyAction } from '../../components/hooks/useBusyAction';
+import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
+import { showAlert } from '../../platform/alerts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showLoader } from '../../store/slices/ui';
+import { selectUser } from '../../store/slices/user';
+import { selectUserProfile } from '../../store/slices/userProfile';
+import { canCharge } from '../../utils/notSold';
+import { paymentNotConfirmedText } from '../../utils/paymentMessages';
+import { textOf } from '../../utils/shapes';
+import type { WarrantyCar, WarrantyForm } from './warrantyForm';
+
+/**
+ * The plan on offer and the user's own warranty, and the purchase: the payment, then the
+ * warranty stored with its proof. One tap, one payment: `busy` while a purchase runs.
+ */
+export function useWarrantyPurchase(carDetails: WarrantyCar) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const profile = useAppSelector(selectUserProfile);
+  const payments = usePaymentKeeper();
+  const userId = user ? user.user_id : '';
+
+  const [plan, setPlan] = useState<WarrantyPlanDetails>({});
+  const [warranty, setWarranty] = useState<UserWarranty>({});
+
+  const loadUserWarranty = async () => {
+    const held = await fetchUserWarranty(userId);
+    if (held) {
+      setWarranty(held);
+    }
+  };
+
+  useEffect(() => {
+    fetchWarrantyDetails().then(details => {
+      if (details) {
+        setPlan(details);
+      }
+    });
+    loadUserWarranty();
+    // Loaded once, when Home mounts the sheet; a purchase reloads the user's warranty.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const purchase = async (form: WarrantyForm) => {
+    const price = plan.Warranty?.Price ?? '';
+    if (!canCharge(price)) {
+      return;
+    }
+    const outcome = await payments.pay(
+      {
+        payer: payerOf(user, profile),
+        amount: price,
+        remarks: 'Warranty Payment',
+        name: 'Warranty',
+        beforeOrder: () => dispatch(showLoader(true)),
+        // The loader lies under this full-screen sheet: it goes as soon as the gateway opens.
+        sheetOpened: () => dispatch(showLoader(false)),
+      },
+      async proof => {
+        dispatch(showLoader(false));
+        const reply = await storeWarranty(
+          {
+            CustomerName: form.name,
+            Mobile: user ? textOf(user.phone) : '',
+            Pincode: form.pincode,
+            VehicleRegistrationNo: form.registrationNumber,
+            VehicleMake: textOf(carDetails.brand?.name),
+            VehicleModel: textOf(carDetails.model?.model_name),
+            VehicleVariant: textOf(carDetails.variant?.variant),
+            UserId: userId,
+            City: form.city,
+            Email: '',
+            ChassisNo: '',
+            EngineNo: '',
+          },
+          proof,
+        );
+        return { confirmed: reply.replied && reply.accepted, value: reply };
+      },
+    );
+    if (outcome.kind === 'order-failed') {
+      dispatch(showLoader(false));
+      return;
+    }
+    if (outcome.kind === 'rejected') {
+      showAlert('Payment Cancelled!');
+      return;
+    }
+    if (outcome.kind === 'confirmed') {
+      await loadUserWarranty();
+      return;
+    }
+    // Paid but not stored: the alert carries the payment id.
+    const message = messageOf(outcome.value);
+    showAlert(
+      message || 'Payment not confirmed',
+      paymentNotConfirmedText(outcome.proof.razorpay_payment_id),
+    );
+  };
+
+  const [purchaseOnce, busy] = useBusyAction(purchase);
+  return { plan, warranty, purchase: purchaseOnce, busy };
+}
