@@ -317,3 +317,6 @@ export function refreshRequestsOf(
     }),
   }));
 }
+
+/** The inspection's price before any waiver, as the card and the summary show it. */
+export const INSPECTION_FULL_PRICE = '₹250';
