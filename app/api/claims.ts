@@ -5,7 +5,7 @@ import type { ClaimFormParams, ParsedPolicy } from '../types/records';
 
 export type { ClaimFormParams, ParsedPolicy } from '../types/records';
 import { PARSED_POLICY } from '../utils/recordShapes';
-import { isRecord } from '../utils/shapes';
+import { isRecord, textOf } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from '../config/apiContainersUrl';
 import { PrepareFormData, REQUEST_TIMEOUT_MS } from './ApiService';
@@ -72,9 +72,6 @@ export interface ClaimParty {
   lastName: unknown;
   phone: unknown;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The 27 fields of the claim, in the order the backend reads them; absent values are empty. */
 export function claimSubmission(

@@ -23,12 +23,10 @@ import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { addressTask } from './addressTasks';
 import { failureText } from '../../utils/failureText';
+import { textOf } from '../../utils/shapes';
 
 const PIN_LENGTH = 6;
 const FAILURE_MS = 3000;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The address form: a new address, or the one handed over in edit mode. */
 export default function AddNewAddress({ navigation, route }: RootScreenProps<'Add NewAddress'>) {

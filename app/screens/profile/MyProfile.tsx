@@ -24,12 +24,10 @@ import { EmailAndPhoneFields, FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { validateEmail } from '../../utils/validateEmail';
 import { useGarageRows } from '../../components/useGarageRows';
+import { textOf } from '../../utils/shapes';
 
 const WARNING_MS = 3000;
 const SUCCESS_MS = 1800;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The profile editor: names and e-mail, the phone number shown, and the current car. */
 export default function MyProfile({ navigation }: RootScreenProps<'My Profile'>) {
