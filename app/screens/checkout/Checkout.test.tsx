@@ -10,23 +10,12 @@ import type { CartEntry, UserProfile } from '../../types/records';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Checkout from './Checkout';
+import { ORDER, PRIME_CART, PRIME_OFFER, STORE, wash } from './checkout.testing';
 import { recordFlashes } from '../../utils/flash.testing';
 
 const standIn = withSignInStandIn();
-const STORE = '/apptest/booking/store';
-const ORDER = '/apptest/payment-gateway/order-details/get';
-const PRIME_CART = '/apptest/booking/prime';
-const PRIME_OFFER = '/apptest/prime/offer';
 
 beforeEach(() => razorpayDouble.reset());
-
-const wash = {
-  id: '27',
-  name: 'Foam Wash',
-  price: '499.00',
-  discounted_price: null,
-  discount: null,
-};
 const service = {
   id: '33',
   name: 'Standard Service',
