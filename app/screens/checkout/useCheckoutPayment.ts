@@ -20,10 +20,10 @@ import { serviceIdsOf } from '../../utils/cartPricing';
 import { failureText } from '../../utils/failureText';
 import { fail } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
-import { sayNotSold } from '../../utils/notSold';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
+  sayPaymentNotStarted,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import {
@@ -140,7 +140,7 @@ export function useCheckoutPayment({
     // A total that is no amount (a line without a price, a sum past any order) is never
     // charged or booked.
     if (total === undefined || amountOf(total) === undefined) {
-      sayNotSold();
+      sayPaymentNotStarted();
       return;
     }
     const payload = bookingRequest(serviceIds, total);

@@ -28,7 +28,6 @@ import { selectUser } from '../../store/slices/user';
 import { routes } from '../../types/routes';
 import type { CartEntry } from '../../types/records';
 import { amountOf } from '../../utils/amount';
-import { sayNotSold } from '../../utils/notSold';
 import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
@@ -131,7 +130,7 @@ export function useDirectCheckoutPayment(
     }
     // A cart that cannot be priced, or whose total is no amount, is never charged.
     if (total === undefined || amountOf(total) === undefined) {
-      sayNotSold();
+      sayPaymentNotStarted();
       return;
     }
     held.current = {

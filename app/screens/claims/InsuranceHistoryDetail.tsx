@@ -35,7 +35,6 @@ import {
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
-import { canCharge } from '../../utils/notSold';
 import { isRecord } from '../../utils/shapes';
 import { failureText } from '../../utils/failureText';
 
@@ -98,9 +97,6 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const fileCharge = chargeOf(claim.file_charges) === undefined ? '' : shown(claim.file_charges);
 
   const payFileCharge = async () => {
-    if (!canCharge(fileCharge)) {
-      return;
-    }
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),

@@ -29,7 +29,6 @@ import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
 import { chargeOf } from '../../utils/amount';
-import { canCharge } from '../../utils/notSold';
 import { textOf } from '../../utils/shapes';
 import checkedPicture from '../../assets/images/checked.png';
 
@@ -176,9 +175,6 @@ export default function Offers({ navigation, route }: OffersProps) {
   );
 
   const payForPackage = async (pack: OfferPackage) => {
-    if (!canCharge(pack.package_price)) {
-      return;
-    }
     let replied = false;
     const outcome = await payments.pay(
       {

@@ -17,7 +17,6 @@ import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { chargeOf } from '../../utils/amount';
-import { canCharge } from '../../utils/notSold';
 import { isRecord, textOf } from '../../utils/shapes';
 import { chosenState } from '../../utils/chosenState';
 import checkedPicture from '../../assets/images/checked.png';
@@ -119,9 +118,6 @@ export default function SlotSelectionModal({
   const book = async (bookNow: boolean) => {
     const pack = offers;
     if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
-      return;
-    }
-    if (!canCharge(pack.package_price)) {
       return;
     }
     const outcome = await payments.pay(

@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
-import { canCharge } from '../../utils/notSold';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { textOf } from '../../utils/shapes';
 import type { WarrantyCar, WarrantyForm } from './warrantyForm';
@@ -54,9 +53,6 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
 
   const purchase = async (form: WarrantyForm) => {
     const price = plan.Warranty?.Price ?? '';
-    if (!canCharge(price)) {
-      return;
-    }
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),
