@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, delimiter, join } from 'node:path';
+import { inspect } from 'node:util';
 import {
   chromium,
   type Browser,
@@ -13,6 +14,74 @@ import { serveWebApp, type WebApp } from '../web/serve';
 import { AXE_SCRIPT, axeWatch } from './axe';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/**
+ * How many times slower the browser runs: `E2E_SLOW=4` throttles Chromium's CPU four-fold on
+ * every page, which brings out the races a fast machine hides. 1, full speed, unless set.
+ */
+export const SLOW = Math.max(Number(process.env.E2E_SLOW) || 1, 1);
+
+/** A wait of `ms` at full speed, stretched to the slowed pace: the one place waits scale. */
+export function scaled(ms: number): number {
+  return Math.round(ms * SLOW);
+}
+
+const throttled = new WeakMap<Page, Promise<void>>();
+
+/** Throttles the page's CPU by `SLOW` (once per page; nothing at full speed). */
+export function slowDown(page: Page): Promise<void> {
+  let done = throttled.get(page);
+  if (!done) {
+    done =
+      SLOW > 1
+        ? page
+            .context()
+            .newCDPSession(page)
+            .then(cdp => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW }))
+            .then(() => undefined)
+        : Promise.resolve();
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/**
+ * Reads `read` until `check` holds for what it read, and returns that value. `check` asserts
+ * (node:assert) or returns false. Past `timeout` ms it fails with the last assertion, which
+ * shows the last value read. For what settles some time after the step that caused it: saved
+ * state, the stand-in's request log, a count in the page.
+ *
+ *     await eventually(() => persistedCart(page), cart => assert.deepEqual(cart, []));
+ */
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  check: (value: T) => boolean | void,
+  timeout = scaled(10000),
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    let failure: unknown;
+    try {
+      const value = await read();
+      try {
+        if (check(value) !== false) {
+          return value;
+        }
+        failure = new assert.AssertionError({ message: `not yet so: ${inspect(value)}` });
+      } catch (error) {
+        failure = error;
+      }
+    } catch (error) {
+      // The page was between two documents, say: read again.
+      failure = error;
+    }
+    if (Date.now() >= deadline) {
+      const last = failure instanceof Error ? failure.message : inspect(failure);
+      throw new assert.AssertionError({ message: `still, after ${timeout} ms: ${last}` });
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH; never a download. */
 export function findChromium(): string | null {
@@ -157,9 +226,12 @@ export async function startJourney(
       isMobile: false,
       ...(location ? { permissions: ['geolocation'], geolocation: location } : {}),
     });
+    context.setDefaultTimeout(scaled(30000));
+    context.on('page', page => void slowDown(page).catch(() => undefined));
     // axe-core rides along on every page; the watcher audits each screen the journey visits.
     await context.addInitScript({ path: AXE_SCRIPT });
     const page = await context.newPage();
+    await slowDown(page);
     page.on('pageerror', error => console.error(`[page error] ${error.message}`));
     return { context, page };
   };
@@ -206,7 +278,7 @@ export async function startJourney(
   return journey;
 }
 
-export const SLIDES_TIMEOUT = 15000;
+export const SLIDES_TIMEOUT = scaled(15000);
 
 /** The code the stand-in "sent" to a number, read from its control endpoint. */
 export async function sentCode(journey: Journey, mobile: string): Promise<string> {
@@ -310,7 +382,7 @@ export async function unseenReason(locator: Locator): Promise<string | null> {
  * Waits until a person would see the element (see `unseenReason`) and fails with what hides
  * it when that does not happen within `timeout` ms.
  */
-export async function waitUntilSeen(locator: Locator, timeout = 10000): Promise<void> {
+export async function waitUntilSeen(locator: Locator, timeout = scaled(10000)): Promise<void> {
   const deadline = Date.now() + timeout;
   await locator.waitFor({ timeout });
   await locator.scrollIntoViewIfNeeded({ timeout: Math.max(deadline - Date.now(), 1) });

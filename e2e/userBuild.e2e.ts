@@ -2,7 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, launchChromium, signIn, skipReason, startJourney } from './harness';
+import {
+  findChromium,
+  launchChromium,
+  signIn,
+  skipReason,
+  slowDown,
+  startJourney,
+} from './harness';
 import { buildForUsers, claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
@@ -34,6 +41,7 @@ describe('the browser build for users', { skip: skipReason() }, () => {
     const browser = await launchChromium(findChromium()!);
     try {
       const page = await browser.newPage();
+      await slowDown(page);
       await page.goto(web.url);
       await page.locator('#root img').first().waitFor({ state: 'attached', timeout: 15000 });
       assert.equal(
