@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, type Journey } from './harness';
+import { eventually, skipReason, type Journey } from './harness';
 import { shown, startSignedIn, waitForScreen } from './steps';
 
 /** The seeded customer, whose address book holds a home and an office. */
@@ -43,11 +43,11 @@ describe('the older address step', { skip: skipReason() }, () => {
   it('an empty press alerts and hands nothing over', async () => {
     const { page } = journey;
     await shown(page, 'Pay ₹6749').click();
-    await page.waitForFunction(() => (window as unknown as Page).__zt.alerts().length > 0);
-    const titles = await page.evaluate(() =>
-      (window as unknown as Page).__zt.alerts().map(alert => alert.title),
+    await eventually(
+      () =>
+        page.evaluate(() => (window as unknown as Page).__zt.alerts().map(alert => alert.title)),
+      titles => assert.deepEqual(titles, ['Please select all the details.']),
     );
-    assert.deepEqual(titles, ['Please select all the details.']);
     await journey.screenshot('address-1-alert');
     await page.evaluate(() => (window as unknown as Page).__zt.pressAlertButton('OK'));
     assert.deepEqual(await page.evaluate(() => (window as unknown as Page).handedOver), []);
@@ -66,7 +66,10 @@ describe('the older address step', { skip: skipReason() }, () => {
     await shown(page, 'Confirm').click();
     const registration = page.getByPlaceholder('Enter registration').filter({ visible: true });
     await registration.fill('ka 01-ab 1234');
-    assert.equal(await registration.inputValue(), 'KA01AB1234');
+    await eventually(
+      () => registration.inputValue(),
+      value => assert.equal(value, 'KA01AB1234'),
+    );
     await shown(page, 'Self Drop').click();
     await shown(page, 'Visit Date').waitFor();
     await journey.screenshot('address-2-filled');

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  eventually,
   scriptReply,
   seedStorage,
   signedInStorage,
@@ -28,7 +29,10 @@ const navigate = (page: Page, name: string, params: object = {}) =>
 
 /** The stand-in's own car repair list of the seeded car, as the app asks for it. */
 async function ownRepairList(journey: Journey): Promise<Record<string, unknown>[]> {
-  const asked = journey.sandbox.requests().find(entry => entry.path === LIST);
+  const asked = await eventually(
+    () => journey.sandbox.requests().find(entry => entry.path === LIST),
+    entry => assert.ok(entry, `no ${LIST} asked`),
+  );
   const answer = await fetch(`${journey.sandbox.url}${LIST}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer e2e-access-token' },
@@ -66,7 +70,10 @@ describe(
     it('drops a stored cart entry priced 1e308 and sells a service priced 1e308 nowhere', async () => {
       const { page } = journey;
       await shownId(page, 'cart-button').waitFor();
-      assert.equal((await shownId(page, 'cart-badge').innerText()).trim(), '1');
+      await eventually(
+        () => shownId(page, 'cart-badge').innerText(),
+        text => assert.equal(text.trim(), '1'),
+      );
       const own = await ownRepairList(journey);
       await scriptReply(journey, {
         method: 'POST',
@@ -101,8 +108,14 @@ describe(
       await visible(page, 'Total Amount').waitFor();
       // The stored entry priced 1e308 was dropped, and the unpriced service never added.
       await visible(page, 'Wheel Alignment').waitFor();
-      assert.equal(await shownId(page, 'cart-row').count(), 1);
-      assert.equal((await shownId(page, 'total-amount').innerText()).trim(), '₹999');
+      await eventually(
+        () => shownId(page, 'cart-row').count(),
+        rows => assert.equal(rows, 1),
+      );
+      await eventually(
+        () => shownId(page, 'total-amount').innerText(),
+        text => assert.equal(text.trim(), '₹999'),
+      );
       await journey.screenshot('amounts-2-checkout');
       assert.deepEqual(pageErrors, []);
     });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, type Journey } from './harness';
+import { eventually, skipReason, type Journey } from './harness';
 import { openScreen, shown, startSignedIn } from './steps';
 
 /** The seeded customer: two cars in the garage, none of them a Nexon. */
@@ -13,18 +13,13 @@ function tileOf(page: Page, name: string) {
   return shown(page, name).locator('xpath=preceding-sibling::*[1]');
 }
 
-/** A kept slice as the persistence layer wrote it to device storage. */
-async function persisted(page: Page, key: string): Promise<unknown> {
-  const handle = await page.waitForFunction(
-    slice => {
-      const root = localStorage.getItem('persist:root');
-      const value = root ? (JSON.parse(root) as Record<string, string>)[slice] : undefined;
-      return value ? JSON.parse(value) : null;
-    },
-    key,
-    { timeout: 5000 },
-  );
-  return handle.jsonValue();
+/** A kept slice as the persistence layer wrote it to device storage, null before that. */
+function persisted(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(slice => {
+    const root = localStorage.getItem('persist:root');
+    const value = root ? (JSON.parse(root) as Record<string, string>)[slice] : undefined;
+    return value ? (JSON.parse(value) as unknown) : null;
+  }, key);
 }
 
 describe('car selection', { skip: skipReason() }, () => {
@@ -73,22 +68,31 @@ describe('car selection', { skip: skipReason() }, () => {
       >;
       return JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === '';
     });
-    const brand = await persisted(page, 'selectedBrand');
-    const model = await persisted(page, 'selectedModel');
-    assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
-      id: 3,
-      name: 'Tata',
-      icon: '',
-    });
-    const { selectModal, selectVariant } = model as {
-      selectModal: { model_id: number; model_name: string };
-      selectVariant: unknown;
-    };
-    assert.equal(selectModal.model_name, 'Nexon');
-    assert.deepEqual(selectVariant, { id: 3011, variant: 'Petrol' });
+    await eventually(
+      () => persisted(page, 'selectedBrand'),
+      brand =>
+        assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
+          id: 3,
+          name: 'Tata',
+          icon: '',
+        }),
+    );
+    await eventually(
+      () => persisted(page, 'selectedModel'),
+      model => {
+        const { selectModal, selectVariant } = model as {
+          selectModal: { model_id: number; model_name: string };
+          selectVariant: unknown;
+        };
+        assert.equal(selectModal.model_name, 'Nexon');
+        assert.deepEqual(selectVariant, { id: 3011, variant: 'Petrol' });
+      },
+    );
 
-    const added = sandbox.requests().filter(entry => entry.path === '/apptest/user/vehicle/add');
-    assert.equal(added.length, 1);
+    const added = await eventually(
+      () => sandbox.requests().filter(entry => entry.path === '/apptest/user/vehicle/add'),
+      log => assert.equal(log.length, 1),
+    );
     assert.deepEqual(added[0].body, {
       user_id: USER_ID,
       brand_id: 3,
@@ -125,12 +129,14 @@ describe('car selection', { skip: skipReason() }, () => {
     await search.pressSequentially('Cre', { delay: 40 });
     await page.getByText('Creta', { exact: true }).waitFor();
     await journey.screenshot('car-5-search');
-    const searches = journey.sandbox
-      .requests()
-      .filter(entry => entry.path === '/apptest/vehicle/model/search');
-    assert.deepEqual(
-      searches.map(entry => entry.body),
-      [{ search_text: 'Cre' }],
+    await eventually(
+      () =>
+        journey.sandbox.requests().filter(entry => entry.path === '/apptest/vehicle/model/search'),
+      searches =>
+        assert.deepEqual(
+          searches.map(entry => entry.body),
+          [{ search_text: 'Cre' }],
+        ),
     );
 
     await tileOf(page, 'Creta').click();
@@ -155,18 +161,26 @@ describe('car selection', { skip: skipReason() }, () => {
         selected?.id === 2021 && JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === ''
       );
     });
-    const brand = (await persisted(page, 'selectedBrand')) as { selectBrand: object };
-    assert.deepEqual(brand.selectBrand, { id: 2, name: 'Hyundai', icon: '' });
-    const added = journey.sandbox
-      .requests()
-      .filter(entry => entry.path === '/apptest/user/vehicle/add');
-    assert.deepEqual(added[added.length - 1].body, {
-      user_id: USER_ID,
-      brand_id: 2,
-      model_id: 202,
-      variant_id: 2021,
-      vehicle_registration_no: 'KA03MX7788',
-    });
+    await eventually(
+      () => persisted(page, 'selectedBrand'),
+      brand =>
+        assert.deepEqual((brand as { selectBrand: object }).selectBrand, {
+          id: 2,
+          name: 'Hyundai',
+          icon: '',
+        }),
+    );
+    await eventually(
+      () => journey.sandbox.requests().filter(entry => entry.path === '/apptest/user/vehicle/add'),
+      added =>
+        assert.deepEqual(added.at(-1)?.body, {
+          user_id: USER_ID,
+          brand_id: 2,
+          model_id: 202,
+          variant_id: 2021,
+          vehicle_registration_no: 'KA03MX7788',
+        }),
+    );
   });
 
   it('picks a city from the filtered list', async () => {
@@ -184,7 +198,9 @@ describe('car selection', { skip: skipReason() }, () => {
     await journey.screenshot('car-8-cities-filtered');
     await tileOf(page, 'Pune').click();
     await page.getByTestId('tab-Home').waitFor();
-    const city = (await persisted(page, 'selectedCity')) as { selectCity: { name: string } };
-    assert.equal(city.selectCity.name, 'Pune');
+    await eventually(
+      () => persisted(page, 'selectedCity'),
+      city => assert.equal((city as { selectCity?: { name: string } })?.selectCity?.name, 'Pune'),
+    );
   });
 });

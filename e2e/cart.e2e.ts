@@ -1,6 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import {
+  eventually,
+  seedStorage,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  type Journey,
+} from './harness';
+import { persistedCart } from './steps';
 
 const cart = {
   carts: [
@@ -24,7 +32,10 @@ describe('cart sheet', { skip: skipReason() }, () => {
     await journey.open();
     const badge = page.getByTestId('cart-badge');
     await badge.waitFor({ timeout: 15000 });
-    assert.equal((await badge.innerText()).trim(), '2');
+    await eventually(
+      () => badge.innerText(),
+      text => assert.equal(text.trim(), '2'),
+    );
 
     // Home swaps its placeholder for the loaded screen, which drops an open sheet: wait for it.
     await page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
@@ -38,11 +49,25 @@ describe('cart sheet', { skip: skipReason() }, () => {
     await page.getByTestId('cart-remove-12').click();
     await page.getByText('• Car Wash & Polish').waitFor({ state: 'detached' });
     await page.getByTestId('cart-sheet-close').click();
-    assert.equal((await badge.innerText()).trim(), '1');
+    await eventually(
+      () => badge.innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
 
-    // The removal is persisted: it survives a reload.
+    // The removal is persisted: it survives a reload, once it is written.
+    await eventually(
+      () => persistedCart(page),
+      carts =>
+        assert.deepEqual(
+          carts.map(entry => entry.id),
+          [11],
+        ),
+    );
     await page.reload();
     await page.getByTestId('cart-badge').waitFor({ timeout: 15000 });
-    assert.equal((await page.getByTestId('cart-badge').innerText()).trim(), '1');
+    await eventually(
+      () => page.getByTestId('cart-badge').innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
   });
 });

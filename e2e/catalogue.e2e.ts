@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openScreen, shown, skipReason, visible, type Journey } from './harness';
+import { eventually, openScreen, shown, skipReason, visible, type Journey } from './harness';
 import { addNexonFromGarage, openCategory, openHome, signedInSuite } from './steps';
 
 /** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
@@ -26,7 +26,10 @@ async function addBrakePads(page: Page): Promise<void> {
   await visible(page, 'service-card-26').click();
   await visible(page, 'service-action').click();
   await page.getByTestId('service-details').waitFor({ state: 'detached' });
-  assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+  await eventually(
+    () => visible(page, 'cart-badge').innerText(),
+    text => assert.equal(text.trim(), '1'),
+  );
 }
 
 async function pickCreta(page: Page): Promise<void> {
@@ -47,25 +50,40 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await shown(page, 'Clutch Assembly ').waitFor();
     // Services outside the screen's own ids are not listed.
     assert.equal(await shown(page, 'Suspension Check-up ').count(), 0);
-    assert.deepEqual(variantsAsked(journey), [1011]);
+    await eventually(
+      () => variantsAsked(journey),
+      asked => assert.deepEqual(asked, [1011]),
+    );
     await journey.screenshot('catalogue-1-car-repair');
 
     await visible(page, 'service-card-26').click();
     await page.getByText('3 hour').filter({ visible: true }).waitFor();
-    assert.equal((await visible(page, 'service-action').innerText()).trim(), 'Add To Cart - ₹1979');
+    await eventually(
+      () => visible(page, 'service-action').innerText(),
+      text => assert.equal(text.trim(), 'Add To Cart - ₹1979'),
+    );
     await journey.screenshot('catalogue-2-details');
     await visible(page, 'service-action').click();
     await page.getByTestId('service-details').waitFor({ state: 'detached' });
-    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await eventually(
+      () => visible(page, 'cart-badge').innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
     await journey.screenshot('catalogue-3-in-cart');
 
     await page.reload();
     await openSwiftHome(journey);
     await openCarRepair(journey);
-    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await eventually(
+      () => visible(page, 'cart-badge').innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
 
     await visible(page, 'service-card-26').click();
-    assert.equal((await visible(page, 'service-action').innerText()).trim(), 'Remove Item');
+    await eventually(
+      () => visible(page, 'service-action').innerText(),
+      text => assert.equal(text.trim(), 'Remove Item'),
+    );
     await visible(page, 'service-action').click();
     await visible(page, 'service-action').filter({ hasText: 'Add To Cart - ₹1979' }).waitFor();
     await visible(page, 'cart-button').waitFor({ state: 'detached' });
@@ -90,9 +108,9 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await openScreen(page, 'BATTERY Car Care Service', { type: 'Battery' });
     const sheet = visible(page, 'service-details');
     await sheet.waitFor();
-    assert.equal(
-      (await sheet.getByTestId('service-action').innerText()).trim(),
-      'Add To Cart - ₹4299',
+    await eventually(
+      () => sheet.getByTestId('service-action').innerText(),
+      text => assert.equal(text.trim(), 'Add To Cart - ₹4299'),
     );
     assert.equal(await sheet.getByText('Prices are inclusive of GST').count(), 0);
     await journey.screenshot('catalogue-6-battery');
@@ -108,7 +126,10 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await visible(page, 'car-badge').getByText('Creta').waitFor();
     await visible(page, 'cart-button').waitFor({ state: 'detached' });
     await shown(page, 'Brake Pads ').waitFor();
-    assert.deepEqual(variantsAsked(journey), [1011, 2022]);
+    await eventually(
+      () => variantsAsked(journey),
+      asked => assert.deepEqual(asked, [1011, 2022]),
+    );
     await journey.screenshot('catalogue-7-switched');
   });
 
@@ -130,7 +151,10 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await pickCreta(page);
     await page.getByText('Scripted reply 500').waitFor();
     await visible(page, 'car-badge').getByText('Swift').waitFor();
-    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await eventually(
+      () => visible(page, 'cart-badge').innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
     await journey.screenshot('catalogue-8-refused');
   });
 
@@ -144,7 +168,10 @@ describe('service catalogue', { skip: skipReason() }, () => {
     await addNexonFromGarage(page);
     await visible(page, 'car-badge').getByText('Nexon').waitFor();
     await shown(page, 'Electric Service').waitFor();
-    assert.equal(variantsAsked(journey).at(-1), 3011);
+    await eventually(
+      () => variantsAsked(journey),
+      asked => assert.equal(asked.at(-1), 3011),
+    );
     await journey.screenshot('catalogue-9-new-car');
   });
 });

@@ -1,7 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import {
+  eventually,
+  seedStorage,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  type Journey,
+} from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
 const STORE = '/apptest/booking/store';
@@ -55,7 +62,10 @@ describe('checkout', { skip: skipReason() }, () => {
       .getByText('Payment failed.')
       .filter({ visible: true })
       .waitFor({ state: 'hidden', timeout: 6000 });
-    assert.equal(await totalShown(page), total);
+    await eventually(
+      () => totalShown(page),
+      shownTotal => assert.equal(shownTotal, total),
+    );
     assert.equal(bookings(journey).length, 0);
 
     await shownId(page, 'pay-button').click();
@@ -66,11 +76,17 @@ describe('checkout', { skip: skipReason() }, () => {
     await visible(page, 'Order Successful!').waitFor();
     await visible(page, `₹ ${total.slice(1).replace(/,/g, '')}`).waitFor();
     await journey.screenshot('checkout-2-success');
-    const [booking] = bookings(journey);
-    assert.equal(booking.status, 200);
-    assert.equal((booking.body as { payment_mode: string }).payment_mode, 'Online');
-    const order = journey.sandbox.requests().find(entry => entry.path === ORDER);
-    assert.equal((order?.body as { orderAmount: unknown }).orderAmount, sheet?.amount);
+    await eventually(
+      () => bookings(journey),
+      ([booking]) => {
+        assert.equal(booking?.status, 200);
+        assert.equal((booking.body as { payment_mode: string }).payment_mode, 'Online');
+      },
+    );
+    await eventually(
+      () => journey.sandbox.requests().find(entry => entry.path === ORDER),
+      order => assert.equal((order?.body as { orderAmount: unknown }).orderAmount, sheet?.amount),
+    );
 
     await visible(page, 'View Order').click();
     await visible(page, 'Order Summary').waitFor();
@@ -94,11 +110,15 @@ describe('checkout', { skip: skipReason() }, () => {
     const total = await totalShown(page);
     await shownId(page, 'pay-button').click();
     await visible(page, 'Order Successful!').waitFor();
-    const booking = bookings(journey).at(-1);
-    assert.equal((booking?.body as { payment_mode: string }).payment_mode, 'Cash');
-    assert.equal(
-      (booking?.body as { total_price: number }).total_price,
-      Number(total.slice(1).replace(/,/g, '')),
+    await eventually(
+      () => bookings(journey).at(-1),
+      booking => {
+        assert.equal((booking?.body as { payment_mode: string }).payment_mode, 'Cash');
+        assert.equal(
+          (booking?.body as { total_price: number }).total_price,
+          Number(total.slice(1).replace(/,/g, '')),
+        );
+      },
     );
     await visible(page, 'Back To Home').click();
   });
@@ -116,10 +136,16 @@ describe('checkout', { skip: skipReason() }, () => {
     await visible(page, 'Pay ₹100').click();
     await shownId(page, 'pay-button').getByText('Pay ₹100').waitFor();
 
+    const booked = bookings(journey).length;
     await shownId(page, 'pay-button').click();
     const refusedSheet = await answerPaymentSheet(page, 'Pay');
     assert.equal(refusedSheet?.amount, '100');
-    const refused = bookings(journey).at(-1);
+    const refused = (
+      await eventually(
+        () => bookings(journey),
+        log => assert.equal(log.length, booked + 1),
+      )
+    ).at(-1);
     const paymentId = (refused?.body as { razorpay_payment_id: string }).razorpay_payment_id;
     await visible(page, new RegExp(`payment ID ${paymentId}`)).waitFor();
     assert.equal(await page.getByText('Payment Successful').filter({ visible: true }).count(), 0);
@@ -132,14 +158,18 @@ describe('checkout', { skip: skipReason() }, () => {
     await shownId(page, 'pay-button').click();
     await visible(page, 'Order Successful!').waitFor();
     await visible(page, `₹ ${total.slice(1).replace(/,/g, '')}`).waitFor();
-    const booked = bookings(journey).at(-1)?.body as {
-      payment_mode: string;
-      total_price: number;
-      razorpay_payment_id: string;
-    };
-    assert.deepEqual(
-      [booked.payment_mode, booked.total_price, booked.razorpay_payment_id],
-      ['Partial', 100, paymentId],
+    await eventually(
+      () =>
+        bookings(journey).at(-1)?.body as {
+          payment_mode: string;
+          total_price: number;
+          razorpay_payment_id: string;
+        },
+      body =>
+        assert.deepEqual(
+          [body.payment_mode, body.total_price, body.razorpay_payment_id],
+          ['Partial', 100, paymentId],
+        ),
     );
     assert.equal(sandbox.requests().filter(r => r.path === ORDER).length, orders);
     await visible(page, 'Back To Home').click();

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { Resvg } from '@resvg/resvg-js';
-import { scriptReply, skipReason, visible, type Journey } from './harness';
+import { eventually, scriptReply, skipReason, visible, type Journey } from './harness';
 import { answerPaymentSheet } from './paymentSheet';
 import { openHome, openScreen, shown, signedInSuite, waitForScreen } from './steps';
 
@@ -58,8 +58,14 @@ describe('insurance claims', { skip: skipReason() }, () => {
     await journey.screenshot('claims-1-sheet');
     await uploadPolicy(page);
     await shown(page, 'ICICI Lombard General Insurance').waitFor();
-    assert.equal(await field(page, 'registration').inputValue(), 'KA01AB1234');
-    assert.equal(await field(page, 'pincode').inputValue(), '560048');
+    await eventually(
+      () => field(page, 'registration').inputValue(),
+      value => assert.equal(value, 'KA01AB1234'),
+    );
+    await eventually(
+      () => field(page, 'pincode').inputValue(),
+      value => assert.equal(value, '560048'),
+    );
     await shown(page, /^Policy Number/).waitFor();
     await field(page, 'cause').fill('Rear bumper hit by an auto in traffic');
     // Each strip takes one photo, and its add tile goes once it holds it.
@@ -79,18 +85,25 @@ describe('insurance claims', { skip: skipReason() }, () => {
     await shown(page, 'Submit').click();
     await shown(page, 'Insurance claim submitted successfully.').waitFor();
     await waitForScreen(page, 'Insaurnce History');
-    const [stored] = journey.sandbox.requests().filter(e => e.path === '/apptest/claim/store');
-    const files = stored.parts?.filter(part => part.kind === 'file').map(part => part.name);
-    assert.deepEqual(files?.sort(), [
-      'Policy',
-      'damageImageBack',
-      'damageImageFront',
-      'damageImageLeft',
-      'damageImageRight',
-    ]);
+    await eventually(
+      () => journey.sandbox.requests().filter(e => e.path === '/apptest/claim/store'),
+      ([stored]) => {
+        const files = stored?.parts?.filter(part => part.kind === 'file').map(part => part.name);
+        assert.deepEqual(files?.sort(), [
+          'Policy',
+          'damageImageBack',
+          'damageImageFront',
+          'damageImageLeft',
+          'damageImageRight',
+        ]);
+      },
+    );
     // The new claim heads the history with the seeded ones.
     await shown(page, 'KA01AB1234').first().waitFor();
-    assert.ok((await page.getByText('Claim Registered').filter({ visible: true }).count()) >= 2);
+    await eventually(
+      () => page.getByText('Claim Registered').filter({ visible: true }).count(),
+      count => assert.ok(count >= 2, `${count} claims registered`),
+    );
     await journey.screenshot('claims-3-history');
     await visible(page, 'header-back').click();
     await shown(page, 'START').waitFor();
@@ -114,13 +127,19 @@ describe('insurance claims', { skip: skipReason() }, () => {
     // The Swift's claim under repair: the first entry.
     await openClaim(page, 0, 'CLM250301007');
 
-    const printed = journey.sandbox
-      .printed()
-      .map(line => /^pickup code for claim CLM250301007: (\d{4})$/.exec(line)?.[1])
-      .find(Boolean);
-    assert.ok(printed, 'the stand-in printed no pickup code');
+    const printed = await eventually(
+      () =>
+        journey.sandbox
+          .printed()
+          .map(line => /^pickup code for claim CLM250301007: (\d{4})$/.exec(line)?.[1])
+          .find(Boolean),
+      code => assert.ok(code, 'the stand-in printed no pickup code'),
+    );
     await shown(page, 'PICKUP').click();
-    await page.getByPlaceholder('Enter OTP').filter({ visible: true }).fill(printed);
+    await page
+      .getByPlaceholder('Enter OTP')
+      .filter({ visible: true })
+      .fill(printed ?? '');
     await shown(page, 'Submit').click();
     await shown(page, '🎉 Success!').waitFor();
     await journey.screenshot('claims-4-pickup');

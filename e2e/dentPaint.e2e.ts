@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openScreen, shown, skipReason, visible } from './harness';
+import { eventually, openScreen, shown, skipReason, visible } from './harness';
 import { addNexonFromGarage, openHome, persistedCart, signedInSuite, waitForScreen } from './steps';
 
 interface Hooks {
@@ -40,9 +40,9 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await shown(page, 'Get A FREE AI Based Estimation for Repair').click();
     await shown(page, 'Denting & Painting').waitFor();
     await shown(page, '(Get A FREE AI Based Estimation for Repair)').waitFor();
-    assert.equal(
-      (await visible(page, 'estimated-cost').innerText()).trim(),
-      'Estimated cost :  --',
+    await eventually(
+      () => visible(page, 'estimated-cost').innerText(),
+      text => assert.equal(text.trim(), 'Estimated cost :  --'),
     );
     await visible(page, 'photo-add').click();
     const chooser = page.waitForEvent('filechooser');
@@ -54,8 +54,10 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await visible(page, 'estimated-cost')
       .filter({ hasText: /Estimated cost : \d{4}/ })
       .waitFor();
-    const sent = journey.sandbox.requests().filter(entry => entry.task === 'createAssesmentReport');
-    assert.equal(sent.length, 1);
+    await eventually(
+      () => journey.sandbox.requests().filter(entry => entry.task === 'createAssesmentReport'),
+      sent => assert.equal(sent.length, 1),
+    );
     await journey.screenshot('dent-2-estimate');
 
     // A car added from the list comes back to the same list with its estimate block.
@@ -77,7 +79,10 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await visible(page, 'service-details').getByText('2 Days').waitFor();
     await visible(page, 'service-action').click();
     await page.getByTestId('service-details').waitFor({ state: 'detached' });
-    assert.equal((await visible(page, 'cart-badge').innerText()).trim(), '1');
+    await eventually(
+      () => visible(page, 'cart-badge').innerText(),
+      text => assert.equal(text.trim(), '1'),
+    );
     await journey.screenshot('dent-3-booked');
   });
 
@@ -97,14 +102,20 @@ describe('dent and paint, and the parts pickers', { skip: skipReason() }, () => 
     await journey.screenshot('parts-2-strip');
     await shown(page, 'Go to cart').click();
     await waitForScreen(page, 'Checkout');
-    const cart = await persistedCart(page);
-    assert.deepEqual(
-      cart.map(entry => entry.serviceType),
-      ['mechRepair'],
+    await eventually(
+      () => persistedCart(page),
+      cart =>
+        assert.deepEqual(
+          cart.map(entry => entry.serviceType),
+          ['mechRepair'],
+        ),
     );
     await openScreen(page, 'Mech Repair');
     await visible(page, 'picked-26').click();
     await shown(page, 'Go to cart').waitFor({ state: 'detached' });
-    assert.deepEqual(await persistedCart(page), []);
+    await eventually(
+      () => persistedCart(page),
+      cart => assert.deepEqual(cart, []),
+    );
   });
 });

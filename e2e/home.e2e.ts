@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { addNexonFromGarage } from './steps';
 import {
+  eventually,
   seedStorage,
   signedInStorage,
   signIn,
@@ -98,13 +99,20 @@ describe('home', { skip: skipReason() }, () => {
     // The invitation goes through the share sheet.
     await shown(page, 'Refer Now').click();
     await page.getByTestId('share-sheet').waitFor();
-    assert.equal((await hook<{ title: string } | null>(page, 'shareSheet'))?.title, 'Zentrova');
+    await eventually(
+      () => hook<{ title: string } | null>(page, 'shareSheet'),
+      sheet => assert.equal(sheet?.title, 'Zentrova'),
+    );
     await journey.screenshot('home-2-share');
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
-    const shared = await hook<Hooks['shared']>(page, 'shared');
-    assert.equal(shared.length, 1);
-    assert.match(shared[0].message, /^Simplify car ownership with Zentrova!/);
+    await eventually(
+      () => hook<Hooks['shared']>(page, 'shared'),
+      shared => {
+        assert.equal(shared.length, 1);
+        assert.match(shared[0].message, /^Simplify car ownership with Zentrova!/);
+      },
+    );
 
     // With a car selected, "Car Service" leads to the periodic services.
     await page.getByRole('button', { name: 'Car Service', exact: true }).click();
@@ -127,7 +135,10 @@ describe('home', { skip: skipReason() }, () => {
     await page.getByText('My Garage').waitFor({ state: 'detached' });
     // The server took the new car, so the cart priced for the old one is empty.
     await page.getByTestId('cart-badge').waitFor({ state: 'detached' });
-    assert.equal(await preferredModel(journey), 'Creta');
+    await eventually(
+      () => preferredModel(journey),
+      model => assert.equal(model, 'Creta'),
+    );
 
     const picks = requestsTo(journey, '/apptest/user/vehicle/preference').length;
     await page.getByTestId('car-badge').click();
@@ -141,7 +152,10 @@ describe('home', { skip: skipReason() }, () => {
     await page.getByText('My Garage').waitFor({ state: 'detached' });
     await page.getByTestId('car-badge').click();
     await page.getByRole('button', { name: 'Creta Diesel' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Swift Petrol' }).count(), 0);
+    await eventually(
+      () => page.getByRole('button', { name: 'Swift Petrol' }).count(),
+      count => assert.equal(count, 0),
+    );
     await journey.screenshot('home-4-removed');
   });
 
@@ -159,7 +173,10 @@ describe('home', { skip: skipReason() }, () => {
     await addNexonFromGarage(page);
     await page.getByText('Vehicles updated successfully!').waitFor();
     await page.getByTestId('car-badge').getByText('Nexon').waitFor();
-    assert.equal(await page.getByText('My Garage').count(), 0);
+    await eventually(
+      () => page.getByText('My Garage').count(),
+      count => assert.equal(count, 0),
+    );
   });
 
   it('restores a refused session to the tabs', async () => {
@@ -170,10 +187,13 @@ describe('home', { skip: skipReason() }, () => {
     await page.getByText('Restoring session...').waitFor({ timeout: 15000 });
     await page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
     await page.getByTestId('tab-Home').waitFor();
-    assert.equal(requestsTo(journey, '/auth/refresh').length, 1);
-    assert.notEqual(
-      await page.evaluate(() => localStorage.getItem('access_token')),
-      'e2e-access-token',
+    await eventually(
+      () => requestsTo(journey, '/auth/refresh'),
+      refreshes => assert.equal(refreshes.length, 1),
+    );
+    await eventually(
+      () => page.evaluate(() => localStorage.getItem('access_token')),
+      token => assert.notEqual(token, 'e2e-access-token'),
     );
   });
 
@@ -188,8 +208,14 @@ describe('home', { skip: skipReason() }, () => {
     });
     await journey.open();
     await page.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
-    assert.equal(requestsTo(journey, '/auth/refresh').length, 1);
-    assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
+    await eventually(
+      () => requestsTo(journey, '/auth/refresh'),
+      refreshes => assert.equal(refreshes.length, 1),
+    );
+    await eventually(
+      () => page.evaluate(() => localStorage.getItem('user_data')),
+      stored => assert.equal(stored, null),
+    );
   });
 
   it('stays on Home when the profile request gets no answer', async () => {
@@ -217,13 +243,19 @@ describe('home', { skip: skipReason() }, () => {
     await page.keyboard.press('Escape');
     await page.getByText('Exit App ?').waitFor();
     await journey.audit();
-    const [alert] = await hook<ReturnType<Hooks['alerts']>>(page, 'alerts');
-    assert.deepEqual(alert, { title: '', message: 'Exit App ?', buttons: ['Cancel', 'OK'] });
+    await eventually(
+      () => hook<ReturnType<Hooks['alerts']>>(page, 'alerts'),
+      ([alert]) =>
+        assert.deepEqual(alert, { title: '', message: 'Exit App ?', buttons: ['Cancel', 'OK'] }),
+    );
     await journey.screenshot('home-6-exit');
     assert.equal(
       await page.evaluate(() => (window as unknown as { __zt: Hooks }).__zt.pressAlertButton('OK')),
       true,
     );
-    assert.equal(await hook<number>(page, 'exitCount'), 1);
+    await eventually(
+      () => hook<number>(page, 'exitCount'),
+      exits => assert.equal(exits, 1),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  eventually,
   seedStorage,
   signedInStorage,
   signIn,
@@ -44,18 +45,6 @@ async function deliver(page: Page, status: string, value?: object | string) {
   );
 }
 
-/** The first truthy answer of `probe`, asked again until it comes (5 s at most). */
-async function until<T>(probe: () => T | undefined): Promise<T> {
-  for (let tries = 0; tries < 50; tries++) {
-    const answer = probe();
-    if (answer) {
-      return answer;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('it never came');
-}
-
 describe('deep links and the start-up notification', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
@@ -73,19 +62,22 @@ describe('deep links and the start-up notification', { skip: skipReason() }, () 
     const token = await page.evaluate(() =>
       (window as unknown as { __zt: Hooks }).__zt.push.token(),
     );
-    const upload = await until(() =>
-      sandbox.requests().find(entry => entry.path === '/app/fcm-token'),
-    );
-    assert.deepEqual(upload.query, { user_id: USER_ID, app: 'web', fcm_token: token });
-    assert.equal(upload.headers.authorization, undefined);
-    assert.deepEqual(
-      await page.evaluate(() => (window as unknown as { __zt: Hooks }).__zt.attribution.setup()),
-      {
-        isDebug: false,
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 10,
+    await eventually(
+      () => sandbox.requests().find(entry => entry.path === '/app/fcm-token'),
+      upload => {
+        assert.deepEqual(upload?.query, { user_id: USER_ID, app: 'web', fcm_token: token });
+        assert.equal(upload.headers.authorization, undefined);
       },
+    );
+    await eventually(
+      () => page.evaluate(() => (window as unknown as { __zt: Hooks }).__zt.attribution.setup()),
+      setup =>
+        assert.deepEqual(setup, {
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
+          timeToWaitForATTUserAuthorization: 10,
+        }),
     );
     assert.ok((await hooks(page)).includes('attribution'));
   });
@@ -119,12 +111,17 @@ describe('deep links and the start-up notification', { skip: skipReason() }, () 
     const sheet = page.getByTestId('offer-sheet').filter({ visible: true });
     await sheet.getByText('Monsoon Care Pack').waitFor();
     assert.equal(await sheet.getByTestId('offer-pay').count(), 0);
-    const onboarding = sandbox
-      .requests()
-      .filter(entry => entry.path === '/apptest/retail/product/user/onboarding');
-    assert.equal(onboarding.length, 1);
-    assert.deepEqual(onboarding[0].body, { userId: 101, packageId: '12' });
-    assert.equal(onboarding[0].status, 200);
+    await eventually(
+      () =>
+        sandbox
+          .requests()
+          .filter(entry => entry.path === '/apptest/retail/product/user/onboarding'),
+      onboarding => {
+        assert.equal(onboarding.length, 1);
+        assert.deepEqual(onboarding[0].body, { userId: 101, packageId: '12' });
+        assert.equal(onboarding[0].status, 200);
+      },
+    );
     await journey.screenshot('link-offers');
   });
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { eventually, signIn, skipReason, startJourney, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
 interface Hooks {
@@ -22,7 +22,10 @@ describe('offer packages', { skip: skipReason() }, () => {
     );
     assert.equal(opened, true);
     await page.getByTestId('offer-sheet').waitFor();
-    assert.equal(await page.getByTestId('offer-pay').innerText(), 'Pay - ₹1499 ₹2499');
+    await eventually(
+      () => page.getByTestId('offer-pay').innerText(),
+      text => assert.equal(text, 'Pay - ₹1499 ₹2499'),
+    );
 
     // Leaving the sheet, or a declined payment, charges nothing.
     for (const answer of ['Cancel', 'Fail'] as const) {
@@ -43,29 +46,36 @@ describe('offer packages', { skip: skipReason() }, () => {
 
     await visible(page, 'Payment Successful').waitFor();
     await visible(page, '2 foam washes - 0 Availed').waitFor();
-    assert.equal(await page.getByTestId('offer-pay').count(), 0);
+    await eventually(
+      () => page.getByTestId('offer-pay').count(),
+      count => assert.equal(count, 0),
+    );
     await journey.screenshot('offers-2-bought');
 
-    const log = sandbox.requests();
-    const order = log.findIndex(
-      r =>
-        r.path === '/apptest/payment-gateway/order-details/get' &&
-        r.status === 200 &&
-        (r.body as { orderAmount?: string }).orderAmount === '1499',
-    );
-    const purchase = log.findIndex(r => r.path === '/apptest/retail/product/purchase');
-    assert.ok(order >= 0 && purchase > order, 'the order comes before the purchase');
-    assert.equal(log[purchase].status, 200);
-    assert.deepEqual(Object.keys(log[purchase].body as object).sort(), [
-      'packageId',
-      'razorpay_order_id',
-      'razorpay_payment_id',
-      'razorpay_signature',
-      'userId',
-    ]);
-    assert.equal(
-      (log[purchase].body as { razorpay_order_id: string }).razorpay_order_id,
-      sheet?.order_id,
+    await eventually(
+      () => sandbox.requests(),
+      log => {
+        const order = log.findIndex(
+          r =>
+            r.path === '/apptest/payment-gateway/order-details/get' &&
+            r.status === 200 &&
+            (r.body as { orderAmount?: string }).orderAmount === '1499',
+        );
+        const purchase = log.findIndex(r => r.path === '/apptest/retail/product/purchase');
+        assert.ok(order >= 0 && purchase > order, 'the order comes before the purchase');
+        assert.equal(log[purchase].status, 200);
+        assert.deepEqual(Object.keys(log[purchase].body as object).sort(), [
+          'packageId',
+          'razorpay_order_id',
+          'razorpay_payment_id',
+          'razorpay_signature',
+          'userId',
+        ]);
+        assert.equal(
+          (log[purchase].body as { razorpay_order_id: string }).razorpay_order_id,
+          sheet?.order_id,
+        );
+      },
     );
 
     // The card shows the package bought.

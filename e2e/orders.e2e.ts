@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, type Journey } from './harness';
+import { eventually, skipReason, type Journey } from './harness';
 import { openScreen, shown, startSignedIn, waitForScreen } from './steps';
 
 /** The seeded customer: a delivered Swift, and a Creta at the workshop with an estimate. */
@@ -24,26 +24,34 @@ describe('orders, estimate approval and the pickup code', { skip: skipReason() }
     await shown(page, '₹6,878').waitFor();
     await journey.screenshot('orders-2-summary');
     // At 390 px wide the tilted media stacks stay inside the page's 14 px padding.
-    const squares = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="media-square-"]'))
-        .map(square => square.getBoundingClientRect())
-        .filter(box => box.width > 0)
-        .map(box => [Math.round(box.left), Math.round(box.right)]),
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="media-square-"]'))
+            .map(square => square.getBoundingClientRect())
+            .filter(box => box.width > 0)
+            .map(box => [Math.round(box.left), Math.round(box.right)]),
+        ),
+      squares => {
+        assert.equal(squares.length, 12);
+        for (const [left, right] of squares) {
+          assert.ok(left >= 14 && right <= 390 - 14, `a square spans ${left}..${right}`);
+        }
+      },
     );
-    assert.equal(squares.length, 12);
-    for (const [left, right] of squares) {
-      assert.ok(left >= 14 && right <= 390 - 14, `a square spans ${left}..${right}`);
-    }
   });
 
   it('copies the order id', async () => {
     const { page } = journey;
     await page.getByLabel('Copy order ID').filter({ visible: true }).click();
     await shown(page, 'Copied to clipboard.').waitFor();
-    const copied = await page.evaluate(() =>
-      (window as unknown as { __zt: { clipboard: () => string } }).__zt.clipboard(),
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          (window as unknown as { __zt: { clipboard: () => string } }).__zt.clipboard(),
+        ),
+      copied => assert.equal(copied, 'ZT250305014'),
     );
-    assert.equal(copied, 'ZT250305014');
   });
 
   it('checks the pickup agent by the code', async () => {
@@ -70,6 +78,9 @@ describe('orders, estimate approval and the pickup code', { skip: skipReason() }
     const { page } = journey;
     await shown(page, 'Approve').click();
     await shown(page, 'Estimate Approved').waitFor();
-    assert.equal(await shown(page, 'Reject').count(), 0);
+    await eventually(
+      () => shown(page, 'Reject').count(),
+      count => assert.equal(count, 0),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { scriptReply, skipReason } from './harness';
+import { eventually, scriptReply, skipReason } from './harness';
 import { addNexonFromGarage, openCategory, openHome, persistedCart, signedInSuite } from './steps';
 
 /** A text of the screen on top: the screens below stay in the page, hidden. */
@@ -45,10 +45,13 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await button(page, 'Check Now').click();
     await shown(page, 'Discover The Idiol Car Service').waitFor();
     await shown(page, 'Submit').click();
-    const alerts = await zt<{ title: string }[]>(page, 'alerts');
-    assert.deepEqual(
-      alerts.map(alert => alert.title),
-      ['Please select at least one.'],
+    await eventually(
+      () => zt<{ title: string }[]>(page, 'alerts'),
+      alerts =>
+        assert.deepEqual(
+          alerts.map(alert => alert.title),
+          ['Please select at least one.'],
+        ),
     );
     assert.equal(await zt<boolean>(page, 'pressAlertButton', 'OK'), true);
 
@@ -81,7 +84,10 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await shown(page, 'Basic Car Service').first().waitFor();
     await button(page, 'Add To Cart').click();
     await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
-    assert.equal(await button(page, 'Add To Cart').count(), 0);
+    await eventually(
+      () => button(page, 'Add To Cart').count(),
+      count => assert.equal(count, 0),
+    );
     await journey.screenshot('packages-3-basic-added');
 
     await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -89,10 +95,13 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await shown(page, 'Standard Car Service').first().waitFor();
     await button(page, 'Add To Cart').click();
     await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
-    const cart = await persistedCart(page);
-    assert.deepEqual(
-      cart.map(entry => entry.id).filter(id => ['1', '2', '3'].includes(String(id))),
-      ['2'],
+    await eventually(
+      () => persistedCart(page),
+      cart =>
+        assert.deepEqual(
+          cart.map(entry => entry.id).filter(id => ['1', '2', '3'].includes(String(id))),
+          ['2'],
+        ),
     );
   });
 
@@ -123,10 +132,13 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await journey.screenshot('packages-4-creta');
     await button(page, 'Add To Cart').click();
     await page.getByTestId('cart-button').filter({ visible: true }).waitFor();
-    const cart = await persistedCart(page);
-    assert.deepEqual(
-      cart.map(entry => entry.id),
-      ['2'],
+    await eventually(
+      () => persistedCart(page),
+      cart =>
+        assert.deepEqual(
+          cart.map(entry => entry.id),
+          ['2'],
+        ),
     );
   });
 
@@ -150,14 +162,21 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await shown(page, 'Select Service Type').waitFor();
     await button(page, 'Add Standard Car Service').click();
     await button(page, 'Remove Standard Car Service').waitFor();
-    assert.deepEqual(
-      (await persistedCart(page)).map(entry => [entry.id, entry.serviceType]),
-      [['2', 'carService']],
+    await eventually(
+      () => persistedCart(page),
+      cart =>
+        assert.deepEqual(
+          cart.map(entry => [entry.id, entry.serviceType]),
+          [['2', 'carService']],
+        ),
     );
     await journey.screenshot('packages-5-older-step');
     await button(page, 'Remove Standard Car Service').click();
     await shown(page, 'Go to cart').waitFor({ state: 'detached' });
-    assert.deepEqual(await persistedCart(page), []);
+    await eventually(
+      () => persistedCart(page),
+      cart => assert.deepEqual(cart, []),
+    );
 
     await button(page, 'Add Comprehensive Car Service').click();
     await shown(page, 'Go to cart').click();

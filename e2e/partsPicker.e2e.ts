@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import {
+  eventually,
   openScreen,
   scriptReply,
   seedStorage,
@@ -57,26 +58,40 @@ async function removedPartStaysOut(journey: Journey): Promise<void> {
   const { page } = journey;
   await shown(page, 'Mechanical Repair').waitFor();
   await pickParts(page, ['25', '27']);
-  assert.deepEqual(await stripIds(page), ['25', '27']);
+  await eventually(
+    () => stripIds(page),
+    ids => assert.deepEqual(ids, ['25', '27']),
+  );
 
   await openCheckout(page);
   await page.getByRole('button', { name: 'Delete Brake Shoe' }).filter({ visible: true }).click();
   await shown(page, 'Brake Shoe').waitFor({ state: 'detached' });
   await visible(page, 'header-back').click();
   await shown(page, 'Mechanical Repair').waitFor();
-  assert.deepEqual(await stripIds(page), ['27']);
+  await eventually(
+    () => stripIds(page),
+    ids => assert.deepEqual(ids, ['27']),
+  );
 
   await pickParts(page, ['26']);
-  assert.deepEqual(await stripIds(page), ['26', '27']);
-  assert.deepEqual(await groupIds(page), ['26', '27']);
+  await eventually(
+    () => stripIds(page),
+    ids => assert.deepEqual(ids, ['26', '27']),
+  );
+  await eventually(
+    () => groupIds(page),
+    ids => assert.deepEqual(ids, ['26', '27']),
+  );
 
   await openCheckout(page);
   await shown(page, 'Pay Later').click();
   await visible(page, 'pay-button').getByText('Place Order').waitFor();
   await visible(page, 'pay-button').click();
   await shown(page, 'Order Successful!').waitFor();
-  const booked = bookings(journey).at(-1)?.body as { service_ids: unknown[] };
-  assert.deepEqual(booked.service_ids.map(String), ['26', '27']);
+  await eventually(
+    () => bookings(journey).at(-1)?.body as { service_ids?: unknown[] } | undefined,
+    booked => assert.deepEqual(booked?.service_ids?.map(String), ['26', '27']),
+  );
 }
 
 /** What the stand-in answers a path with today, for a script that changes a part of it. */

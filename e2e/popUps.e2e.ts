@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason } from './harness';
+import { eventually, skipReason } from './harness';
 import { openHome, signedInSuite } from './steps';
 
 /** What holds the keyboard focus: its test id, or the name of the window it sits in. */
@@ -35,14 +35,23 @@ describe('pop-up windows', { skip: skipReason() }, () => {
     await page.getByTestId('car-badge').click();
     await page.getByText('My Garage').waitFor();
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
-    assert.deepEqual(await windows(page), [{ role: 'dialog', name: 'My Garage', modal: 'true' }]);
-    assert.equal((await focused(page)).inWindow, 'My Garage');
+    await eventually(
+      () => windows(page),
+      shown => assert.deepEqual(shown, [{ role: 'dialog', name: 'My Garage', modal: 'true' }]),
+    );
+    await eventually(
+      () => focused(page),
+      focus => assert.equal(focus.inWindow, 'My Garage'),
+    );
 
     await page.getByTestId('sheet-close').click();
     await page.getByText('My Garage').waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'car-badge',
     );
-    assert.deepEqual(await windows(page), []);
+    await eventually(
+      () => windows(page),
+      shown => assert.deepEqual(shown, []),
+    );
   });
 });

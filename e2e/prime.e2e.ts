@@ -1,6 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { signIn, skipReason, startJourney, waitUntilSeen, type Journey } from './harness';
+import {
+  eventually,
+  signIn,
+  skipReason,
+  startJourney,
+  waitUntilSeen,
+  type Journey,
+} from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 import { primeTabThereAndBack, waitUntilOnTop } from './steps';
 
@@ -85,11 +92,18 @@ describe('Prime membership', { skip: skipReason() }, () => {
     await visible(page, 'Payment Successful').waitFor();
     await visible(page, /^Member Till /).waitFor();
     await visible(page, 'Road Side Assistance').waitFor();
-    assert.equal(await visible(page, 'Subscribe').count(), 0);
+    await eventually(
+      () => visible(page, 'Subscribe').count(),
+      count => assert.equal(count, 0),
+    );
     await journey.screenshot('prime-2-member');
-    const store = sandbox.requests().find(r => r.path === '/apptest/prime/store');
-    assert.equal(store?.status, 200);
-    assert.equal((store?.body as { rsa?: string }).rsa, 'Y');
+    await eventually(
+      () => sandbox.requests().find(r => r.path === '/apptest/prime/store'),
+      store => {
+        assert.equal(store?.status, 200);
+        assert.equal((store.body as { rsa?: string }).rsa, 'Y');
+      },
+    );
   });
 
   it('walks the older screens from an activation code to a booked service', async () => {
@@ -119,18 +133,24 @@ describe('Prime membership', { skip: skipReason() }, () => {
     assert.equal(await navigate(journey, 'Billing prime'), true);
     await visible(page, 'Create Account').waitFor();
     await page.getByTestId('billing-registration').filter({ visible: true }).fill('ka 01 ab 1234');
-    assert.equal(
-      await page.getByTestId('billing-registration').filter({ visible: true }).inputValue(),
-      'KA01AB1234',
+    await eventually(
+      () => page.getByTestId('billing-registration').filter({ visible: true }).inputValue(),
+      value => assert.equal(value, 'KA01AB1234'),
     );
     await visible(page, 'Create Account').click();
     await answerSecondGateway(journey, 'Pay');
     await visible(page, 'Payment Successful').waitFor();
     await visible(page, 'Create Account').waitFor({ state: 'hidden' });
-    const recorded = sandbox
-      .requests()
-      .filter(r => r.path === '/apptest/prime/store')
-      .map(r => r.body as { vehicleRegistrationNo?: string; order_id?: string });
-    assert.ok(recorded.some(body => body.vehicleRegistrationNo === 'KA01AB1234' && body.order_id));
+    await eventually(
+      () =>
+        sandbox
+          .requests()
+          .filter(r => r.path === '/apptest/prime/store')
+          .map(r => r.body as { vehicleRegistrationNo?: string; order_id?: string }),
+      recorded =>
+        assert.ok(
+          recorded.some(body => body.vehicleRegistrationNo === 'KA01AB1234' && body.order_id),
+        ),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { eventually, signIn, skipReason, startJourney, type Journey } from './harness';
 
 /** The seeded customer: Aarav Sharma, a Swift petrol and a Creta diesel, two addresses. */
 const MOBILE = '9876543210';
@@ -80,11 +80,14 @@ describe('profile and account', { skip: skipReason() }, () => {
     await shown(page, answer).waitFor({ state: 'detached' });
     await shown(page, 'Call Us').click();
     await shown(page, 'Chat With Us').click();
-    const links = await hook<string[]>(page, 'openedLinks');
-    assert.deepEqual(links.slice(-2), [
-      'tel:000-000-0000',
-      'whatsapp://send?text=Hello Zentrova&phone=+910000000000',
-    ]);
+    await eventually(
+      () => hook<string[]>(page, 'openedLinks'),
+      links =>
+        assert.deepEqual(links.slice(-2), [
+          'tel:000-000-0000',
+          'whatsapp://send?text=Hello Zentrova&phone=+910000000000',
+        ]),
+    );
   });
 
   it('names a car from the garage and shows the nickname there', async () => {
@@ -125,10 +128,13 @@ describe('profile and account', { skip: skipReason() }, () => {
     await journey.screenshot('profile-4-upload');
     await shown(page, 'Upload').click();
     await shown(page, 'Document uploaded successfully.').waitFor();
-    const [upload] = requestsTo(journey, '/apptest/user/documents/add');
-    assert.deepEqual(
-      upload.parts?.map(part => (part.kind === 'file' ? part.filename : part.name)),
-      ['userId', 'documentType', 'pan.pdf', 'pan-front.png'],
+    await eventually(
+      () => requestsTo(journey, '/apptest/user/documents/add'),
+      ([upload]) =>
+        assert.deepEqual(
+          upload?.parts?.map(part => (part.kind === 'file' ? part.filename : part.name)),
+          ['userId', 'documentType', 'pan.pdf', 'pan-front.png'],
+        ),
     );
     await page.getByTestId('tick-customer_pan_card').waitFor();
     await page.getByRole('button', { name: 'PAN', exact: true }).click();
@@ -139,7 +145,10 @@ describe('profile and account', { skip: skipReason() }, () => {
     await shown(page, 'Document Deleted.').waitFor();
     await page.getByRole('button', { name: 'PAN', exact: true }).click();
     await shown(page, 'Pdf').waitFor();
-    assert.equal(await shown(page, 'Customer Pan Card').count(), 0);
+    await eventually(
+      () => shown(page, 'Customer Pan Card').count(),
+      count => assert.equal(count, 0),
+    );
     await page.keyboard.press('Escape');
   });
 
@@ -153,7 +162,10 @@ describe('profile and account', { skip: skipReason() }, () => {
       ['text', 'email'],
     );
     await email.fill(' a@b.co');
-    assert.equal(await email.inputValue(), ' a@b.co');
+    await eventually(
+      () => email.inputValue(),
+      value => assert.equal(value, ' a@b.co'),
+    );
     await shown(page, button).click();
     const warning = shown(page, 'Please enter valid email.');
     await warning.waitFor();
@@ -174,7 +186,10 @@ describe('profile and account', { skip: skipReason() }, () => {
     await page.getByPlaceholder('Enter Last Name').filter({ visible: true }).fill('Sharma-Rao');
     await shown(page, 'Save').click();
     await shown(page, 'Profile updated successfully.').waitFor();
-    assert.equal(requestsTo(journey, '/', 'updateUserProfile').length, 1);
+    await eventually(
+      () => requestsTo(journey, '/', 'updateUserProfile'),
+      sent => assert.equal(sent.length, 1),
+    );
 
     await openScreen(page, 'My Address');
     await shown(page, 'My Addreses').waitFor();
@@ -182,12 +197,18 @@ describe('profile and account', { skip: skipReason() }, () => {
     await shown(page, 'Add Address').waitFor();
     const pin = page.getByPlaceholder('Pin').filter({ visible: true });
     // A new address starts from where the phone was located.
-    assert.notEqual(await pin.inputValue(), '');
+    await eventually(
+      () => pin.inputValue(),
+      value => assert.notEqual(value, ''),
+    );
     await page.getByPlaceholder('Address').filter({ visible: true }).fill('12, 80 Feet Road');
     await pin.fill('560034');
     await shown(page, 'Add').click();
     await shown(page, /^12, 80 Feet Road /, false).waitFor();
-    assert.equal(requestsTo(journey, '/', 'createUserAddress').length, 1);
+    await eventually(
+      () => requestsTo(journey, '/', 'createUserAddress'),
+      sent => assert.equal(sent.length, 1),
+    );
     await journey.screenshot('profile-6-addresses');
 
     // From a root-stack screen, "Help" is the help form.
@@ -205,7 +226,10 @@ describe('profile and account', { skip: skipReason() }, () => {
     await shown(page, 'Submit').click();
     // The form leaves as soon as the query is taken; its 1800 ms flash may be gone by then.
     await shown(page, 'My Addreses').waitFor();
-    assert.equal(requestsTo(journey, '/', 'getHelpForm').length, 1);
+    await eventually(
+      () => requestsTo(journey, '/', 'getHelpForm'),
+      sent => assert.equal(sent.length, 1),
+    );
   });
 
   it('logs out to the intro slides', async () => {
@@ -216,7 +240,13 @@ describe('profile and account', { skip: skipReason() }, () => {
     await shown(page, 'Are you sure you want to logout?').waitFor();
     await page.getByTestId('app-modal-yes').click();
     await page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
-    assert.equal(await page.evaluate(() => localStorage.getItem('nickname-Creta')), null);
+    await eventually(
+      () =>
+        page.evaluate(() => [
+          localStorage.getItem('user_data'),
+          localStorage.getItem('nickname-Creta'),
+        ]),
+      stored => assert.deepEqual(stored, [null, null]),
+    );
   });
 });

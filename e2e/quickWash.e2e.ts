@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { eventually, signIn, skipReason, startJourney, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
 const BOOKING = '/apptest/retail/product/quick/booking';
@@ -40,14 +40,18 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await page.getByTestId('quick-wash-book-now').click();
     await answerPaymentSheet(page, 'Pay');
     await visible(page, 'Booking Confirmed').waitFor();
-    const booking = sandbox.requests().find(r => r.path === BOOKING);
-    assert.equal(booking?.status, 200);
-    assert.deepEqual(
-      [
-        (booking?.body as Record<string, unknown>).slot_date,
-        (booking?.body as Record<string, unknown>).slot_id,
-      ],
-      ['test', 900],
+    await eventually(
+      () => sandbox.requests().find(r => r.path === BOOKING),
+      booking => {
+        assert.equal(booking?.status, 200);
+        assert.deepEqual(
+          [
+            (booking.body as Record<string, unknown>).slot_date,
+            (booking.body as Record<string, unknown>).slot_id,
+          ],
+          ['test', 900],
+        );
+      },
     );
   });
 
@@ -68,48 +72,54 @@ describe('quick car wash', { skip: skipReason() }, () => {
     await visible(page, 'Select a Slot').waitFor();
     await journey.audit();
     await page.getByTestId('quick-wash-slot-1002').click();
+    const booked = sandbox.requests().filter(r => r.path === BOOKING).length;
     await page.getByTestId('quick-wash-pay').click();
     await answerPaymentSheet(page, 'Pay');
-    const refused = sandbox
-      .requests()
-      .filter(r => r.path === BOOKING)
-      .pop();
+    const refused = (
+      await eventually(
+        () => sandbox.requests().filter(r => r.path === BOOKING),
+        bookings => assert.equal(bookings.length, booked + 1),
+      )
+    ).pop();
     const paymentId = (refused?.body as { razorpay_payment_id: string }).razorpay_payment_id;
     await visible(page, new RegExp(`payment ID ${paymentId}`)).waitFor();
     await journey.screenshot('quick-wash-1-not-confirmed');
-    assert.equal(await page.getByTestId('quick-wash-pay').isEnabled(), true);
+    await eventually(
+      () => page.getByTestId('quick-wash-pay').isEnabled(),
+      enabled => assert.equal(enabled, true),
+    );
 
     const orders = sandbox.requests().filter(r => r.path === ORDER).length;
     await page.getByTestId('quick-wash-pay').click();
     await visible(page, 'Booking Confirmed').waitFor();
-    const log = sandbox.requests();
-    assert.equal(log.filter(r => r.path === ORDER).length, orders, 'no second payment order');
-    assert.equal(
-      (log.filter(r => r.path === BOOKING).pop()?.body as { razorpay_payment_id: string })
-        .razorpay_payment_id,
-      paymentId,
+    await eventually(
+      () => sandbox.requests(),
+      log => {
+        assert.equal(log.filter(r => r.path === ORDER).length, orders, 'no second payment order');
+        const last = log.filter(r => r.path === BOOKING).pop();
+        assert.equal(last?.status, 200);
+        assert.equal((last.body as { razorpay_payment_id: string }).razorpay_payment_id, paymentId);
+        assert.deepEqual(Object.keys(last.body as object).sort(), [
+          'amount_paid',
+          'customer_address',
+          'razorpay_order_id',
+          'razorpay_payment_id',
+          'razorpay_signature',
+          'slot_date',
+          'slot_id',
+          'slot_time',
+          'userId',
+        ]);
+        const order = log.filter(r => r.path === ORDER).pop();
+        assert.ok(order && order.seq < last.seq, 'the order comes before the booking');
+      },
     );
-    const last = log.filter(r => r.path === BOOKING).pop();
-    assert.equal(last?.status, 200);
-    assert.deepEqual(Object.keys(last?.body as object).sort(), [
-      'amount_paid',
-      'customer_address',
-      'razorpay_order_id',
-      'razorpay_payment_id',
-      'razorpay_signature',
-      'slot_date',
-      'slot_id',
-      'slot_time',
-      'userId',
-    ]);
-    const order = log.filter(r => r.path === ORDER).pop();
-    assert.ok(order && last && order.seq < last.seq, 'the order comes before the booking');
     await page.getByTestId('quick-wash-sheet').waitFor({ state: 'detached' });
     await journey.screenshot('quick-wash-2-booked');
     // The card's button is green once a booking runs.
-    const colour = await washButton(page).evaluate(
-      element => getComputedStyle(element).backgroundColor,
+    await eventually(
+      () => washButton(page).evaluate(element => getComputedStyle(element).backgroundColor),
+      colour => assert.equal(colour, 'rgb(51, 183, 64)'),
     );
-    assert.equal(colour, 'rgb(51, 183, 64)');
   });
 });

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { skipReason, type Journey } from './harness';
+import { eventually, skipReason, type Journey } from './harness';
 import {
   claimTabSeen,
   openScreen,
@@ -96,8 +96,10 @@ describe('search, wheel, rewards, notifications and news', { skip: skipReason() 
     await shown(page, '+ 200 coins').waitFor();
     await shown(page, '+ Welcome Bonus 200 Coins').waitFor();
     await journey.screenshot('rewards-1-summary');
-    const asked = sandbox.requests().filter(entry => entry.path === '/apptest/coin/action');
-    assert.deepEqual(asked.at(-1)?.body, { userId: 101, transactionType: 'all' });
+    await eventually(
+      () => sandbox.requests().filter(entry => entry.path === '/apptest/coin/action'),
+      asked => assert.deepEqual(asked.at(-1)?.body, { userId: 101, transactionType: 'all' }),
+    );
 
     await page.getByTestId('rewards-faq').filter({ visible: true }).click();
     await page.getByText('How can I redeem my reward coins?').click();
@@ -123,12 +125,13 @@ describe('search, wheel, rewards, notifications and news', { skip: skipReason() 
     const { page } = journey;
     await openScreen(page, 'RewardHistory');
     await shown(page, 'Sign up on our Application.').waitFor();
-    assert.equal(
-      await page
-        .getByText(/^\+ \d+ coins$/)
-        .filter({ visible: true })
-        .count(),
-      6,
+    await eventually(
+      () =>
+        page
+          .getByText(/^\+ \d+ coins$/)
+          .filter({ visible: true })
+          .count(),
+      gains => assert.equal(gains, 6),
     );
     await journey.screenshot('reward-history');
   });
@@ -143,7 +146,10 @@ describe('search, wheel, rewards, notifications and news', { skip: skipReason() 
     await shown(page, title).click();
     const frame = page.locator('iframe').filter({ visible: true });
     await frame.waitFor();
-    assert.equal(await frame.getAttribute('src'), `${sandbox.url}/news/velmar/cng-vs-petrol/`);
+    await eventually(
+      () => frame.getAttribute('src'),
+      src => assert.equal(src, `${sandbox.url}/news/velmar/cng-vs-petrol/`),
+    );
     await page
       .frameLocator('iframe >> visible=true')
       .getByRole('heading', { name: title })

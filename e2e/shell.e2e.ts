@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import { eventually, signedInStorage, skipReason, startJourney, type Journey } from './harness';
 
 type Hooks = {
   setOnline(online: boolean): void;
@@ -48,7 +48,10 @@ describe('app shell', { skip: skipReason() }, () => {
     await preset(page, { user: true });
     await journey.open();
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-    assert.deepEqual(await tabLabels(page), ['Home', '', '', '', '']);
+    await eventually(
+      () => tabLabels(page),
+      labels => assert.deepEqual(labels, ['Home', '', '', '', '']),
+    );
     await journey.screenshot('shell-tabs');
 
     // The Prime tab takes the whole window; another tab brings the bar back.
@@ -62,7 +65,10 @@ describe('app shell', { skip: skipReason() }, () => {
 
     await page.getByTestId('tab-Profile').click();
     await page.getByText('Profile', { exact: true }).first().waitFor();
-    assert.deepEqual(await tabLabels(page), ['', '', '', '', 'Profile']);
+    await eventually(
+      () => tabLabels(page),
+      labels => assert.deepEqual(labels, ['', '', '', '', 'Profile']),
+    );
   });
 
   it('warns on every offline report', async () => {
@@ -85,14 +91,19 @@ describe('app shell', { skip: skipReason() }, () => {
     await journey.open();
     await page.getByText('App Update Available!').waitFor({ timeout: 15000 });
     await journey.screenshot('shell-update');
-    assert.equal(await page.getByTestId('app-modal-update').count(), 1);
-    assert.equal(await page.getByTestId('app-modal-no').count(), 0);
+    await eventually(
+      async () => [
+        await page.getByTestId('app-modal-update').count(),
+        await page.getByTestId('app-modal-no').count(),
+      ],
+      buttons => assert.deepEqual(buttons, [1, 0]),
+    );
     await page.getByTestId('app-modal-update').click();
     // No update is needed by the update service, so the store page opens instead.
-    const links = await zt(page)(
-      () => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? [],
+    await eventually(
+      () => zt(page)(() => (window as unknown as { __zt: Hooks }).__zt.openedLinks ?? []),
+      links => assert.equal(links.length, 1),
     );
-    assert.equal(links.length, 1);
     await page.getByText('App Update Available!').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  eventually,
   skipReason,
   startJourney,
   type Journey,
@@ -60,17 +61,25 @@ describe('sign-in', { skip: skipReason() }, () => {
     await page.getByTestId('tab-Home').waitFor();
     await journey.screenshot('signin-4-tabs');
 
-    const stored = await page.evaluate(() => localStorage.getItem('user_data'));
-    assert.ok(stored, 'user_data is stored');
-    assert.equal(JSON.parse(stored).phone, mobile);
-    const login = journey.sandbox.requests().filter(entry => entry.path === '/apptest/user/login');
-    assert.equal(login.length, 1);
-    assert.deepEqual(login[0].body, {
-      phone: mobile,
-      push_token: 'test',
-      source: 'web',
-      otp: code,
-    });
+    await eventually(
+      () => page.evaluate(() => localStorage.getItem('user_data')),
+      stored => {
+        assert.ok(stored, 'user_data is stored');
+        assert.equal((JSON.parse(stored) as { phone?: string }).phone, mobile);
+      },
+    );
+    await eventually(
+      () => journey.sandbox.requests().filter(entry => entry.path === '/apptest/user/login'),
+      login => {
+        assert.equal(login.length, 1);
+        assert.deepEqual(login[0].body, {
+          phone: mobile,
+          push_token: 'test',
+          source: 'web',
+          otp: code,
+        });
+      },
+    );
 
     // A reload is a cold start: the launch picture, then straight back to the tabs.
     await page.reload();

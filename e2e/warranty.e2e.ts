@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { signIn, skipReason, startJourney, type Journey } from './harness';
+import { eventually, signIn, skipReason, startJourney, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
 describe('extended warranty', { skip: skipReason() }, () => {
@@ -35,7 +35,10 @@ describe('extended warranty', { skip: skipReason() }, () => {
     await page.getByTestId('warranty-city').fill('Bengaluru');
     await page.getByTestId('warranty-pincode').fill('560048');
     await visible(page, 'Between 1 lakh to 1.25 lakhs kms').click();
-    assert.equal(await page.getByText('Invalid car registration number').count(), 0);
+    await eventually(
+      () => page.getByText('Invalid car registration number').count(),
+      count => assert.equal(count, 0),
+    );
     await journey.screenshot('warranty-1-form');
 
     await page.getByTestId('warranty-button').click();
@@ -52,9 +55,13 @@ describe('extended warranty', { skip: skipReason() }, () => {
     await answerPaymentSheet(page, 'Pay');
     await visible(page, 'Purchased').waitFor();
     await visible(page, 'View Policy').waitFor();
-    const store = sandbox.requests().find(r => r.path === '/warranty-zt/store');
-    assert.equal(store?.status, 200);
-    assert.match(String((store?.body as Record<string, unknown>).razorpay_payment_id), /^pay_/);
+    await eventually(
+      () => sandbox.requests().find(r => r.path === '/warranty-zt/store'),
+      store => {
+        assert.equal(store?.status, 200);
+        assert.match(String((store.body as Record<string, unknown>).razorpay_payment_id), /^pay_/);
+      },
+    );
     await journey.screenshot('warranty-2-purchased');
 
     // "View Policy" is the button that was pressed for the purchase: past the double-tap time.
