@@ -15,13 +15,15 @@ interface Violation {
 const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
-// danger, warning and success flashes and the green service tag; the red links and the grey,
-// dark-grey, rating-grey and placeholder-grey texts on white): listed, not failed.
+// danger, warning and success flashes and the green service tag; the red links, the green offer
+// badge and the grey, dark-grey, rating-grey and placeholder-grey texts on white): listed, not
+// failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
   '#ff0404 on #ffffff',
   '#ffffff on #fe6123',
   '#ffffff on #33b740',
+  '#33b740 on #ffffff',
   '#ffffff on #4caf50',
   '#808080 on #ffffff',
   '#a9a9a9 on #ffffff',

@@ -122,6 +122,9 @@ describe('periodic packages', { skip: skipReason() }, () => {
       times: 3,
     });
     await page.getByTestId('header-car').filter({ visible: true }).click();
+    // The bar with its prices stays in view under the garage sheet.
+    await button(page, 'Creta Diesel').waitFor();
+    await journey.audit();
     await button(page, 'Creta Diesel').click();
     await page.getByText('My Garage').waitFor({ state: 'detached' });
     await button(page, 'Add To Cart').click({ force: true });

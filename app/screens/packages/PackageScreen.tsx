@@ -237,15 +237,8 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
         <ZTButtonCart navigation={navigation} />
       ) : (
         <View style={styles.bottom}>
-          <TouchableOpacity
-            style={[styles.priceBar, !addable && styles.dimmed]}
-            onPress={onPressAddService}
-            disabled={!addable}
-            accessibilityRole="button"
-            accessibilityLabel="Add To Cart"
-            accessibilityState={{ disabled: !addable }}
-            testID="price-bar"
-          >
+          {/* The prices sit beside the button, not in it: its name says what it does. */}
+          <View style={[styles.priceBar, !addable && styles.dimmed]} testID="price-bar">
             <Text style={styles.prices} testID="price-bar-prices">
               {prices.offer !== null ? (
                 <>
@@ -258,11 +251,18 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
                 `₹${prices.list}`
               ) : null}
             </Text>
-            <View style={styles.addBox}>
+            <TouchableOpacity
+              style={styles.addBox}
+              onPress={onPressAddService}
+              disabled={!addable}
+              accessibilityRole="button"
+              accessibilityLabel="Add To Cart"
+              accessibilityState={{ disabled: !addable }}
+            >
               <Text style={styles.addText}>Add To Cart</Text>
               <Image source={Rightarrow} style={styles.addArrow} tintColor={colors.white} />
-            </View>
-          </TouchableOpacity>
+            </TouchableOpacity>
+          </View>
           <View style={styles.gst}>
             <View style={styles.rule} />
             <Text style={styles.gstText}>Prices are inclusive of GST</Text>
