@@ -15,11 +15,12 @@ interface Violation {
 const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
-// danger, warning and success flashes and the green service tag; the red links, the green offer
-// badge and the grey, dark-grey, rating-grey and placeholder-grey texts on white): listed, not
-// failed.
+// the light-red rewards header, danger, warning and success flashes and the green service tag;
+// the red links, the green offer badges and coin gains and the grey, dark-grey, rating-grey and
+// placeholder-grey texts on white): listed, not failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
+  '#ffffff on #ff4d4d',
   '#ff0404 on #ffffff',
   '#ffffff on #fe6123',
   '#ffffff on #33b740',
