@@ -52,15 +52,23 @@ describe('car selection', { skip: skipReason() }, () => {
 
     // Hyphens and spaces never reach the field.
     await input.pressSequentially('-AB 3456', { delay: 20 });
-    assert.equal(await input.inputValue(), 'MH12AB3456');
+    await eventually(
+      () => input.inputValue(),
+      value => assert.equal(value, 'MH12AB3456'),
+    );
     await journey.screenshot('car-4-details');
     await page.getByTestId('fuel-Petrol').click();
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
+    // The message shows for 3 s, which a slow screen change can outlast: watch for it meanwhile.
+    await Promise.all([
+      page.getByText('Vehicles updated successfully!').waitFor(),
+      (async () => {
+        await page.getByTestId('tab-Home').waitFor();
+        await page.getByText('Select Your Car').waitFor({ state: 'hidden' });
+      })(),
+    ]);
 
     // Back on Home the reloaded garage names the new car its preferred one, and Home selects
     // it in the garage's form: the same car, its brand without picture.
-    await page.getByText('Vehicles updated successfully!').waitFor();
     await page.waitForFunction(() => {
       const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
         string,
