@@ -22,6 +22,10 @@ function persisted(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** The brand the app keeps as selected. */
+const selectedBrand = async (page: Page) =>
+  ((await persisted(page, 'selectedBrand')) as { selectBrand?: unknown } | null)?.selectBrand;
+
 describe('car selection', { skip: skipReason() }, () => {
   let journey: Journey;
   before(async () => {
@@ -77,13 +81,8 @@ describe('car selection', { skip: skipReason() }, () => {
       return JSON.parse(root.selectedBrand ?? '{}').selectBrand?.icon === '';
     });
     await eventually(
-      () => persisted(page, 'selectedBrand'),
-      brand =>
-        assert.deepEqual((brand as { selectBrand: unknown }).selectBrand, {
-          id: 3,
-          name: 'Tata',
-          icon: '',
-        }),
+      () => selectedBrand(page),
+      brand => assert.deepEqual(brand, { id: 3, name: 'Tata', icon: '' }),
     );
     await eventually(
       () => persisted(page, 'selectedModel'),
@@ -170,13 +169,8 @@ describe('car selection', { skip: skipReason() }, () => {
       );
     });
     await eventually(
-      () => persisted(page, 'selectedBrand'),
-      brand =>
-        assert.deepEqual((brand as { selectBrand: object }).selectBrand, {
-          id: 2,
-          name: 'Hyundai',
-          icon: '',
-        }),
+      () => selectedBrand(page),
+      brand => assert.deepEqual(brand, { id: 2, name: 'Hyundai', icon: '' }),
     );
     await eventually(
       () => journey.sandbox.requests().filter(entry => entry.path === '/apptest/user/vehicle/add'),
