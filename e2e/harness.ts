@@ -282,8 +282,10 @@ export const SLIDES_TIMEOUT = scaled(15000);
 
 /** The code the stand-in "sent" to a number, read from its control endpoint. */
 export async function sentCode(journey: Journey, mobile: string): Promise<string> {
-  const answer = await fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`);
-  assert.equal(answer.status, 200, `no code was sent to ${mobile}`);
+  const answer = await eventually(
+    () => fetch(`${journey.sandbox.url}/__sandbox/otp?mobile=${mobile}`),
+    reply => assert.equal(reply.status, 200, `no code was sent to ${mobile}`),
+  );
   const body = (await answer.json()) as { otp: string };
   return body.otp;
 }
