@@ -1,12 +1,40 @@
 import React, { useEffect, useRef } from 'react';
+import type { Animated } from 'react-native';
 import FlashMessage, {
   showMessage as showInAppHost,
   type MessageOptions,
 } from 'react-native-flash-message';
 
+let appHost: FlashMessage | null = null;
+
 /** Where the app's toasts and banners show: at the top, over every screen. */
 export function FlashHost() {
-  return <FlashMessage position="top" />;
+  return (
+    <FlashMessage
+      ref={host => {
+        appHost = host;
+      }}
+      position="top"
+    />
+  );
+}
+
+/**
+ * Readies a host for the next message: the slide of the one it shows ends now, and its hiding
+ * is called off. Left to the host, a leaving message, or one whose time runs out before the
+ * next is drawn, would end after the next one starts and take it away, and one still sliding
+ * in would hide the next at its own time. (The host's animated value and hide timer are its
+ * own fields, read here.)
+ */
+function settle(host: FlashMessage | null): void {
+  const own = host as unknown as {
+    state?: { visibleValue?: Animated.Value };
+    _hideTimeout?: ReturnType<typeof setTimeout>;
+  } | null;
+  own?.state?.visibleValue?.stopAnimation();
+  if (own?._hideTimeout) {
+    clearTimeout(own._hideTimeout);
+  }
 }
 
 // A pop-up (React Native's Modal) opens in a window of its own, above the app's host, on the
@@ -17,6 +45,7 @@ const popUpHosts: FlashMessage[] = [];
 const showing = new Map<FlashMessage, MessageOptions>();
 
 function showIn(host: FlashMessage | undefined, options: MessageOptions): void {
+  settle(host ?? appHost);
   if (!host) {
     showInAppHost(options);
     return;
