@@ -3,10 +3,7 @@
  * variant its request asked for: only a list that answers the car selected now is for sale.
  */
 import { answersCar } from './selectedCar';
-import {
-  selectAddonServices,
-  selectAddonServicesVariant,
-} from './slices/addOnService';
+import { selectAddonServices, selectAddonServicesVariant } from './slices/addOnService';
 import { selectDentPaintService, selectDentPaintVariant } from './slices/dentPaintService';
 import {
   selectMechnicalRepairService,

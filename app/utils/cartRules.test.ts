@@ -127,15 +127,31 @@ describe('a service is in the cart once', () => {
   });
 
   it.each<[string, () => CartEntry[], string[]]>([
-    ['adding a picked part leaves the cart as it is', () => addFlat([A, M], item('26')), ['A', 'mechRepair[26,28]']],
-    ['adding a picked part given as a number too', () => addFlat([M], item(28)), ['mechRepair[26,28]']],
+    [
+      'adding a picked part leaves the cart as it is',
+      () => addFlat([A, M], item('26')),
+      ['A', 'mechRepair[26,28]'],
+    ],
+    [
+      'adding a picked part given as a number too',
+      () => addFlat([M], item(28)),
+      ['mechRepair[26,28]'],
+    ],
     [
       'picking a part held as an entry takes that entry out',
       () => writeGroup([item('26', 'P flat'), A], 'mechRepair', [P]),
       ['A', 'mechRepair[26]'],
     ],
-    ['taking a picked part out of its group', () => removeService([A, M], '28'), ['A', 'mechRepair[26]']],
-    ['taking the last part of a group out', () => removeService([group('addon', part('104')), A], 104), ['A']],
+    [
+      'taking a picked part out of its group',
+      () => removeService([A, M], '28'),
+      ['A', 'mechRepair[26]'],
+    ],
+    [
+      'taking the last part of a group out',
+      () => removeService([group('addon', part('104')), A], 104),
+      ['A'],
+    ],
     ['taking a flat entry out', () => removeService([A, M], '27'), ['mechRepair[26,28]']],
   ])('%s', (_case, write, expected) => {
     expect(names(write())).toEqual(expected);

@@ -31,8 +31,20 @@ const SCREENS: [string, ComponentType<never>, string, string, string][] = [
   ['Car Repair', CustomRepairCarCareServices, '25', 'Add To Cart - ₹1299', 'Add To Cart - ₹1619'],
   ['Battery', BatteryCarCareServices, '28', 'Add To Cart - ₹4299', 'Add To Cart - ₹5369'],
   ['Electric Service', ElectricService, '28', 'Add To Cart - ₹4299', 'Add To Cart - ₹5369'],
-  ['Cleaning & Coating', CleaningCoatingServices, '104', 'Add To Cart - ₹499', 'Add To Cart - ₹619'],
-  ['Wheel Care', WheelCareCarCareServices, '102', 'Add To Cart - ₹599 ₹699', 'Add To Cart - ₹739 ₹869'],
+  [
+    'Cleaning & Coating',
+    CleaningCoatingServices,
+    '104',
+    'Add To Cart - ₹499',
+    'Add To Cart - ₹619',
+  ],
+  [
+    'Wheel Care',
+    WheelCareCarCareServices,
+    '102',
+    'Add To Cart - ₹599 ₹699',
+    'Add To Cart - ₹739 ₹869',
+  ],
   ['AC Service', AcCarCareServices, '46', 'Add To Cart - ₹1799', 'Add To Cart - ₹2249'],
   ['Denting & Painting', DentPaint, '202', 'Add To Cart - ₹3299', 'Add To Cart - ₹4119'],
 ];
@@ -53,7 +65,9 @@ describe.each(SCREENS)('%s after a change of car', (_title, Screen, id, swiftLab
       store.dispatch(CRETA_VARIANT);
     });
     await waitFor(() => expect(variantsAsked()).toEqual([1011, 2022]));
-    await whileWaiting(() => standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined));
+    await whileWaiting(() =>
+      standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined),
+    );
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     // The Swift's list is no longer offered: no card of it, and the open sheet adds nothing.
     expect(screen.queryByTestId(`service-card-${id}`)).toBeNull();
@@ -94,13 +108,15 @@ describe('parts pickers after a change of car', () => {
       store.dispatch(CRETA_VARIANT);
     });
     await waitFor(() => expect(variantsAsked()).toEqual([1011, 2022]));
-    await whileWaiting(() => standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined));
+    await whileWaiting(() =>
+      standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined),
+    );
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByTestId(`service-card-${id}`)).toBeNull();
     expect(cartOf(store)).toEqual([]);
   });
 
-  it('picks at the new car\'s price once its slow list is in', async () => {
+  it("picks at the new car's price once its slow list is in", async () => {
     const { store } = await renderCatalogue(MechRepair as ComponentType<never>);
     fireEvent.press(screen.getByText('Add Parts'));
     await screen.findByTestId('service-card-25');
@@ -121,21 +137,39 @@ describe('a service picked into a group', () => {
     ({ serviceType: kind, data: [{ id, name, price, selected: true }] }) as CartEntry;
 
   it.each<[string, ComponentType<never>, CartEntry, string]>([
-    ['Car Repair', CustomRepairCarCareServices, picked('mechRepair', '25', 'Brake Shoe', '1299'), '25'],
+    [
+      'Car Repair',
+      CustomRepairCarCareServices,
+      picked('mechRepair', '25', 'Brake Shoe', '1299'),
+      '25',
+    ],
     ['Electric Service', ElectricService, picked('mechRepair', '28', 'Battery', '4299'), '28'],
     ['Battery', BatteryCarCareServices, picked('mechRepair', '28', 'Battery', '4299'), '28'],
-    ['Cleaning & Coating', CleaningCoatingServices, picked('addon', '104', 'Car Wash', '499'), '104'],
-    ['Wheel Care', WheelCareCarCareServices, picked('addon', '102', 'Wheel Alignment', '599'), '102'],
+    [
+      'Cleaning & Coating',
+      CleaningCoatingServices,
+      picked('addon', '104', 'Car Wash', '499'),
+      '104',
+    ],
+    [
+      'Wheel Care',
+      WheelCareCarCareServices,
+      picked('addon', '102', 'Wheel Alignment', '599'),
+      '102',
+    ],
     ['AC Service', AcCarCareServices, picked('addon', '46', 'AC Service', '1799'), '46'],
-  ])('is in the cart on %s, and "Remove Item" takes it out of the group', async (_t, Screen, group, id) => {
-    const other = { id: '9', name: 'Wash', price: '499' } as ServiceItem;
-    const { store } = await renderCatalogue(Screen, { seed: [updateCart([other, group])] });
-    fireEvent.press(await screen.findByTestId(`service-card-${id}`));
-    expect(action()).toHaveTextContent(/^Remove Item/);
-    fireEvent.press(action());
-    expect(cartOf(store)).toEqual([other]);
-    expect(action()).toHaveTextContent(/^Add To Cart - /);
-  });
+  ])(
+    'is in the cart on %s, and "Remove Item" takes it out of the group',
+    async (_t, Screen, group, id) => {
+      const other = { id: '9', name: 'Wash', price: '499' } as ServiceItem;
+      const { store } = await renderCatalogue(Screen, { seed: [updateCart([other, group])] });
+      fireEvent.press(await screen.findByTestId(`service-card-${id}`));
+      expect(action()).toHaveTextContent(/^Remove Item/);
+      fireEvent.press(action());
+      expect(cartOf(store)).toEqual([other]);
+      expect(action()).toHaveTextContent(/^Add To Cart - /);
+    },
+  );
 
   it('is in the cart on a screen opened beneath the picker that picked it', async () => {
     const { store } = await renderCatalogue(CustomRepairCarCareServices);
