@@ -49,6 +49,24 @@ const SCREENS: [string, ComponentType<never>, string, string, string][] = [
   ['Denting & Painting', DentPaint, '202', 'Add To Cart - ₹3299', 'Add To Cart - ₹4119'],
 ];
 
+/** The Creta selected, while the stand-in answers the next list requests so. */
+async function switchToCreta(store: Store, reply: { status: number } | { delayMs: number }) {
+  await script(standIn, { method: 'POST', path: LIST_PATH, times: 5, ...reply });
+  act(() => {
+    store.dispatch(CRETA_VARIANT);
+  });
+}
+
+/** Whether the failure of a list request is stored, whichever list it was. */
+const listFailed = (store: Store) => {
+  const state = store.getState();
+  return [
+    state.mechnicalRepairService.mechcarServicesResponse,
+    state.addOnService.addOnsServicesResponse,
+    state.dentPaintService.dentPaintServicesResponse,
+  ].some(Boolean);
+};
+
 /** Opens the screen for the Swift with the sheet on the service, then selects the Creta. */
 async function switchWithSheetOpen(Screen: ComponentType<never>, id: string, swiftLabel: string) {
   const view = await renderCatalogue(Screen);
@@ -60,15 +78,9 @@ async function switchWithSheetOpen(Screen: ComponentType<never>, id: string, swi
 describe.each(SCREENS)('%s after a change of car', (_title, Screen, id, swiftLabel, cretaLabel) => {
   it('sells nothing while the new list request fails', async () => {
     const { store } = await switchWithSheetOpen(Screen, id, swiftLabel);
-    await script(standIn, { method: 'POST', path: LIST_PATH, status: 500 });
-    act(() => {
-      store.dispatch(CRETA_VARIANT);
-    });
-    await waitFor(() => expect(variantsAsked()).toEqual([1011, 2022]));
-    await whileWaiting(() =>
-      standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined),
-    );
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    await switchToCreta(store, { status: 500 });
+    await whileWaiting(() => listFailed(store));
+    expect(variantsAsked()).toEqual([1011, 2022]);
     // The Swift's list is no longer offered: no card of it, and the open sheet adds nothing.
     expect(screen.queryByTestId(`service-card-${id}`)).toBeNull();
     expect(action()).toBeDisabled();
@@ -78,10 +90,7 @@ describe.each(SCREENS)('%s after a change of car', (_title, Screen, id, swiftLab
 
   it("sells the new car's price once its slow list is in", async () => {
     const { store } = await switchWithSheetOpen(Screen, id, swiftLabel);
-    await script(standIn, { method: 'POST', path: LIST_PATH, delayMs: 400 });
-    act(() => {
-      store.dispatch(CRETA_VARIANT);
-    });
+    await switchToCreta(store, { delayMs: 400 });
     expect(screen.queryByTestId(`service-card-${id}`)).toBeNull();
     expect(action()).toBeDisabled();
     fireEvent.press(action());
@@ -103,15 +112,9 @@ describe('parts pickers after a change of car', () => {
     const { store } = await renderCatalogue(Screen);
     fireEvent.press(screen.getByText('Add Parts'));
     await screen.findByTestId(`service-card-${id}`);
-    await script(standIn, { method: 'POST', path: LIST_PATH, status: 500 });
-    act(() => {
-      store.dispatch(CRETA_VARIANT);
-    });
-    await waitFor(() => expect(variantsAsked()).toEqual([1011, 2022]));
-    await whileWaiting(() =>
-      standIn.requestsTo(LIST_PATH).every(entry => entry.status !== undefined),
-    );
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    await switchToCreta(store, { status: 500 });
+    await whileWaiting(() => listFailed(store));
+    expect(variantsAsked()).toEqual([1011, 2022]);
     expect(screen.queryByTestId(`service-card-${id}`)).toBeNull();
     expect(cartOf(store)).toEqual([]);
   });
@@ -120,10 +123,7 @@ describe('parts pickers after a change of car', () => {
     const { store } = await renderCatalogue(MechRepair as ComponentType<never>);
     fireEvent.press(screen.getByText('Add Parts'));
     await screen.findByTestId('service-card-25');
-    await script(standIn, { method: 'POST', path: LIST_PATH, delayMs: 400 });
-    act(() => {
-      store.dispatch(CRETA_VARIANT);
-    });
+    await switchToCreta(store, { delayMs: 400 });
     expect(screen.queryByTestId('service-card-25')).toBeNull();
     fireEvent.press(await screen.findByTestId('service-card-25'));
     expect(cartOf(store)).toEqual([
