@@ -171,15 +171,33 @@ describe('a service picked into a group', () => {
     },
   );
 
-  it('is in the cart on a screen opened beneath the picker that picked it', async () => {
-    const { store } = await renderCatalogue(CustomRepairCarCareServices);
-    fireEvent.press(await screen.findByTestId('service-card-25'));
-    expect(action()).toHaveTextContent('Add To Cart - ₹1299');
-    act(() => {
-      store.dispatch(updateCart([picked('mechRepair', '25', 'Brake Shoe', '1299')]));
-    });
-    expect(action()).toHaveTextContent('Remove Item');
-    fireEvent.press(action());
-    expect(cartOf(store)).toEqual([]);
-  });
+  it.each<[string, ComponentType<never>, CartEntry, string, string]>([
+    [
+      'Car Repair',
+      CustomRepairCarCareServices,
+      picked('mechRepair', '25', 'Brake Shoe', '1299'),
+      '25',
+      'Add To Cart - ₹1299',
+    ],
+    [
+      'Battery',
+      BatteryCarCareServices,
+      picked('mechRepair', '28', 'Battery', '4299'),
+      '28',
+      'Add To Cart - ₹4299',
+    ],
+  ])(
+    'is in the cart on %s when a picker beneath picks it',
+    async (_t, Screen, group, id, label) => {
+      const { store } = await renderCatalogue(Screen);
+      fireEvent.press(await screen.findByTestId(`service-card-${id}`));
+      expect(action()).toHaveTextContent(label);
+      act(() => {
+        store.dispatch(updateCart([group]));
+      });
+      expect(action()).toHaveTextContent(/^Remove Item/);
+      fireEvent.press(action());
+      expect(cartOf(store)).toEqual([]);
+    },
+  );
 });
