@@ -145,7 +145,7 @@ export default function PartsPicker({
 
   const onselectParts = (_index: number, part: ServiceItem) => {
     if (fullList.length === 0 || !selectListForCar(store.getState(), kind.request)) {
-      // No list yet: the strip shows the stored group, and the tapped part leaves it alone.
+      // No list for this car yet: the strip shows the stored group, and a tapped part leaves it.
       const rest = selection.filter(entry => entry.id !== part.id);
       setSelection(rest);
       updateCartInLocal(rest);
