@@ -162,6 +162,8 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         selectedFrameColor={colors.placeholderTextColor}
         onOpenCar={car => navigation.navigate(routes.MY_VEHICLE, { item: car })}
         currentCarIcon="chevron"
+        // Its chevron only closes the sheet: a lone car's row goes without it.
+        editSoleCar={false}
         addNewCar={false}
       />
       <ServicesModal
