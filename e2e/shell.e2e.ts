@@ -2,12 +2,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import { screensViewed } from './steps';
 
 type Hooks = {
   setOnline(online: boolean): void;
   navigate(name: string, params?: object): boolean;
   alerts(): { title: string; message: string; buttons: string[] }[];
   openedLinks?: string[];
+  analyticsEvents(): { name: string; params?: { screen_name?: string } }[];
 };
 const zt = (page: Page) => page.evaluate.bind(page);
 // Icon glyphs are private-use characters: keep only the words of a tab.
@@ -64,6 +66,25 @@ describe('app shell', { skip: skipReason() }, () => {
     await page.getByText('Profile', { exact: true }).first().waitFor();
     assert.deepEqual(await tabLabels(page), ['', '', '', '', 'Profile']);
   });
+
+  for (const [launch, user, screen] of [
+    ['a first launch', false, 'App Slider'],
+    ['a launch with a stored user', true, 'Home'],
+  ] as const) {
+    it(`logs one screen view at ${launch}: "${screen}", no navigator`, async () => {
+      const { page } = journey;
+      await preset(page, { user });
+      await journey.open();
+      await page.waitForFunction(
+        name =>
+          (window as unknown as { __zt: Hooks }).__zt
+            .analyticsEvents()
+            .some(event => event.name === 'screen_view' && event.params?.screen_name === name),
+        screen,
+      );
+      assert.deepEqual(await screensViewed(page), [screen]);
+    });
+  }
 
   it('warns on every offline report', async () => {
     const { page } = journey;
