@@ -65,7 +65,10 @@ describe('the older address step', { skip: skipReason() }, () => {
     await page.getByRole('button', { name: 'Confirm' }).dispatchEvent('click');
     await shown(page, 'Cancel').click();
     await input.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('date-field').filter({ visible: true }).innerText(), 'Select');
+    assert.equal(
+      await page.getByTestId('date-field').filter({ visible: true }).innerText(),
+      'Select',
+    );
   });
 
   it('a full press hands the record over and goes back', async () => {

@@ -190,6 +190,8 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         imgType="svg"
         onPress={isLogout ? onPressYes : onDeleteAccount}
         loader={busy || deleting}
+        // The deletion's loader shows over the dialog, which stays open while it runs.
+        appLoader={deleting}
       />
     </View>
   );
