@@ -2,14 +2,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInStorage, skipReason, startJourney, type Journey } from './harness';
-import { screensViewed } from './steps';
+import { screensViewed, waitForScreen } from './steps';
 
 type Hooks = {
   setOnline(online: boolean): void;
   navigate(name: string, params?: object): boolean;
   alerts(): { title: string; message: string; buttons: string[] }[];
   openedLinks?: string[];
-  analyticsEvents(): { name: string; params?: { screen_name?: string } }[];
 };
 const zt = (page: Page) => page.evaluate.bind(page);
 // Icon glyphs are private-use characters: keep only the words of a tab.
@@ -75,13 +74,7 @@ describe('app shell', { skip: skipReason() }, () => {
       const { page } = journey;
       await preset(page, { user });
       await journey.open();
-      await page.waitForFunction(
-        name =>
-          (window as unknown as { __zt: Hooks }).__zt
-            .analyticsEvents()
-            .some(event => event.name === 'screen_view' && event.params?.screen_name === name),
-        screen,
-      );
+      await waitForScreen(page, screen);
       assert.deepEqual(await screensViewed(page), [screen]);
     });
   }
