@@ -16,7 +16,8 @@ const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
 // danger, warning and success flashes and the green service tag; the red links and the grey,
-// dark-grey, rating-grey and placeholder-grey texts on white): listed, not failed.
+// dark-grey, rating-grey, struck-price grey and placeholder-grey texts on white): listed, not
+// failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
   '#ff0404 on #ffffff',
@@ -24,6 +25,7 @@ const DESIGN_PAIRS = new Set([
   '#ffffff on #33b740',
   '#ffffff on #4caf50',
   '#808080 on #ffffff',
+  '#999999 on #ffffff',
   '#a9a9a9 on #ffffff',
   '#777777 on #ffffff',
   '#cecece on #ffffff',

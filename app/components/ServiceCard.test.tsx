@@ -20,8 +20,15 @@ describe('ServiceCard', () => {
     expect(screen.getByText('800')).toBeTruthy();
     expect(screen.getByText('₹1,000')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: '#767676',
+      color: '#999',
     });
+  });
+
+  it('draws the tag as white text on a green pill', () => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, service_tag: 'Bestseller' });
+    const tag = screen.getByText('Bestseller');
+    expect(tag).toHaveStyle({ color: '#FFFFFF' });
+    expect(tag.parent?.parent).toHaveStyle({ backgroundColor: '#4CAF50' });
   });
 
   it('no offer: no badge, the price, nothing struck', () => {

@@ -66,12 +66,10 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
   onAddToCart?: unknown;
 }
 
-// The lightest grey whose text still meets 4.5:1 on the white card.
-const STRUCK_GREY = '#767676';
+const STRUCK_GREY = '#999';
 const DIVIDER = '#ddd';
 const RATING_GREY = '#777';
-// The design's green: white on it is one of its own pairs.
-const TAG_GREEN = colors.Green;
+const TAG_GREEN = '#4CAF50';
 const SKELETON = '#E6E6E6';
 /** The shown custom points of an entry that is not one of the three packages. */
 const POINTS_SHOWN = 2;
