@@ -69,3 +69,44 @@ describe.each(SCREENS)('the %s catalogue', (_name, Screen, category) => {
     expect(store.getState().cart.carts).toEqual([]);
   });
 });
+
+const OFFERED: [string, ComponentType<never>, string][] = [
+  ['car wash', CleaningCoatingServices as ComponentType<never>, '4'],
+  ['dent and paint', DentPaint as ComponentType<never>, '2'],
+  ['wheel care', WheelCareCarCareServices as ComponentType<never>, '4'],
+];
+
+describe.each(OFFERED)('a percentage offer on the %s catalogue', (_name, Screen, category) => {
+  it.each<unknown>(['abc', -5, 1e308, 'NaN'])(
+    'whose offer price is %p shows and sells the list price, with no badge',
+    async odd => {
+      const own = await ownList(category);
+      await script(standIn, {
+        method: 'POST',
+        path: LIST_PATH,
+        status: 200,
+        body: {
+          status: 'success',
+          data: own.map(entry => ({
+            ...entry,
+            price: '1000',
+            offer: { offer_type: 'percentage', offer_value: '10', offer_price: odd },
+          })),
+        },
+      });
+      const { store } = await renderCatalogue(Screen, { params: {} });
+      const cards = await screen.findAllByTestId(/^service-card-(?!skeleton|loading)/);
+      expect(cards[0]).toHaveTextContent(/^[^₹]*₹1,000[^₹]*$/);
+      expect(screen.queryByText(/OFF/)).toBeNull();
+
+      fireEvent.press(cards[0]);
+      const action = within(screen.getByTestId('service-details')).getByTestId('service-action');
+      expect(action).toHaveTextContent('Add To Cart - ₹1000', { exact: true });
+      fireEvent.press(action);
+      const [entry] = store.getState().cart.carts as Record<string, unknown>[];
+      expect(entry.price).toBe('1000');
+      expect(entry.discount ?? null).toBeNull();
+      expect(entry.discounted_price ?? null).toBeNull();
+    },
+  );
+});
