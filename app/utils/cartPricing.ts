@@ -42,13 +42,22 @@ export interface CartLine {
   entry: Partial<CartItem>;
 }
 
-function lineOf(entry: Partial<CartItem>, key: string, group?: GroupKind): CartLine {
+/**
+ * How an entry's price is shown wherever it is sold: the amount it is counted at, and the full
+ * price to strike beside it only when that amount is an offer below it.
+ */
+export function shownPriceOf(entry: Partial<CartItem>): Pick<CartLine, 'price' | 'struck'> {
   const price = effectivePrice(entry);
   const full = leadingWholeNumber(entry.price);
   const struck =
     hasOfferPrice(entry) && price !== undefined && full !== undefined && price < full
       ? full
       : undefined;
+  return { price, struck };
+}
+
+function lineOf(entry: Partial<CartItem>, key: string, group?: GroupKind): CartLine {
+  const { price, struck } = shownPriceOf(entry);
   return {
     key,
     id: entry.id,
