@@ -130,6 +130,33 @@ describe('parts pickers', () => {
     expect(groupIds(store)).toEqual([['26']]);
   });
 
+  it.each<unknown>(['abc', -5, 1e308])(
+    'leaves a part priced %p unpicked: no tick, no "Go to cart", nothing in the cart',
+    async price => {
+      await script(standIn, {
+        method: 'POST',
+        path: LIST_PATH,
+        status: 200,
+        body: {
+          status: 'success',
+          data: [part('26', 'Brake Pads', price as string), part('25', 'Brake Shoe', '1299')],
+        },
+      });
+      const { store } = await openParts();
+      fireEvent.press(await screen.findByTestId('service-card-26'));
+      fireEvent.press(screen.getByText('Done'));
+      expect(stripIds()).toEqual([]);
+      expect(screen.queryByText('Go to cart')).toBeNull();
+      expect(cartOf(store)).toEqual([]);
+
+      fireEvent.press(screen.getByText('Add Parts'));
+      fireEvent.press(card('25'));
+      fireEvent.press(screen.getByText('Done'));
+      expect(stripIds()).toEqual(['25']);
+      expect(groupIds(store)).toEqual([['25']]);
+    },
+  );
+
   it('searches names in any case, and a pick shows the whole list again', async () => {
     await openParts();
     await screen.findByTestId('service-card-27');
