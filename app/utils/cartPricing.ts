@@ -23,9 +23,14 @@ function hasOfferPrice(entry: Partial<CartItem>): boolean {
   return offer !== null && offer !== undefined && String(offer) !== '';
 }
 
+/** The value an entry is counted from, as stored: its offer price when it has one. */
+export function countedValue(entry: Partial<CartItem>): unknown {
+  return hasOfferPrice(entry) ? entry.discounted_price : entry.price;
+}
+
 /** What an entry is counted at. */
 export function effectivePrice(entry: Partial<CartItem>): number | undefined {
-  return leadingWholeNumber(hasOfferPrice(entry) ? entry.discounted_price : entry.price);
+  return leadingWholeNumber(countedValue(entry));
 }
 
 /** One priced line of the cart: a flat entry, or one part of a group. */
