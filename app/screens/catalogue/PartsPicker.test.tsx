@@ -9,7 +9,12 @@ import type { CartEntry, ServiceItem } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';
-import { CRETA_VARIANT, renderCatalogue, whileWaiting } from './catalogue.testing';
+import {
+  CRETA_VARIANT,
+  renderCatalogue,
+  serveServiceList,
+  whileWaiting,
+} from './catalogue.testing';
 
 const standIn = withSignInStandIn();
 const LIST_PATH = '/apptest/service/get';
@@ -133,15 +138,10 @@ describe('parts pickers', () => {
   it.each<unknown>(['abc', -5, 1e308])(
     'leaves a part priced %p unpicked: no tick, no "Go to cart", nothing in the cart',
     async price => {
-      await script(standIn, {
-        method: 'POST',
-        path: LIST_PATH,
-        status: 200,
-        body: {
-          status: 'success',
-          data: [part('26', 'Brake Pads', price as string), part('25', 'Brake Shoe', '1299')],
-        },
-      });
+      await serveServiceList(standIn, [
+        part('26', 'Brake Pads', price as string),
+        part('25', 'Brake Shoe', '1299'),
+      ]);
       const { store } = await openParts();
       fireEvent.press(await screen.findByTestId('service-card-26'));
       fireEvent.press(screen.getByText('Done'));

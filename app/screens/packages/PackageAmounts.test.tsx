@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { script } from '../../api/sandbox.testing';
-import { renderCatalogue } from '../catalogue/catalogue.testing';
+import { renderCatalogue, serveServiceList } from '../catalogue/catalogue.testing';
 import { subTotalOf } from '../../utils/cartPricing';
 import { renderScreen } from '../sign-in/carFlow.testing';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
@@ -56,12 +55,7 @@ describe('the price bar shows what the cart charges', () => {
       2939,
     ],
   ])('with %s', async (_case, offer, bar, charged) => {
-    await script(standIn, {
-      method: 'POST',
-      path: '/apptest/service/get',
-      status: 200,
-      body: { status: 'success', data: [{ ...STANDARD, offer }] },
-    });
+    await serveServiceList(standIn, [{ ...STANDARD, offer }]);
     const view = await renderCatalogue(StandardCarServices as ComponentType<never>);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeEnabled());
     expect(screen.getByTestId('price-bar-prices')).toHaveTextContent(bar);
