@@ -157,6 +157,17 @@ describe('parts pickers', () => {
     },
   );
 
+  it('shows a part whose offer cannot be priced at the list price it is sold at', async () => {
+    const offer = { offer_type: 'percentage', offer_value: '10', offer_price: 'abc' };
+    await serveServiceList(standIn, [{ ...part('25', 'Brake Shoe', '1299'), offer }]);
+    const { store } = await openParts();
+    expect(await screen.findByTestId('service-card-25')).toHaveTextContent(/^[^₹]*₹1,299[^₹]*$/);
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    fireEvent.press(card('25'));
+    const [group] = cartOf(store) as { data: ServiceItem[] }[];
+    expect(group.data[0]).toMatchObject({ price: '1299', discount: null });
+  });
+
   it('searches names in any case, and a pick shows the whole list again', async () => {
     await openParts();
     await screen.findByTestId('service-card-27');
