@@ -142,7 +142,7 @@ describe('parts pickers', () => {
         part('26', 'Brake Pads', price as string),
         part('25', 'Brake Shoe', '1299'),
       ]);
-      const { store } = await openParts();
+      const { store, persistor } = await openParts();
       fireEvent.press(await screen.findByTestId('service-card-26'));
       fireEvent.press(screen.getByText('Done'));
       expect(stripIds()).toEqual([]);
@@ -154,18 +154,20 @@ describe('parts pickers', () => {
       fireEvent.press(screen.getByText('Done'));
       expect(stripIds()).toEqual(['25']);
       expect(groupIds(store)).toEqual([['25']]);
+      await act(() => persistor.flush());
     },
   );
 
   it('shows a part whose offer cannot be priced at the list price it is sold at', async () => {
     const offer = { offer_type: 'percentage', offer_value: '10', offer_price: 'abc' };
     await serveServiceList(standIn, [{ ...part('25', 'Brake Shoe', '1299'), offer }]);
-    const { store } = await openParts();
+    const { store, persistor } = await openParts();
     expect(await screen.findByTestId('service-card-25')).toHaveTextContent(/^[^₹]*₹1,299[^₹]*$/);
     expect(screen.queryByText(/OFF/)).toBeNull();
     fireEvent.press(card('25'));
     const [group] = cartOf(store) as { data: ServiceItem[] }[];
     expect(group.data[0]).toMatchObject({ price: '1299', discount: null });
+    await act(() => persistor.flush());
   });
 
   it('searches names in any case, and a pick shows the whole list again', async () => {

@@ -66,7 +66,7 @@ export async function renderCatalogue(
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  return { ...view, store: app.store, navigation };
+  return { ...view, store: app.store, persistor: app.persistor, navigation };
 }
 
 /**

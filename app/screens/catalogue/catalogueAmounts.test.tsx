@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ComponentType } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AcCarCareServices from './AcCarCareServices';
@@ -82,7 +82,7 @@ describe.each(OFFERED)('a percentage offer on the %s catalogue', (_name, Screen,
         price: '1000',
         offer: { offer_type: 'percentage', offer_value: '10', offer_price: odd },
       });
-      const { store } = await renderCatalogue(Screen, { params: {} });
+      const { store, persistor } = await renderCatalogue(Screen, { params: {} });
       const cards = await screen.findAllByTestId(/^service-card-(?!skeleton|loading)/);
       expect(cards[0]).toHaveTextContent(/^[^₹]*₹1,000[^₹]*$/);
       expect(screen.queryByText(/OFF/)).toBeNull();
@@ -95,6 +95,8 @@ describe.each(OFFERED)('a percentage offer on the %s catalogue', (_name, Screen,
       expect(entry.price).toBe('1000');
       expect(entry.discount ?? null).toBeNull();
       expect(entry.discounted_price ?? null).toBeNull();
+      // The saved cart is written before the next case clears the storage, not into it.
+      await act(() => persistor.flush());
     },
   );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderCatalogue, serveServiceList } from '../catalogue/catalogue.testing';
 import { subTotalOf } from '../../utils/cartPricing';
@@ -61,5 +61,7 @@ describe('the price bar shows what the cart charges', () => {
     expect(screen.getByTestId('price-bar-prices')).toHaveTextContent(bar);
     fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
     expect(subTotalOf(view.store.getState().cart.carts)).toBe(charged);
+    // The saved cart is written before the next case clears the storage, not into it.
+    await act(() => view.persistor.flush());
   });
 });
