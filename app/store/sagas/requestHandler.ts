@@ -4,7 +4,7 @@ import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/ef
 import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
-import type { ErrorRecord } from '../../types/records';
+import type { ErrorRecord, Id } from '../../types/records';
 import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
 import { isRecord } from '../../utils/shape';
@@ -57,6 +57,12 @@ export function part<T>(body: unknown, ...path: string[]): T {
     value = isRecord(value) ? value[key] : undefined;
   }
   return value as T;
+}
+
+/** The `variant_id` a service-list request asked for; null when it named none. */
+export function requestedVariant(payload: unknown): Id | null {
+  const variant = part<unknown>(payload, 'variant_id');
+  return typeof variant === 'string' || typeof variant === 'number' ? variant : null;
 }
 
 /**
