@@ -212,6 +212,17 @@ describe('ServiceCard with a price that is no amount', () => {
     expect(screen.queryByText(/OFF/)).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no offer price', {}],
+    ['an offer price "abc"', { discounted_price: 'abc' }],
+    ['an offer price -5', { discounted_price: -5 }],
+  ])('a percentage with %s shows the list price it is sold at, alone', (_case, fields) => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, discount: 10, ...fields });
+    expect(screen.queryByTestId('service-card-badge')).toBeNull();
+    expect(screen.getByText('₹1,000')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getAllByText(/1,000/)).toHaveLength(1);
+  });
+
   it('a badge of "-999" beside a readable price shows no badge', () => {
     card({ id: '7', name: 'Foam Wash', price: 1000, discount: '-999', discounted_price: 800 });
     expect(screen.queryByTestId('service-card-badge')).toBeNull();

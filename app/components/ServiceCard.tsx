@@ -153,7 +153,9 @@ export default function ServiceCard<T extends ServiceCardEntry>({
   // Without a price that reads as an amount the card shows neither a price nor a badge.
   const shownPrice = mainPrice(s);
   const priced = shownPrice !== '';
-  const struck = priced && (isPresent(s.discount) || isPresent(s.package_original_price));
+  // A badge without an offer price would promise a saving the cart does not give.
+  const offered = priced && isPresent(s.discount) && isPresent(s.discounted_price);
+  const struck = offered || (priced && isPresent(s.package_original_price));
   const points =
     isPresent(s.custom_points) && !isPackage(s.id)
       ? (s.custom_points ?? []).slice(0, POINTS_SHOWN)
@@ -172,7 +174,7 @@ export default function ServiceCard<T extends ServiceCardEntry>({
         <Skeleton />
       ) : (
         <>
-          {priced && isPresent(s.discount) ? (
+          {offered ? (
             <View style={styles.badge} testID="service-card-badge">
               <Text
                 style={styles.badgeText}

@@ -11,9 +11,9 @@ import { selectCart, updateCart } from '../store/slices/cart';
 import { deviceHeight } from '../utils/device';
 import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
-import { cartRows, effectivePrice, removeRow, type CartRow } from './cartRows';
+import { countedValue, effectivePrice, shownPriceOf } from '../utils/cartPricing';
+import { cartRows, removeRow, type CartRow } from './cartRows';
 import type { KitNavigation } from './navigationTypes';
-import { isPresent } from './presence';
 import RoundCloseButton from './RoundCloseButton';
 import ZTButton from './ZTButton';
 
@@ -30,13 +30,15 @@ const BODY_MAX_HEIGHT = deviceHeight * 0.7;
 
 function CartLine({ row, onRemove }: { row: CartRow; onRemove: (row: CartRow) => void }) {
   const { item } = row;
-  const discounted = isPresent(item.discounted_price);
+  // Priced by the checkout's rule: an offer price of 0 counts, and only a real saving is struck.
+  const counted = effectivePrice(item) === undefined ? '' : countedValue(item);
+  const discounted = shownPriceOf(item).struck !== undefined;
   return (
     <View style={styles.row} testID={`cart-row-${row.key}`}>
       <View style={styles.rowText}>
         <Text style={styles.name}>{`• ${item.name ?? ''}`}</Text>
         <Text style={styles.price}>
-          {`₹${formatIndianCurrency(effectivePrice(item) as string | number)}`}
+          {`₹${counted === '' ? '' : formatIndianCurrency(counted as string | number)}`}
           {discounted ? (
             <>
               {' '}

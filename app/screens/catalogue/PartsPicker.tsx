@@ -12,7 +12,7 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../types/routes';
 import type { RootStackParamList } from '../../types/navigation';
-import { groupOf, writeGroup, type GroupKind } from '../../utils/cartRules';
+import { groupOf, isPriced, writeGroup, type GroupKind } from '../../utils/cartRules';
 import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -149,6 +149,10 @@ export default function PartsPicker({
       const rest = selection.filter(entry => entry.id !== part.id);
       setSelection(rest);
       updateCartInLocal(rest);
+      return;
+    }
+    // A part without a price that reads as an amount is not sold: its tap changes nothing.
+    if (!part.selected && !isPriced(part)) {
       return;
     }
     const copy = fullList.map(entry =>

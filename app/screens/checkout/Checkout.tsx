@@ -117,7 +117,8 @@ export default function Checkout({ navigation }: CheckoutProps) {
     const full = subTotalOf(withoutPrime(persistedRef.current));
     const prime = subTotalOf(withoutPrime(primeCart));
     if (full !== undefined && prime !== undefined) {
-      setSavings(full - prime);
+      // Prime prices above the cart's own save nothing: no saving line then.
+      setSavings(Math.max(0, full - prime));
     }
   }, [primeCart, shownCart, lineId]);
 

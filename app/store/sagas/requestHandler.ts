@@ -66,8 +66,9 @@ export function requestedVariant(payload: unknown): Id | null {
 }
 
 /**
- * The failure record: the reply's own `message` when a reply came and carries one that is not
- * null (an empty text included), else the handler's default text.
+ * The failure record: the reply's own `message` when a reply came and carries a text (the
+ * empty text included), else the handler's default text. A message that is a record, a list
+ * or a number counts as absent: screens show the record's message as it is.
  */
 export function errorRecord(
   outcome: ApiResult | undefined,
@@ -78,8 +79,7 @@ export function errorRecord(
   const message: unknown = part(reply?.data, 'message');
   const record: ErrorRecord = {
     status: false,
-    message:
-      message === undefined || message === null ? DEFAULT_TEXTS[fallback] : (message as string),
+    message: typeof message === 'string' ? message : DEFAULT_TEXTS[fallback],
   };
   // Only a refusal means the session is gone; a request that got no answer at all (offline,
   // time-out) is a network blip and must not send the user through a session restore.
