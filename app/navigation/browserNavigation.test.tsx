@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { goBackOneScreen } from '../platform/backStep';
 import { testHooks } from '../platform/testHooks.web';
 import { useBrowserNavigation } from './browserNavigation.web';
 
@@ -55,5 +56,28 @@ describe('navigation by screen name from the page', () => {
 
     view.unmount();
     expect(testHooks().navigate).toBeUndefined();
+  });
+
+  it('takes the back button one screen back, and nowhere at the first screen', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const view = render(
+      <NavigationContainer ref={navigation}>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Splash null');
+    expect(goBackOneScreen()).toBe(false);
+    act(() => {
+      navigation.navigate('Select Brand');
+    });
+    let wentBack = false;
+    act(() => {
+      wentBack = goBackOneScreen();
+    });
+    expect(wentBack).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+
+    view.unmount();
+    expect(goBackOneScreen()).toBe(false);
   });
 });
