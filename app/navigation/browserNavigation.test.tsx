@@ -29,15 +29,20 @@ function Navigator() {
 
 type Navigate = (name: unknown, params?: unknown) => boolean;
 
+async function renderAtSplash() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Splash null');
+  return { navigation, view };
+}
+
 describe('navigation by screen name from the page', () => {
   it('opens a screen of the route table with its params, and nothing else', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const view = render(
-      <NavigationContainer ref={navigation}>
-        <Navigator />
-      </NavigationContainer>,
-    );
-    await screen.findByText('Splash null');
+    const { navigation, view } = await renderAtSplash();
     const navigate = testHooks().navigate as Navigate;
 
     expect(navigate('Nowhere', {})).toBe(false);
@@ -59,13 +64,7 @@ describe('navigation by screen name from the page', () => {
   });
 
   it('takes the back button one screen back, and nowhere at the first screen', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const view = render(
-      <NavigationContainer ref={navigation}>
-        <Navigator />
-      </NavigationContainer>,
-    );
-    await screen.findByText('Splash null');
+    const { navigation, view } = await renderAtSplash();
     expect(goBackOneScreen()).toBe(false);
     act(() => {
       navigation.navigate('Select Brand');
