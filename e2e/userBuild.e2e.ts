@@ -2,7 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, launchChromium, signIn, skipReason, startJourney } from './harness';
+import {
+  findChromium,
+  launchChromium,
+  signIn,
+  skipReason,
+  startJourney,
+  waitUntilSeen,
+} from './harness';
 import { buildForUsers, claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serveWebApp, type WebApp } from '../web/serve';
@@ -53,6 +60,20 @@ describe('the browser build for users', { skip: skipReason() }, () => {
       await signIn(journey, '9876543210');
       await primeTabThereAndBack(journey.page);
       await searchFromHome(journey.page, 'insurance', 'Insurance Claim');
+      await claimTabSeen(journey.page);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('shows the claim tab as not loaded without a connection and loads it when back', async () => {
+    const journey = await startJourney({ outDir, audit: false });
+    try {
+      await signIn(journey, '9876543210');
+      await journey.context.setOffline(true);
+      await journey.page.getByTestId('tab-Claim').click();
+      await waitUntilSeen(journey.page.getByTestId('code-not-loaded'));
+      await journey.context.setOffline(false);
       await claimTabSeen(journey.page);
     } finally {
       await journey.close();
