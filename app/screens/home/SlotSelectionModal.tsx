@@ -115,7 +115,6 @@ export default function SlotSelectionModal({
   const bookNowOpen = (offers?.book_now?.status === 'open' && !bought) || waiting;
   const canPay = (selectedDate !== null && selectedSlot !== null) || waiting;
 
-
   const chooseDate = (date: string) => {
     if (date !== selectedDate && !waiting) {
       setSelectedDate(date);
