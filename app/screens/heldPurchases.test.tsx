@@ -11,7 +11,6 @@ import { script } from '../api/sandbox.testing';
 import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
 import { deviceStorage } from '../platform/storage';
-import { createAppStore, whenRestored } from '../store/createStore';
 import { updateCart } from '../store/slices/cart';
 import { saveHeldPurchases } from '../store/slices/heldPurchases';
 import { saveUserLogin, signOutAction } from '../store/slices/user';
@@ -288,18 +287,25 @@ describe('the checkout', () => {
     ]);
     first.unmount();
 
-    // The app starts again on the same storage.
-    let restored: ReturnType<typeof createAppStore> | undefined;
+    // Saved, then the app starts again on the same storage.
+    const paymentId = String(
+      (held[0].proof as { razorpay_payment_id?: string }).razorpay_payment_id,
+    );
+    let saved = '';
     await whileWaiting(() => {
       void deviceStorage.getItem('persist:root').then(raw => {
-        if (raw?.includes(held[0].proof.razorpay_payment_id) && !restored) {
-          restored = createAppStore(deviceStorage);
-        }
+        saved = raw ?? '';
       });
-      return restored !== undefined;
+      return saved.includes(paymentId);
     });
-    await whenRestored(restored!.persistor);
-    expect(restored!.store.getState().heldPurchases.purchases).toEqual(held);
+    const second = await openCheckout();
+    expect(second.store.getState().heldPurchases.purchases).toEqual(held);
+    expect(screen.getByTestId('pay-button')).toHaveTextContent('Confirm Payment');
+    press('pay-button');
+    await whileWaiting(() => second.navigation.reset.mock.calls.length > 0);
+    const [paid, again] = bookings().map(entry => entry.body);
+    expect(again).toEqual(paid);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
   });
 
   it('a confirmed booking the screen did not get to show moves on without a payment', async () => {
