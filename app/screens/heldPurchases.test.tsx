@@ -15,7 +15,7 @@ import { updateCart } from '../store/slices/cart';
 import { saveHeldPurchases } from '../store/slices/heldPurchases';
 import { saveUserLogin, signOutAction } from '../store/slices/user';
 import { saveuserProfile } from '../store/slices/userProfile';
-import type { CartEntry, UserProfile, UserVehicle } from '../types/records';
+import type { CartEntry, UserProfile } from '../types/records';
 import { renderCatalogue, USER, whileWaiting } from './catalogue/catalogue.testing';
 import Checkout from './checkout/Checkout';
 import DirectCheckout from './checkout/DirectCheckout';
@@ -23,6 +23,7 @@ import InsuranceHistoryDetail from './claims/InsuranceHistoryDetail';
 import SlotSelectionModal from './home/SlotSelectionModal';
 import PrimeBiling from './prime/PrimeBiling';
 import { profileOf, renderPrime } from './prime/prime.testing';
+import { SWIFT } from './profile/profile.testing';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 
 const standIn = withSignInStandIn();
@@ -80,17 +81,6 @@ function QuickWash() {
     />
   );
 }
-
-const SWIFT: UserVehicle = {
-  brand_id: 1,
-  model_id: 101,
-  variant_id: 1011,
-  brand_name: 'Maruti Suzuki',
-  model_name: 'Swift',
-  variant_name: 'Petrol',
-  icon: 'https://media.example/swift.png',
-  is_prefered: '0',
-};
 
 const answered = (path: string, count = 1) =>
   standIn.requestsTo(path).filter(entry => entry.status !== undefined).length >= count;
@@ -239,11 +229,17 @@ describe.each(SITES.map(site => [site.name, site] as const))('%s', (_name, site)
 describe('the checkout', () => {
   const bookings = () => standIn.requestsTo(BOOKING);
 
-  it('"Pay Later" after a paid booking failed books no "Cash": it confirms the payment', async () => {
+  /** Paid, and the booking of the payment failed. */
+  async function paidNotBooked() {
     await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
-    const { navigation } = await openCheckout();
+    const view = await openCheckout();
     press('pay-button');
     await whileWaiting(() => screen.queryByTestId('held-payment') !== null);
+    return view;
+  }
+
+  it('"Pay Later" after a paid booking failed books no "Cash": it confirms the payment', async () => {
+    const { navigation } = await paidNotBooked();
     fireEvent.press(screen.getByText('Pay Later'));
     expect(screen.getByTestId('pay-button')).toHaveTextContent('Confirm Payment');
     await pastDoubleTap();
@@ -258,10 +254,7 @@ describe('the checkout', () => {
   });
 
   it('locks the rows, the coins, the options and the Prime add-on while the payment is held', async () => {
-    await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
-    const view = await openCheckout();
-    press('pay-button');
-    await whileWaiting(() => screen.queryByTestId('held-payment') !== null);
+    const view = await paidNotBooked();
     expect(screen.getByTestId('held-payment')).toHaveTextContent(
       /^Payment received \(payment ID pay_\w+\)\. Confirm it to place this order\.$/,
     );
@@ -277,10 +270,7 @@ describe('the checkout', () => {
   });
 
   it('a held payment survives a restart of the store and is confirmed, not paid again', async () => {
-    await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
-    const first = await openCheckout();
-    press('pay-button');
-    await whileWaiting(() => screen.queryByTestId('held-payment') !== null);
+    const first = await paidNotBooked();
     const held = first.store.getState().heldPurchases.purchases;
     expect(held).toEqual([
       expect.objectContaining({ site: 'checkout', what: '', confirmed: false }),
@@ -341,10 +331,7 @@ describe('the checkout', () => {
   });
 
   it('sign-out lets go of what was held', async () => {
-    await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
-    const view = await openCheckout();
-    press('pay-button');
-    await whileWaiting(() => screen.queryByTestId('held-payment') !== null);
+    const view = await paidNotBooked();
     view.store.dispatch(signOutAction());
     expect(view.store.getState().heldPurchases.purchases).toEqual([]);
   });
