@@ -469,3 +469,39 @@ describe('the service booking', () => {
     expect(screen.queryByText('Booking Confirmed')).toBeNull();
   });
 });
+
+/** Each older paying button, on a screen ready to pay. */
+const olderButtons = {
+  '"Activate Now" of the information screen': olderScreens.information,
+  '"Activate Now" of the extension': olderScreens['services page'],
+  '"Create Account" of the billing': {
+    open: async () => {
+      const view = await renderPrime(PrimeBiling as never, {
+        profile: profileOf({ user_vehicle: [SWIFT] }),
+      });
+      await screen.findByText('Swift');
+      fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
+      return view;
+    },
+    activate: () => fireEvent.press(screen.getByTestId('billing-create')),
+  },
+};
+
+describe.each(Object.entries(olderButtons))('%s, when no checkout can start', (_, site) => {
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers 200 with an empty data', { body: { status: '1', data: {} } }],
+    ['answers 200 without data', { body: { status: 'success' } }],
+  ])('a payment-token request that %s says so and opens nothing', async (_case, reply) => {
+    await script(standIn, { method: 'POST', path: TOKEN, ...reply });
+    await site.open();
+    site.activate();
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+    expect(cashfreeDouble.sessions()).toHaveLength(0);
+    expect(standIn.requestsTo(STORE)).toHaveLength(0);
+    // The button is not left waiting for a reply that came: the next press asks again.
+    await settle(700);
+    site.activate();
+    await waitFor(() => expect(standIn.requestsTo(TOKEN)).toHaveLength(2));
+  });
+});

@@ -23,6 +23,7 @@ import {
   olderPrimeBodies,
   type TokenProof,
   paidProofOf,
+  paymentTokenOf,
   PAYMENT_FAILED_TEXT,
   webPaymentParams,
 } from './olderPrime';
@@ -85,8 +86,9 @@ export function useOlderMembership({
   };
 
   const sendPaymentToken = useOwnPaymentToken(navigation, reply => {
-    if (!isDone(reply)) {
-      return;
+    // A checkout without a token could not be paid.
+    if (!isDone(reply) || paymentTokenOf(reply) === '') {
+      return false;
     }
     startTokenCheckout(
       webPaymentParams(user, profile, reply, amount, orderNote),
@@ -101,6 +103,7 @@ export function useOlderMembership({
         }
       },
     );
+    return true;
   });
 
   // A recorded membership, this screen's or another's.
