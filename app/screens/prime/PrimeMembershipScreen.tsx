@@ -1,10 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { getPrimeOffers, primePrice, type PrimeOffer, type PrimePlan } from '../../api/prime';
 import PrimeModal from '../../components/PrimeModal';
+import {
+  useScreenFocusEffect,
+  type FocusNavigation,
+} from '../../components/hooks/useScreenFocused';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { screenNameForRouteKey } from '../../types/routes';
@@ -19,7 +23,7 @@ import { memberTill } from './primeDates';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export interface PrimePageNavigation extends ExitNavigation {
+export interface PrimePageNavigation extends ExitNavigation, FocusNavigation {
   goBack(): void;
 }
 
@@ -89,17 +93,16 @@ export default function PrimeMembershipScreen({
   const [sheetVisible, setSheetVisible] = useState(false);
   const [offers, setOffers] = useState<PrimeOffer[]>([]);
   const [plan, setPlan] = useState<PrimePlan>({});
-  const requested = useRef(false);
+  const load = useRef<'none' | 'loading' | 'loaded' | 'failed'>('none');
 
-  // Once per page: the offers and the plan stay while the page lives.
-  useEffect(() => {
-    if (requested.current) {
-      return;
-    }
-    requested.current = true;
+  // The offers and the plan stay while the page lives once they came; a load that failed is
+  // tried again on the next visit, else the sheet would show no price for the rest of the run.
+  const loadOffers = useCallback(() => {
+    load.current = 'loading';
     dispatch(showLoader(true));
     void getPrimeOffers().then(outcome => {
       dispatch(showLoader(false));
+      load.current = outcome.ok ? 'loaded' : 'failed';
       if (outcome.ok) {
         setOffers(outcome.offers);
         setPlan(outcome.plan);
@@ -108,6 +111,18 @@ export default function PrimeMembershipScreen({
       }
     });
   }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (load.current === 'none') {
+      loadOffers();
+    }
+  }, [loadOffers]);
+
+  useScreenFocusEffect(navigation, () => {
+    if (load.current === 'failed') {
+      loadOffers();
+    }
+  });
 
   const member = primeMember !== undefined;
   const openOffer = (offer: PrimeOffer) => {

@@ -26,10 +26,7 @@ import {
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
-import {
-  useScreenFocusEffect,
-  type FocusNavigation,
-} from '../../components/hooks/useScreenFocused';
+import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';
 import PrimeConfetti from './PrimeConfetti';
 import PrimeMembershipScreen, { type PrimePageNavigation } from './PrimeMembershipScreen';
 
@@ -37,7 +34,7 @@ const FADE_IN_MS = 1000;
 const FADE_OUT_MS = 500;
 
 export interface PrimeNewProps {
-  navigation: PrimePageNavigation & FocusNavigation;
+  navigation: PrimePageNavigation;
 }
 
 /** The membership sits under the profile's own `prime_data`; anything else is no member. */
