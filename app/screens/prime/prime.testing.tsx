@@ -12,6 +12,8 @@ import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { LoginUser, UserProfile } from '../../types/records';
+
+type AppStore = ReturnType<typeof createAppStore>;
 import { fakeNavigation } from '../sign-in/carFlow.testing';
 
 export const MEMBER_USER: LoginUser = {
@@ -54,18 +56,23 @@ export async function renderPrime(
     seed = [],
     name = 'prime',
     profile = profileOf(),
+    app: given,
   }: {
     params?: object;
     seed?: readonly UnknownAction[];
     name?: string;
     profile?: UserProfile | null;
+    /** the store of an earlier rendering, as when the owner opens the screen again */
+    app?: AppStore;
   } = {},
 ) {
-  const app = createAppStore(deviceStorage);
+  const app = given ?? createAppStore(deviceStorage);
   await whenRestored(app.persistor);
-  [saveUserLogin(MEMBER_USER), ...(profile ? [saveuserProfile(profile)] : []), ...seed].forEach(
-    action => app.store.dispatch(action),
-  );
+  if (!given) {
+    [saveUserLogin(MEMBER_USER), ...(profile ? [saveuserProfile(profile)] : []), ...seed].forEach(
+      action => app.store.dispatch(action),
+    );
+  }
   const navigation = fakeNavigation();
   const route = { key: `${name}-1`, name, params };
   const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
@@ -75,7 +82,7 @@ export async function renderPrime(
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  return { ...view, store: app.store, navigation };
+  return { ...view, app, store: app.store, navigation };
 }
 
 /** Lets the stand-in and the sagas answer. */
