@@ -65,7 +65,7 @@ export function useCheckoutPayment({
 }: CheckoutPaymentInput): [() => Promise<void>, boolean] {
   const dispatch = useAppDispatch();
   const store = useStore<{ checkoutService?: CheckoutSlice }>();
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('checkout');
   const brand = useAppSelector(carbrandSelected);
   const model = useAppSelector(selectedModel);
   const variant = useAppSelector(selectedVariant);
@@ -160,9 +160,10 @@ export function useCheckoutPayment({
         remarks: 'Checkout Payment',
         name: 'Zentrova',
       },
-      async proof => {
+      { kind: 'CHECKOUT_SERVICE', body: payload },
+      async (body, proof) => {
         dispatch(showLoader(true));
-        const booking = await book(withPaymentProof(payload, proof));
+        const booking = await book(withPaymentProof(body, proof));
         return { confirmed: booking.booked, value: booking };
       },
     );
@@ -170,10 +171,11 @@ export function useCheckoutPayment({
       sayPaymentFailed();
       return;
     }
-    if (payment.kind === 'order-failed') {
+    if (payment.kind === 'order-failed' || payment.kind === 'bought') {
       return;
     }
     if (payment.value.booked) {
+      payments.release();
       sayPaymentSuccessful();
       toSuccess(payment.value.bookingId, total);
     } else {

@@ -63,7 +63,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const reply = useAppSelector(selectDetailInsurance);
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('claimFileCharge');
   const data = rec(rec(reply).data);
   const claim = rec(data.claim_detail);
   const media = rec(data.claim_media);
@@ -105,8 +105,9 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
         name: 'Zentrova',
         beforeOrder: () => dispatch(showLoader(true)),
       },
-      async proof => ({
-        confirmed: await markFileChargePaid(claim.claim_id, proof),
+      { kind: 'UPDATE_CLAIM_DETAILS', body: { claimId: claim.claim_id } },
+      async (body, proof) => ({
+        confirmed: await markFileChargePaid(body.claimId, proof),
         value: undefined,
       }),
     );
@@ -114,6 +115,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
     if (outcome.kind === 'rejected') {
       sayPaymentFailed();
     } else if (outcome.kind === 'confirmed') {
+      payments.release();
       sayPaymentSuccessful();
       load();
     } else if (outcome.kind === 'not-confirmed') {

@@ -127,7 +127,7 @@ export default function Offers({ navigation, route }: OffersProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('offerPackage');
   const carts = useAppSelector(selectCart);
   const item = itemParam(route.params);
 
@@ -184,13 +184,17 @@ export default function Offers({ navigation, route }: OffersProps) {
         name: 'Zentrova',
         beforeOrder: () => dispatch(showLoader(true)),
       },
-      async proof => {
+      {
+        what: textOf(pack.package_id),
+        kind: 'OFFER_PURCHASE',
+        body: { userId, packageId: pack.package_id ?? '' },
+      },
+      async (body, proof) => {
         dispatch(showLoader(false));
-        const reply = await purchaseOffer({ userId, packageId: pack.package_id ?? '' }, proof);
+        const reply = await purchaseOffer(body, proof);
         replied = reply.replied;
         return { confirmed: reply.replied && reply.accepted, value: undefined };
       },
-      textOf(pack.package_id),
     );
     if (outcome.kind === 'rejected' || outcome.kind === 'order-failed') {
       dispatch(showLoader(false));
@@ -199,7 +203,11 @@ export default function Offers({ navigation, route }: OffersProps) {
       }
       return;
     }
+    if (outcome.kind === 'bought') {
+      return;
+    }
     if (outcome.kind === 'confirmed') {
+      payments.release(textOf(pack.package_id));
       sayPaymentSuccessful();
     } else {
       sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);

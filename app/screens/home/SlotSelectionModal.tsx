@@ -79,7 +79,7 @@ export default function SlotSelectionModal({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('quickWash');
 
   const [tab, setTab] = useState<Tab>('inclusions');
   const [showSlots, setShowSlots] = useState(false);
@@ -128,18 +128,19 @@ export default function SlotSelectionModal({
         name: 'Zentrova',
         beforeSheet: () => dispatch(showLoader(true)),
       },
-      async proof => {
-        const reply = await bookQuickWash(
-          {
-            userId: user ? user.user_id : '',
-            slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
-            slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
-            amount_paid: pack.package_price ?? '',
-            customer_address: JSON.stringify(userLocation ?? null),
-            slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
-          },
-          proof,
-        );
+      {
+        kind: 'QUICK_COMMERCE_BOOKING',
+        body: {
+          userId: user ? user.user_id : '',
+          slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
+          slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
+          amount_paid: pack.package_price ?? '',
+          customer_address: JSON.stringify(userLocation ?? null),
+          slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
+        },
+      },
+      async (body, proof) => {
+        const reply = await bookQuickWash(body, proof);
         return { confirmed: reply.replied && reply.accepted, value: undefined };
       },
     );
@@ -151,7 +152,11 @@ export default function SlotSelectionModal({
       sayPaymentFailed();
       return;
     }
+    if (outcome.kind === 'bought') {
+      return;
+    }
     if (outcome.kind === 'confirmed') {
+      payments.release();
       getOffers();
       done('Booking Confirmed', { duration: FLASH_MS });
       dispatch(showLoader(false));

@@ -7,6 +7,7 @@ import {
   storeWarranty,
   type UserWarranty,
   type WarrantyPlanDetails,
+  type WarrantyStoreRequest,
 } from '../../api/warranty';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
@@ -27,7 +28,7 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('warranty');
   const userId = user ? user.user_id : '';
 
   const [plan, setPlan] = useState<WarrantyPlanDetails>({});
@@ -53,6 +54,20 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
 
   const purchase = async (form: WarrantyForm) => {
     const price = plan.Warranty?.Price ?? '';
+    const body: WarrantyStoreRequest = {
+      CustomerName: form.name,
+      Mobile: user ? textOf(user.phone) : '',
+      Pincode: form.pincode,
+      VehicleRegistrationNo: form.registrationNumber,
+      VehicleMake: textOf(carDetails.brand?.name),
+      VehicleModel: textOf(carDetails.model?.model_name),
+      VehicleVariant: textOf(carDetails.variant?.variant),
+      UserId: userId,
+      City: form.city,
+      Email: '',
+      ChassisNo: '',
+      EngineNo: '',
+    };
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),
@@ -63,25 +78,10 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
         // The loader lies under this full-screen sheet: it goes as soon as the gateway opens.
         sheetOpened: () => dispatch(showLoader(false)),
       },
-      async proof => {
+      { kind: 'CREATE_WARRANTY', body },
+      async (kept, proof) => {
         dispatch(showLoader(false));
-        const reply = await storeWarranty(
-          {
-            CustomerName: form.name,
-            Mobile: user ? textOf(user.phone) : '',
-            Pincode: form.pincode,
-            VehicleRegistrationNo: form.registrationNumber,
-            VehicleMake: textOf(carDetails.brand?.name),
-            VehicleModel: textOf(carDetails.model?.model_name),
-            VehicleVariant: textOf(carDetails.variant?.variant),
-            UserId: userId,
-            City: form.city,
-            Email: '',
-            ChassisNo: '',
-            EngineNo: '',
-          },
-          proof,
-        );
+        const reply = await storeWarranty(kept, proof);
         return { confirmed: reply.replied && reply.accepted, value: reply };
       },
     );
@@ -93,7 +93,11 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
       showAlert('Payment Cancelled!');
       return;
     }
+    if (outcome.kind === 'bought') {
+      return;
+    }
     if (outcome.kind === 'confirmed') {
+      payments.release();
       await loadUserWarranty();
       return;
     }

@@ -63,7 +63,7 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   const profile = useAppSelector(selectUserProfile);
   const subscription = useAppSelector(selectPrimeSubscribe);
   const store = useStore<RootState>();
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('prime');
   const fade = useRef(new Animated.Value(0)).current;
   const [celebrating, setCelebrating] = useState(false);
 
@@ -102,15 +102,13 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
           description: 'Prime checkout',
           beforeOrder: () => dispatch(showLoader(true)),
         },
-        async proof => {
+        { kind: 'PRIME_SUBSCRIPTION', body: { userId: payer.userId, rsa: rsa ? 'Y' : 'N' } },
+        async (body, proof) => {
           // The loader stays on until the subscription answers.
           dispatch(removePrimeSubsResponse());
           const stored = await requestAndWait(
             store,
-            request(
-              'PRIME_SUBSCRIPTION',
-              withPaymentProof({ userId: payer.userId, rsa: rsa ? 'Y' : 'N' }, proof),
-            ),
+            request('PRIME_SUBSCRIPTION', withPaymentProof(body, proof)),
             state => ({
               reply: selectPrimeSubscribe(state),
               failure: selectPrimeSubscribeResponse(state),
@@ -121,6 +119,10 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
         },
       );
       if (outcome.kind === 'confirmed') {
+        payments.release();
+        return;
+      }
+      if (outcome.kind === 'bought') {
         return;
       }
       dispatch(showLoader(false));

@@ -1184,4 +1184,16 @@ export const SLICES: SliceRow[] = [
     signOut: 'none',
     exportsSignOut: false,
   },
+  {
+    key: 'heldPurchases',
+    name: 'heldPurchases',
+    index: 'HeldPurchases',
+    reducer: 'heldPurchasesReducer',
+    initial: { purchases: [] },
+    family: null,
+    own: { saveHeldPurchases: 'purchases' },
+    selectors: { selectHeldPurchases: ['purchases', []] },
+    signOut: 'reset',
+    exportsSignOut: false,
+  },
 ];
