@@ -26,6 +26,8 @@ export interface PrimeModalProps {
   purchasePrime: (rsa: boolean) => void;
   prime: PrimePlan;
   screen?: 'checkout';
+  /** the add-on choice of a payment already taken: shown as paid for, and not changed */
+  lockedRsa?: boolean;
 }
 
 /** The Prime confirmation sheet: the roadside-assistance add-on and the price it comes to. */
@@ -35,11 +37,14 @@ export default function PrimeModal({
   purchasePrime,
   prime,
   screen,
+  lockedRsa,
 }: PrimeModalProps) {
   const dispatch = useAppDispatch();
   const couponFailure = useAppSelector(selectPrimeCouponResponse);
   // Kept while the caller lives: the sheet is shown and hidden, not made afresh.
-  const [rsa, setRsa] = useState(false);
+  const [chosen, setRsa] = useState(false);
+  const rsa = lockedRsa ?? chosen;
+  const locked = lockedRsa !== undefined;
   const price = primePrice(prime, rsa);
 
   // The older Prime screens leave a refused activation code here.
@@ -76,8 +81,9 @@ export default function PrimeModal({
         <TouchableOpacity
           testID="prime-rsa"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: rsa }}
-          onPress={() => setRsa(chosen => !chosen)}
+          accessibilityState={{ checked: rsa, disabled: locked }}
+          disabled={locked}
+          onPress={() => setRsa(was => !was)}
           style={[styles.option, rsa && styles.optionChosen]}
         >
           <View style={styles.optionText}>

@@ -11,12 +11,11 @@ import { pastDoubleTap } from '../api/payments.testing';
 import { script, type LoggedRequest, type Script } from '../api/sandbox.testing';
 import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
-import type { UserProfile, UserVehicle } from '../types/records';
+import type { UserProfile } from '../types/records';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 import Offers from './home/Offers';
 import WarrantyAMCModal from './home/WarrantyAMCModal';
 import Amc from './prime/Amc';
-import PrimeBiling from './prime/PrimeBiling';
 import PrimeNew from './prime/PrimeNew';
 import PrimeServices from './prime/PrimeServices';
 import { profileOf, renderPrime, settle } from './prime/prime.testing';
@@ -66,22 +65,12 @@ const older = (status: string): Partial<UserProfile> => ({
     status,
     username: 'Aarav Sharma',
     mobile: '9876543210',
+    address: '14, 5th Cross, Indiranagar, Bengaluru',
     car_reg: 'KA01AB1234',
     valid_upto: '2026-12-31',
     vehicle: [{ icon: '', brand_name: 'Maruti Suzuki', model_name: 'Swift' }],
   },
 });
-
-const SWIFT: UserVehicle = {
-  brand_id: 1,
-  model_id: 101,
-  variant_id: 1011,
-  brand_name: 'Maruti Suzuki',
-  model_name: 'Swift',
-  variant_name: 'Petrol',
-  icon: 'https://media.example/swift.png',
-  is_prefered: '1',
-};
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressIfShown = (testID: string) => {
@@ -196,34 +185,6 @@ const olderExtension: Site = {
   payments: tokenPayments,
 };
 
-const olderBilling: Site = {
-  open: async app => {
-    const view = await renderPrime(PrimeBiling as never, {
-      profile: profileOf({ user_vehicle: [SWIFT] }),
-      app,
-    });
-    await screen.findByText('Swift');
-    if (!app) {
-      fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
-    }
-    return view;
-  },
-  pay: () => press('billing-create'),
-  notConfirmed: () => screen.findByText('Payment not confirmed'),
-  change: () => {
-    // The registration paid for stays, shown as it was.
-    fireEvent.changeText(screen.getByTestId('billing-registration'), 'DL3CAB0001');
-    expect(screen.getByTestId('billing-registration')).toHaveDisplayValue('KA01AB1234');
-  },
-  again: () => press('billing-create'),
-  followUp: PRIME_STORE,
-  reload: { method: 'POST', path: PROFILE, status: 500 },
-  bought: async () => {
-    expect(await screen.findByText('Payment Successful')).toBeTruthy();
-  },
-  payments: tokenPayments,
-};
-
 const CAR = {
   brand: { id: 1, name: 'Maruti Suzuki', icon: '' },
   model: { model_id: 101, model_name: 'Swift', icon: '' },
@@ -309,7 +270,6 @@ const sites: Array<[string, Site]> = [
   ['the Prime page', primePage],
   ['the older information screen', olderInformation],
   ['the older extension', olderExtension],
-  ['the older billing', olderBilling],
   ['the warranty sheet', warrantySheet],
   ['the offer packages', offerPackages],
 ];

@@ -31,6 +31,8 @@ export interface PrimeMembershipScreenProps {
   /** the roadside-assistance choice and the price the sheet showed for it */
   payForPrime: (rsa: boolean, price: number) => void;
   primeMember?: PrimeMembership;
+  /** roadside assistance as paid for, while that payment waits for its confirmation */
+  heldRsa?: boolean;
   navigation: PrimePageNavigation;
 }
 
@@ -87,6 +89,7 @@ function BenefitCard({
 export default function PrimeMembershipScreen({
   payForPrime,
   primeMember,
+  heldRsa,
   navigation,
 }: PrimeMembershipScreenProps) {
   const dispatch = useAppDispatch();
@@ -214,6 +217,7 @@ export default function PrimeMembershipScreen({
           }
         }}
         prime={plan}
+        lockedRsa={heldRsa}
       />
     </View>
   );

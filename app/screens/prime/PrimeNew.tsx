@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { withPaymentProof, type Payer } from '../../api/payments';
+import { withPaymentProof, type HeldPurchase, type Payer } from '../../api/payments';
 import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import type { RootState } from '../../store';
 import { requestAndWait } from '../../store/requestAndWait';
@@ -57,6 +57,15 @@ function statusOf(reply: unknown): unknown {
   return isRecord(reply) ? reply.status : undefined;
 }
 
+/** The membership a confirmed purchase stands for, until the profile shows it. */
+function confirmedMembership(held: HeldPurchase | undefined): PrimeMembership | undefined {
+  if (!held?.confirmed) {
+    return undefined;
+  }
+  const stored = isRecord(held.reply) ? held.reply : {};
+  return { updated: textOf(stored.valid_upto), rsa: held.body.rsa === 'Y' ? 'Y' : 'N' };
+}
+
 /** The Prime tab: sells the membership, then celebrates it. */
 export default function PrimeNew({ navigation }: PrimeNewProps) {
   const dispatch = useAppDispatch();
@@ -66,6 +75,15 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   const payments = usePaymentKeeper('prime');
   const fade = useRef(new Animated.Value(0)).current;
   const [celebrating, setCelebrating] = useState(false);
+  const held = payments.held();
+  const shown = membershipOf(profile);
+
+  // Bought from the confirmation itself: a profile reload that fails still shows the member.
+  useEffect(() => {
+    if (shown && held?.confirmed) {
+      payments.release();
+    }
+  }, [shown, held, payments]);
 
   // Also when the tab mounts already in front: else the page stays invisible.
   useScreenFocusEffect(navigation, () => {
@@ -114,15 +132,14 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
               failure: selectPrimeSubscribeResponse(state),
             }),
           );
-          const confirmed = stored.replied && statusOf(stored.reply) === 'success';
-          return { confirmed, value: undefined };
+          if (!stored.replied || statusOf(stored.reply) !== 'success') {
+            return { confirmed: false, value: undefined };
+          }
+          const data = isRecord(stored.reply) ? stored.reply.data : undefined;
+          return { confirmed: true, value: undefined, reply: data };
         },
       );
-      if (outcome.kind === 'confirmed') {
-        payments.release();
-        return;
-      }
-      if (outcome.kind === 'bought') {
+      if (outcome.kind === 'confirmed' || outcome.kind === 'bought') {
         return;
       }
       dispatch(showLoader(false));
@@ -141,7 +158,8 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         <PrimeMembershipScreen
           navigation={navigation}
-          primeMember={membershipOf(profile)}
+          primeMember={shown ?? confirmedMembership(held)}
+          heldRsa={held && !held.confirmed ? held.body.rsa === 'Y' : undefined}
           payForPrime={(rsa, price) => void payForPrime(rsa, price)}
         />
       </Animated.View>

@@ -45,13 +45,11 @@ export function olderPrimeBodies(user: LoginUser | '' | null, profile: UserProfi
           order_amount: amount,
         }),
       ),
-    subscription: (proof: Record<string, unknown>) =>
-      taskRequest(
-        'updatePrimeSubscription',
-        'postLogin',
-        present({ mobile: record.phone, prime_id: primeId, ...proof }),
-        credentials,
-      ),
+    /** The membership request's own fields, with the gateway's proof, as kept once paid. */
+    subscriptionFields: (proof: Record<string, unknown>) =>
+      present({ mobile: record.phone, prime_id: primeId, ...proof }),
+    subscription: (fields: Record<string, unknown>) =>
+      taskRequest('updatePrimeSubscription', 'postLogin', fields, credentials),
     servicesList: () =>
       taskRequest('getUserPrimeServices', 'postLogin', present({ prime_id: primeId }), credentials),
     booking: (serviceId: unknown) =>

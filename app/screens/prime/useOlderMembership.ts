@@ -17,6 +17,16 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { warn } from '../../utils/flash';
 import { sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
+import {
+  heldPurchase,
+  holdPurchase,
+  keptBody,
+  releasePurchase,
+  type HeldPurchase,
+  type OrderProof,
+} from '../../api/payments';
+import { useHeldPurchaseStore } from '../../components/hooks/usePaymentKeeper';
+import { selectHeldPurchases } from '../../store/slices/heldPurchases';
 import { useCouponFailureWarning } from './ActivationParts';
 import {
   FLASH_MS,
@@ -28,6 +38,8 @@ import {
   webPaymentParams,
 } from './olderPrime';
 import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
+
+const SITE = 'olderPrime';
 
 export interface OlderMembershipOptions {
   navigation: FocusNavigation & { navigate(name: string): void };
@@ -67,18 +79,21 @@ export function useOlderMembership({
     }
   };
 
-  // The payment whose membership request is out, and one whose request failed: the next
-  // "Activate Now" records that payment again instead of charging a second time.
-  const recording = useRef<TokenProof | null>(null);
-  const kept = useRef<TokenProof | null>(null);
-  const subscribe = (proof: TokenProof) => {
-    recording.current = proof;
-    kept.current = proof;
+  // The paid membership is held by the app until a profile reload shows it: a request that
+  // failed goes again exactly as it was paid for, also from another older screen or after
+  // leaving, and a confirmed one is not sold again when that reload fails.
+  const purchases = useHeldPurchaseStore();
+  useAppSelector(selectHeldPurchases);
+  const held = heldPurchase(purchases, SITE);
+  // The payment whose membership request is out, for the "not confirmed" message.
+  const recording = useRef<OrderProof | null>(null);
+  const subscribe = (purchase: HeldPurchase) => {
+    recording.current = purchase.proof as OrderProof;
     dispatch(removePrimeSubsResponse());
-    dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(proof)));
+    dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(purchase.body)));
   };
   const notConfirmed = () => {
-    const proof = recording.current;
+    const proof = recording.current as TokenProof | null;
     recording.current = null;
     if (proof) {
       sayPaymentNotConfirmed(proof.referenceId ?? proof.order_id);
@@ -96,7 +111,16 @@ export function useOlderMembership({
       result => {
         const proof = paidProofOf(result);
         if (proof) {
-          subscribe(proof);
+          const purchase: HeldPurchase = {
+            site: SITE,
+            what: '',
+            kind: 'PRIME_SUBSCRIPTION',
+            body: keptBody(latest.current.bodies.subscriptionFields(proof)),
+            proof: { ...proof },
+            confirmed: false,
+          };
+          holdPurchase(purchases, purchase);
+          subscribe(purchase);
         } else {
           navigation.navigate(routes.PRIMEAMC);
           warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
@@ -110,7 +134,10 @@ export function useOlderMembership({
   useEffect(() => {
     if (isDone(subscription)) {
       recording.current = null;
-      kept.current = null;
+      const paid = heldPurchase(purchases, SITE);
+      if (paid && !paid.confirmed) {
+        holdPurchase(purchases, { ...paid, confirmed: true });
+      }
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', latest.current.bodies.profileReload()));
       dispatch(savePrimeSubs(null));
@@ -118,7 +145,19 @@ export function useOlderMembership({
     } else if (isRecord(subscription)) {
       notConfirmed();
     }
-  }, [subscription, dispatch]);
+  }, [subscription, dispatch, purchases]);
+
+  // A profile that arrives after the confirmation shows the membership: the hold is let go.
+  const profileSeen = useRef(profile);
+  useEffect(() => {
+    if (profile === profileSeen.current) {
+      return;
+    }
+    profileSeen.current = profile;
+    if (heldPurchase(purchases, SITE)?.confirmed) {
+      releasePurchase(purchases, SITE);
+    }
+  }, [profile, purchases]);
 
   useEffect(() => {
     if (subscriptionFailure) {
@@ -140,12 +179,15 @@ export function useOlderMembership({
   useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
 
   return {
+    /** a membership paid for and confirmed, which the profile does not show yet */
+    bought: held?.confirmed === true,
     buyWithToken: () => {
-      if (recording.current) {
+      const paid = heldPurchase(purchases, SITE);
+      if (recording.current || paid?.confirmed) {
         return;
       }
-      if (kept.current) {
-        subscribe(kept.current);
+      if (paid) {
+        subscribe(paid);
       } else {
         sendPaymentToken(bodies.paymentToken(amount));
       }
