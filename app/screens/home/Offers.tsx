@@ -13,6 +13,7 @@ import { mediaUrl } from '../../config/media';
 import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCart } from '../../store/slices/cart';
+import { selectHeldPurchases } from '../../store/slices/heldPurchases';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
@@ -56,10 +57,13 @@ function itemParam(params: unknown): Id | undefined {
 function PackageSheet({
   pack,
   paying,
+  locked,
   onPay,
 }: {
   pack: OfferPackage;
   paying: boolean;
+  /** another package's payment waits for its confirmation */
+  locked: boolean;
   onPay: () => void;
 }) {
   const bought = pack.purchase_status === 'active';
@@ -95,9 +99,9 @@ function PackageSheet({
           <TouchableOpacity
             testID="offer-pay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: paying, busy: paying }}
+            accessibilityState={{ disabled: paying || locked, busy: paying }}
             activeOpacity={0.8}
-            disabled={paying}
+            disabled={paying || locked}
             onPress={onPay}
             style={styles.payButton}
           >
@@ -128,6 +132,15 @@ export default function Offers({ navigation, route }: OffersProps) {
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
   const payments = usePaymentKeeper('offerPackage');
+  const held = useAppSelector(selectHeldPurchases).filter(entry => entry.site === 'offerPackage');
+  // One package at a time: while a payment waits for its confirmation, only it can be paid.
+  const waiting = held.find(entry => !entry.confirmed)?.what;
+  const lockedOut = (pack: OfferPackage) =>
+    waiting !== undefined && waiting !== textOf(pack.package_id);
+  const confirmed = new Set(held.filter(entry => entry.confirmed).map(entry => entry.what));
+  // Bought from the confirmation itself until the list shows it, also when its reload fails.
+  const shown = (pack: OfferPackage): OfferPackage =>
+    confirmed.has(textOf(pack.package_id)) ? { ...pack, purchase_status: 'active' } : pack;
   const carts = useAppSelector(selectCart);
   const item = itemParam(route.params);
 
@@ -142,24 +155,37 @@ export default function Offers({ navigation, route }: OffersProps) {
     setModalVisible(true);
   }, []);
 
-  const setOffersServices = useCallback(async () => {
-    setLoading(true);
-    const outcome = await getOffers({ userId });
-    // A reply without a list shows no packages; no reply at all leaves the placeholders.
-    if (!outcome.ok && outcome.problem !== 'bad-reply') {
-      return;
-    }
-    dispatch(showLoader(false));
-    const list = outcome.ok ? (outcome.data ?? []) : [];
-    setPackages(list);
-    setLoading(false);
-    if (list.length > 0 && item !== undefined) {
-      const match = list.find(pack => samePackage(pack.package_id, item));
-      if (match) {
-        openModal(match);
+  const setOffersServices = useCallback(
+    async (reload = false) => {
+      // A reload after a purchase keeps the cards shown until a list replaces them.
+      if (!reload) {
+        setLoading(true);
       }
-    }
-  }, [dispatch, item, openModal, userId]);
+      const outcome = await getOffers({ userId });
+      // A reply without a list shows no packages; no reply at all leaves the placeholders.
+      if (!outcome.ok && (reload || outcome.problem !== 'bad-reply')) {
+        return;
+      }
+      dispatch(showLoader(false));
+      const list = outcome.ok ? (outcome.data ?? []) : [];
+      list
+        .filter(pack => pack.purchase_status === 'active')
+        .forEach(pack => {
+          if (payments.held(textOf(pack.package_id))?.confirmed) {
+            payments.release(textOf(pack.package_id));
+          }
+        });
+      setPackages(list);
+      setLoading(false);
+      if (list.length > 0 && item !== undefined) {
+        const match = list.find(pack => samePackage(pack.package_id, item));
+        if (match) {
+          openModal(match);
+        }
+      }
+    },
+    [dispatch, item, openModal, payments, userId],
+  );
 
   useEffect(() => {
     setOffersServices();
@@ -207,20 +233,19 @@ export default function Offers({ navigation, route }: OffersProps) {
       return;
     }
     if (outcome.kind === 'confirmed') {
-      payments.release(textOf(pack.package_id));
       sayPaymentSuccessful();
     } else {
       sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
     }
     if (replied) {
-      await setOffersServices();
+      await setOffersServices(true);
     }
   };
 
   // One tap, one payment: the sheet may open again while a payment is still running.
   const [payOnce, paying] = useBusyAction(payForPackage);
   const onPressPay = usePressGuard(() => {
-    if (!modalItem) {
+    if (!modalItem || lockedOut(modalItem)) {
       return;
     }
     setModalVisible(false);
@@ -245,7 +270,7 @@ export default function Offers({ navigation, route }: OffersProps) {
                 .map((pack, index) => (
                   <ServiceCard
                     key={textOf(pack.id ?? pack.package_id ?? index)}
-                    service={pack}
+                    service={shown(pack)}
                     payForPackage
                     validTill={pack.valid_till}
                     setModalItem={openModal}
@@ -258,7 +283,14 @@ export default function Offers({ navigation, route }: OffersProps) {
         onClose={() => setModalVisible(false)}
         label={textOf(modalItem?.package_display_name) || 'Package'}
         modalContent={() =>
-          modalItem ? <PackageSheet pack={modalItem} paying={paying} onPay={onPressPay} /> : null
+          modalItem ? (
+            <PackageSheet
+              pack={shown(modalItem)}
+              paying={paying}
+              locked={lockedOut(modalItem)}
+              onPay={onPressPay}
+            />
+          ) : null
         }
       />
       {withCart ? <ZTButtonCart navigation={navigation} /> : null}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import PopUpWindow from '../../components/PopUpWindow';
 import { useForm } from 'react-hook-form';
@@ -25,7 +25,7 @@ export default function WarrantyAMCModal({
   setModalVisible,
   carDetails,
 }: WarrantyAMCModalProps) {
-  const { plan, warranty, purchase, busy } = useWarrantyPurchase(carDetails);
+  const { plan, warranty, owned, heldForm, purchase, busy } = useWarrantyPurchase(carDetails);
   const [showPolicy, setShowPolicy] = useState(false);
   const [openSection, setOpenSection] = useState<WarrantySection | null>(null);
 
@@ -37,14 +37,15 @@ export default function WarrantyAMCModal({
     reValidateMode: 'onChange',
   });
 
-  // Each showing starts with an empty form.
+  // Each showing starts with an empty form, or with the details of a payment already taken.
+  const paidForm = useRef(heldForm);
+  paidForm.current = heldForm;
   useEffect(() => {
     if (modalVisible) {
-      reset(EMPTY_FORM);
+      reset(paidForm.current ?? EMPTY_FORM);
     }
   }, [modalVisible, reset]);
 
-  const owned = warranty.WarrantyId !== undefined && warranty.WarrantyId !== null;
   const offer = plan.Warranty;
 
   const onClose = () => {
@@ -58,7 +59,8 @@ export default function WarrantyAMCModal({
   const toggle = (section: WarrantySection) =>
     setOpenSection(current => (current === section ? null : section));
 
-  const onPressSubmit = handleSubmit(purchase);
+  // A payment already taken is confirmed as it was paid for, whatever the form holds.
+  const onPressSubmit = heldForm ? () => purchase(heldForm) : handleSubmit(purchase);
 
   const planView = (
     <ScrollView contentContainerStyle={styles.scroll} testID="warranty-plan">
@@ -67,7 +69,13 @@ export default function WarrantyAMCModal({
         <WarrantyPlanCard offer={offer} owned={owned} expirationDate={warranty.ExpirationDate} />
       ) : null}
       <WarrantyPlanDetails plan={plan} openSection={openSection} onToggle={toggle} />
-      {owned ? null : <WarrantyPurchaseForm control={control} carDetails={carDetails} />}
+      {owned ? null : (
+        <WarrantyPurchaseForm
+          control={control}
+          carDetails={carDetails}
+          locked={heldForm !== undefined}
+        />
+      )}
       <ZTButton
         testID="warranty-button"
         text={owned ? 'View Policy' : 'Submit'}
