@@ -11,14 +11,19 @@ import { pastDoubleTap } from '../api/payments.testing';
 import { script, type LoggedRequest, type Script } from '../api/sandbox.testing';
 import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
-import type { UserProfile } from '../types/records';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 import Offers from './home/Offers';
 import WarrantyAMCModal from './home/WarrantyAMCModal';
 import Amc from './prime/Amc';
 import PrimeNew from './prime/PrimeNew';
 import PrimeServices from './prime/PrimeServices';
-import { profileOf, renderPrime, settle } from './prime/prime.testing';
+import {
+  ALL_SERVICES_USED,
+  olderRecord,
+  profileOf,
+  renderPrime,
+  settle,
+} from './prime/prime.testing';
 
 const standIn = withSignInStandIn();
 const ORDER = '/apptest/payment-gateway/order-details/get';
@@ -59,22 +64,15 @@ interface Site {
   payments(): [number, number];
 }
 
-const older = (status: string): Partial<UserProfile> => ({
-  prime: {
-    prime_id: 7001,
-    status,
-    username: 'Aarav Sharma',
-    mobile: '9876543210',
-    address: '14, 5th Cross, Indiranagar, Bengaluru',
-    car_reg: 'KA01AB1234',
-    valid_upto: '2026-12-31',
-    vehicle: [{ icon: '', brand_name: 'Maruti Suzuki', model_name: 'Swift' }],
-  },
-});
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressIfShown = (testID: string) => {
   const button = screen.queryByTestId(testID);
+  if (button) {
+    fireEvent.press(button);
+  }
+};
+const pressTextIfShown = (text: string) => {
+  const button = screen.queryByText(text);
   if (button) {
     fireEvent.press(button);
   }
@@ -88,19 +86,6 @@ const tokenPayments = (): [number, number] => [
   standIn.requestsTo(ORDER).length,
   cashfreeDouble.sessions().length,
 ];
-
-const ALL_USED: Script = {
-  method: 'POST',
-  path: '/',
-  task: 'getUserPrimeServices',
-  body: {
-    status: '1',
-    data: {
-      prime_services: [{ id: '1', service: 'Periodic Car Service', icon: '' }],
-      availed_services: Array.from({ length: 8 }, () => ({ service_id: '1' })),
-    },
-  },
-};
 
 const primePage: Site = {
   open: async app => {
@@ -137,52 +122,44 @@ const primePage: Site = {
   payments: razorpayPayments,
 };
 
-const olderInformation: Site = {
-  open: app => renderPrime(Amc as never, { profile: profileOf(older('1')), app }),
+/** What the two older token screens share: one "Activate Now", one membership request. */
+const olderToken = {
   pay: () => fireEvent.press(screen.getByText('Activate Now')),
   notConfirmed: () => screen.findByText('Payment not confirmed'),
   change: () => undefined,
-  again: () => {
-    const button = screen.queryByText('Activate Now');
-    if (button) {
-      fireEvent.press(button);
-    }
-  },
   followUp: PRIME_STORE,
-  reload: { method: 'POST', path: PROFILE, status: 500 },
+  reload: { method: 'POST', path: PROFILE, status: 500 } as Script,
+  payments: tokenPayments,
+};
+
+const olderInformation: Site = {
+  ...olderToken,
+  open: app => renderPrime(Amc as never, { profile: profileOf(olderRecord('1')), app }),
+  again: () => pressTextIfShown('Activate Now'),
   bought: async () => {
     expect(await screen.findByText('My Account')).toBeTruthy();
     expect(screen.queryByText('Activate Now')).toBeNull();
   },
-  payments: tokenPayments,
 };
 
 const olderExtension: Site = {
+  ...olderToken,
   open: async app => {
-    await script(standIn, ALL_USED);
-    const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')), app });
+    await script(standIn, ALL_SERVICES_USED);
+    const view = await renderPrime(PrimeServices as never, {
+      profile: profileOf(olderRecord('0')),
+      app,
+    });
     fireEvent.press(await screen.findByText('Extend Now'));
     return view;
   },
-  pay: () => fireEvent.press(screen.getByText('Activate Now')),
-  notConfirmed: () => screen.findByText('Payment not confirmed'),
-  change: () => undefined,
   again: () => {
-    const extend = screen.queryByText('Extend Now');
-    if (extend) {
-      fireEvent.press(extend);
-    }
-    const button = screen.queryByText('Activate Now');
-    if (button) {
-      fireEvent.press(button);
-    }
+    pressTextIfShown('Extend Now');
+    pressTextIfShown('Activate Now');
   },
-  followUp: PRIME_STORE,
-  reload: { method: 'POST', path: PROFILE, status: 500 },
   bought: async () => {
     await waitFor(() => expect(screen.queryByText('Activate Now')).toBeNull());
   },
-  payments: tokenPayments,
 };
 
 const CAR = {
@@ -240,7 +217,11 @@ const openPackage = async (name: RegExp) => {
 
 const offerPackages: Site = {
   open: async app => {
-    const view = await renderPrime(Offers as never, { name: 'Offers', params: { item: '12' }, app });
+    const view = await renderPrime(Offers as never, {
+      name: 'Offers',
+      params: { item: '12' },
+      app,
+    });
     await screen.findByTestId('offer-pay');
     return view;
   },

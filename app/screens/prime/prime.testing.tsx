@@ -49,6 +49,34 @@ export function profileOf(overrides: Partial<UserProfile> = {}): UserProfile {
   };
 }
 
+/** The older membership record of the profile; `status` "1" means not active. */
+export const olderRecord = (status: string): Partial<UserProfile> => ({
+  prime: {
+    prime_id: 7001,
+    status,
+    username: 'Aarav Sharma',
+    mobile: '9876543210',
+    address: '14, 5th Cross, Indiranagar, Bengaluru',
+    car_reg: 'KA01AB1234',
+    valid_upto: '2026-12-31',
+    vehicle: [{ icon: '', brand_name: 'Maruti Suzuki', model_name: 'Swift' }],
+  },
+});
+
+/** The older services list with every booking used, which offers the extension. */
+export const ALL_SERVICES_USED = {
+  method: 'POST',
+  path: '/',
+  task: 'getUserPrimeServices',
+  body: {
+    status: '1',
+    data: {
+      prime_services: [{ id: '1', service: 'Periodic Car Service', icon: '' }],
+      availed_services: Array.from({ length: 8 }, () => ({ service_id: '1' })),
+    },
+  },
+} as const;
+
 export async function renderPrime(
   Screen: ComponentType<never>,
   {
