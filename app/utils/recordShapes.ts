@@ -107,6 +107,9 @@ const CART_ENTRY = either(
   priced(record({ ...SERVICE_FIELDS, serviceType: text, duration: text })),
 );
 
+/** Cart entries as the cart keeps them (a booking's cart text read back). */
+export const CART_ENTRIES = listOf(CART_ENTRY);
+
 const ADDRESS = record({
   id: numberOrText,
   address: text,

@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
+  heldPurchase,
+  holdPurchase,
+  keptBody,
   paymentKeeper,
+  releasePurchase,
+  type OrderProof,
   type HeldPurchase,
   type HeldPurchaseStore,
   type HeldSite,
@@ -51,4 +56,56 @@ export function usePaymentKeeper(site: HeldSite): PaymentKeeper {
 /** The purchase a site holds for a thing, for screens that only show it. */
 export function useHeldPurchase(site: HeldSite, what = ''): HeldPurchase<PaymentProof> | undefined {
   return usePaymentKeeper(site).held(what);
+}
+
+/** A second-gateway purchase as its site holds it, between the verified payment and the end. */
+export interface HeldOrders {
+  held(what?: string): HeldPurchase<OrderProof> | undefined;
+  /** Holds the follow-up as built now, for the verified order; gives what is kept. */
+  hold(purchase: { what?: string; kind: string; body: object; orderId: string }): HeldPurchase;
+  /** Notes what the follow-up answered (a booking id) while later steps are still to go. */
+  note(what: string, reply: unknown): void;
+  release(what?: string): void;
+}
+
+/**
+ * The held purchases of a site paid through the second gateway, whose steps the site runs
+ * itself: held from the verified payment until the site lets them go, so a press after a
+ * failed step sends the kept body with the same order instead of a new checkout.
+ */
+export function useHeldOrders(site: HeldSite): HeldOrders {
+  const purchases = useHeldPurchaseStore();
+  const all = useAppSelector(selectHeldPurchases);
+  return useMemo(
+    (): HeldOrders => ({
+      held: (what = '') => {
+        const purchase = heldPurchase(purchases, site, what);
+        return purchase && 'order_id' in purchase.proof
+          ? (purchase as HeldPurchase<OrderProof>)
+          : undefined;
+      },
+      hold: ({ what = '', kind, body, orderId }) => {
+        const purchase: HeldPurchase = {
+          site,
+          what,
+          kind,
+          body: keptBody(body),
+          proof: { order_id: orderId },
+          confirmed: false,
+        };
+        holdPurchase(purchases, purchase);
+        return purchase;
+      },
+      note: (what, reply) => {
+        const purchase = heldPurchase(purchases, site, what);
+        if (purchase) {
+          holdPurchase(purchases, { ...purchase, reply: keptBody({ reply }).reply });
+        }
+      },
+      release: (what = '') => releasePurchase(purchases, site, what),
+    }),
+    // A new object when what is held changes, so that screens reading it redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [purchases, site, all],
+  );
 }

@@ -6,6 +6,7 @@ import { ZTAppHeader } from '../../components';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
 import PrimeModal from '../../components/PrimeModal';
 import VehicleCard from '../../components/VehicleCard';
+import { useHeldPurchase } from '../../components/hooks/usePaymentKeeper';
 import { colors } from '../../config/colors';
 import { routes } from '../../types/routes';
 import type { RootScreenProps } from '../../types/navigation';
@@ -31,6 +32,7 @@ import CheckoutPayBar from './CheckoutPayBar';
 import CheckoutSummary from './CheckoutSummary';
 import PrimeCheckoutBanner from './PrimeCheckoutBanner';
 import {
+  heldCheckoutOf,
   isMember,
   isPrimeLine,
   mapPrimeCart,
@@ -57,12 +59,19 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
 
+  const heldPurchase = useHeldPurchase('checkout');
+  // Paid and not booked yet: the screen shows what was paid for, and nothing changes it.
+  const held = useMemo(() => heldCheckoutOf(heldPurchase), [heldPurchase]);
+  const locked = held !== undefined;
+  const lockedRef = useRef(locked);
+  lockedRef.current = locked;
+
   const persistedRef = useRef<CartEntry[]>(persisted ?? []);
   persistedRef.current = persisted ?? [];
 
-  const [shownCart, setShownCart] = useState<CartEntry[]>(() => persisted ?? []);
-  const [redeem, setRedeem] = useState(false);
-  const [option, setOption] = useState<PaymentOption>('Online');
+  const [shownCart, setShownCart] = useState<CartEntry[]>(() => held?.cart ?? persisted ?? []);
+  const [redeem, setRedeem] = useState(() => held !== undefined && held.coins !== false);
+  const [option, setOption] = useState<PaymentOption>(() => held?.option ?? 'Online');
   const [primePlan, setPrimePlan] = useState<PrimePlan>({});
   const [primeCart, setPrimeCartState] = useState<CartEntry[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -70,7 +79,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const [confettiRound, setConfettiRound] = useState(0);
 
   const member = isMember(profile);
-  const balance = profile?.user_data?.final_coin;
+  const balance = held && held.coins !== false ? held.coins : profile?.user_data?.final_coin;
   const lineId = primeLineId(primePlan);
   const primeAdded = shownCart.some(entry => isPrimeLine(entry, lineId));
   const lines = useMemo(() => cartLines(shownCart), [shownCart]);
@@ -95,7 +104,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
     dispatch(showLoader(true));
     getPrimePricedCart(user ? user.user_id : '', persistedRef.current)
       .then(entries => {
-        if (live && entries) {
+        if (live && entries && !lockedRef.current) {
           const mapped = mapPrimeCart(entries);
           setPrimeCartState(mapped);
           setShownCart(persistedRef.current);
@@ -140,6 +149,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
 
   // Taking Prime off by its line leaves the Prime-priced cart without it: the persisted cart shows.
   const onRemove = (line: CartLine) => {
+    if (locked) {
+      return;
+    }
     if (line.id !== undefined && String(line.id) === lineId) {
       dispatch(updateCart(withoutLine(persistedRef.current, line)));
       setPrimeCart(withoutLine(primeCart, line));
@@ -149,6 +161,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
   };
 
   const chooseOption = (next: PaymentOption) => {
+    if (locked) {
+      return;
+    }
     if (next !== 'Online') {
       setRedeem(false);
     }
@@ -158,7 +173,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const purchasePrime = (rsa: boolean) => {
     const id = primeLineId(primePlan);
     const price = primePrice(primePlan as SheetPlan, rsa);
-    if (!id || price === undefined) {
+    if (!id || price === undefined || locked) {
       return;
     }
     const line: PrimeCartLine = {
@@ -183,7 +198,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
       return;
     }
     // The sheet can only sell Prime at a price once the plan is there.
-    if (primeLineId(primePlan)) {
+    if (primeLineId(primePlan) && !locked) {
       setSheetOpen(true);
     }
   };
@@ -198,8 +213,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
     total,
   });
 
-  const payText =
-    option === 'Partial'
+  const payText = locked
+    ? 'Confirm Payment'
+    : option === 'Partial'
       ? 'Pay ₹100'
       : option === 'Cash' || (nonEmpty && total === 0)
         ? 'Place Order'
@@ -231,14 +247,20 @@ export default function Checkout({ navigation }: CheckoutProps) {
           onPress={onBannerPress}
         />
         {lines.map(line => (
-          <CheckoutCartRow key={line.key} line={line} onRemove={() => onRemove(line)} />
+          <CheckoutCartRow
+            key={line.key}
+            line={line}
+            locked={locked}
+            onRemove={() => onRemove(line)}
+          />
         ))}
         <CheckoutSummary
           coinsOffered={option === 'Online' && choosing}
           online={option === 'Online'}
           balance={balance}
           redeem={redeem}
-          onToggleRedeem={() => setRedeem(on => !on)}
+          locked={locked}
+          onToggleRedeem={() => setRedeem(on => (locked ? on : !on))}
           subTotal={subTotal}
           redeemed={redeemed}
           total={total}
@@ -250,6 +272,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
         choosing={choosing}
         onlineOnly={primeAdded}
         option={option}
+        heldPaymentId={held?.paymentId}
         onChoose={chooseOption}
         payText={payText}
         onPay={payOnce}

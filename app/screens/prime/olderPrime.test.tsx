@@ -169,7 +169,7 @@ describe.each(Object.entries(olderScreens))('the older %s, after a paid checkout
       await site.open();
       site.activate();
       expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-      expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+      expect(screen.getByText(/went through \(payment ID ZTP101/)).toBeTruthy();
       await settle(700);
       site.activate();
       await waitFor(() => expect(standIn.requestsTo(STORE)).toHaveLength(2));
@@ -283,7 +283,7 @@ describe('the older billing', () => {
     fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
     fireEvent.press(screen.getByTestId('billing-create'));
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-    expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+    expect(screen.getByText(/went through \(payment ID ZTP101/)).toBeTruthy();
     await settle(700);
     fireEvent.press(screen.getByTestId('billing-create'));
     expect(await screen.findByText('Payment Successful')).toBeTruthy();
