@@ -103,10 +103,13 @@ const primePage: Site = {
   change: () => {
     press('prime-subscribe');
     press('prime-rsa');
-    // Roadside assistance stays as paid for, and so does the figure.
+    // Roadside assistance stays as paid for; the button confirms that payment.
     expect(screen.getByTestId('prime-rsa')).toBeDisabled();
     expect(screen.getByTestId('prime-rsa')).toBeChecked();
-    expect(screen.getByTestId('prime-pay')).toHaveTextContent('Pay ₹999');
+    expect(screen.getByTestId('prime-pay')).toHaveTextContent('Confirm Payment');
+    expect(screen.getByTestId('held-payment')).toHaveTextContent(
+      /^Payment received \(payment ID pay_\w+\)\. Confirm it to start your Prime membership\.$/,
+    );
   },
   again: () => {
     pressIfShown('prime-subscribe');
@@ -124,9 +127,16 @@ const primePage: Site = {
 
 /** What the two older token screens share: one "Activate Now", one membership request. */
 const olderToken = {
-  pay: () => fireEvent.press(screen.getByText('Activate Now')),
+  pay: () => press('activate-now'),
   notConfirmed: () => screen.findByText('Payment not confirmed'),
-  change: () => undefined,
+  change: () => {
+    // No activation code while the payment waits; the button confirms that payment.
+    expect(screen.getByText('Have Activation Code?')).toBeDisabled();
+    expect(screen.getByTestId('activate-now')).toHaveTextContent('Confirm Payment');
+    expect(screen.getByTestId('held-payment')).toHaveTextContent(
+      'Payment received (payment ID ZTP101). Confirm it to activate your membership.',
+    );
+  },
   followUp: PRIME_STORE,
   reload: { method: 'POST', path: PROFILE, status: 500 } as Script,
   payments: tokenPayments,
@@ -135,10 +145,10 @@ const olderToken = {
 const olderInformation: Site = {
   ...olderToken,
   open: app => renderPrime(Amc as never, { profile: profileOf(olderRecord('1')), app }),
-  again: () => pressTextIfShown('Activate Now'),
+  again: () => pressIfShown('activate-now'),
   bought: async () => {
     expect(await screen.findByText('My Account')).toBeTruthy();
-    expect(screen.queryByText('Activate Now')).toBeNull();
+    expect(screen.queryByTestId('activate-now')).toBeNull();
   },
 };
 
@@ -155,10 +165,10 @@ const olderExtension: Site = {
   },
   again: () => {
     pressTextIfShown('Extend Now');
-    pressTextIfShown('Activate Now');
+    pressIfShown('activate-now');
   },
   bought: async () => {
-    await waitFor(() => expect(screen.queryByText('Activate Now')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('activate-now')).toBeNull());
   },
 };
 
@@ -197,6 +207,10 @@ const warrantySheet: Site = {
     expect(screen.getByTestId('warranty-name')).toHaveDisplayValue('Aarav Sharma');
     typeIn('name', 'Someone Else');
     expect(screen.getByTestId('warranty-name')).toHaveDisplayValue('Aarav Sharma');
+    expect(screen.getByTestId('warranty-button')).toHaveTextContent('Confirm Payment');
+    expect(screen.getByTestId('held-payment')).toHaveTextContent(
+      /^Payment received \(payment ID pay_\w+\)\. Confirm it to get your extended warranty\.$/,
+    );
   },
   again: () => pressIfShown('warranty-button'),
   followUp: WARRANTY_STORE,
@@ -226,13 +240,19 @@ const offerPackages: Site = {
     return view;
   },
   pay: () => press('offer-pay'),
-  notConfirmed: () => screen.findByText(/payment ID pay_/),
+  notConfirmed: () => screen.findByText(/^Your payment went through \(payment ID pay_/),
   change: async () => {
     // Another package cannot be bought while this one is held.
     await openPackage(/AC Health Check/);
     expect(screen.getByTestId('offer-pay')).toBeDisabled();
+    expect(screen.getByTestId('offer-pay')).toHaveTextContent('Pay - ₹799');
     fireEvent.press(screen.getByTestId('offer-pay'));
     await settle();
+    await openPackage(/Monsoon Care Pack/);
+    expect(screen.getByTestId('offer-pay')).toHaveTextContent('Confirm Payment');
+    expect(screen.getByTestId('held-payment')).toHaveTextContent(
+      /^Payment received \(payment ID pay_\w+\)\. Confirm it to get this package\.$/,
+    );
   },
   again: async () => {
     await openPackage(/Monsoon Care Pack/);

@@ -22,6 +22,7 @@ import type { Id } from '../../types/records';
 import { deviceHeight } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
 import {
+  paymentHeldText,
   sayPaymentFailed,
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
@@ -58,12 +59,15 @@ function PackageSheet({
   pack,
   paying,
   locked,
+  heldPaymentId,
   onPay,
 }: {
   pack: OfferPackage;
   paying: boolean;
   /** another package's payment waits for its confirmation */
   locked: boolean;
+  /** this package's payment, taken and waiting for its confirmation */
+  heldPaymentId?: string;
   onPay: () => void;
 }) {
   const bought = pack.purchase_status === 'active';
@@ -106,8 +110,14 @@ function PackageSheet({
             style={styles.payButton}
           >
             <Text style={styles.payText}>
-              {price === undefined ? 'Pay' : `Pay - ₹${textOf(pack.package_price)}`}
-              {price !== undefined && isPresent(pack.package_discount) ? (
+              {heldPaymentId !== undefined
+                ? 'Confirm Payment'
+                : price === undefined
+                  ? 'Pay'
+                  : `Pay - ₹${textOf(pack.package_price)}`}
+              {heldPaymentId === undefined &&
+              price !== undefined &&
+              isPresent(pack.package_discount) ? (
                 <>
                   {' '}
                   <Text style={styles.struck}>{`₹${textOf(pack.package_original_price)}`}</Text>
@@ -115,6 +125,11 @@ function PackageSheet({
               ) : null}
             </Text>
           </TouchableOpacity>
+          {heldPaymentId !== undefined ? (
+            <Text style={styles.held} testID="held-payment">
+              {paymentHeldText(heldPaymentId, 'get this package')}
+            </Text>
+          ) : null}
           <View style={styles.gstRow}>
             <View style={styles.rule} />
             <Text style={styles.gst}>Prices are inclusive of GST</Text>
@@ -137,6 +152,10 @@ export default function Offers({ navigation, route }: OffersProps) {
   const waiting = held.find(entry => !entry.confirmed)?.what;
   const lockedOut = (pack: OfferPackage) =>
     waiting !== undefined && waiting !== textOf(pack.package_id);
+  const heldPaymentOf = (pack: OfferPackage) => {
+    const paid = payments.held(textOf(pack.package_id));
+    return paid && !paid.confirmed ? paid.proof.razorpay_payment_id : undefined;
+  };
   const confirmed = new Set(held.filter(entry => entry.confirmed).map(entry => entry.what));
   // Bought from the confirmation itself until the list shows it, also when its reload fails.
   const shown = (pack: OfferPackage): OfferPackage =>
@@ -288,6 +307,7 @@ export default function Offers({ navigation, route }: OffersProps) {
               pack={shown(modalItem)}
               paying={paying}
               locked={lockedOut(modalItem)}
+              heldPaymentId={heldPaymentOf(modalItem)}
               onPay={onPressPay}
             />
           ) : null
@@ -345,6 +365,12 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
   },
   struck: { color: STRUCK_GREY, textDecorationLine: 'line-through' },
+  held: {
+    marginTop: 12,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(12),
+  },
   gstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 16 },
   rule: { width: 30, height: 1, backgroundColor: colors.darkgrey },
   gst: {

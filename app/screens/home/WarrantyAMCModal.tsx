@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import PopUpWindow from '../../components/PopUpWindow';
 import { useForm } from 'react-hook-form';
 import { superstructResolver } from '@hookform/resolvers/superstruct';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { paymentHeldText } from '../../utils/paymentMessages';
 import { WebPage } from '../../platform/webView';
 import { ZTButton } from '../../components';
 import { useWarrantyPurchase } from './useWarrantyPurchase';
@@ -25,7 +27,8 @@ export default function WarrantyAMCModal({
   setModalVisible,
   carDetails,
 }: WarrantyAMCModalProps) {
-  const { plan, warranty, owned, heldForm, purchase, busy } = useWarrantyPurchase(carDetails);
+  const { plan, warranty, owned, heldForm, heldPaymentId, purchase, busy } =
+    useWarrantyPurchase(carDetails);
   const [showPolicy, setShowPolicy] = useState(false);
   const [openSection, setOpenSection] = useState<WarrantySection | null>(null);
 
@@ -76,9 +79,14 @@ export default function WarrantyAMCModal({
           locked={heldForm !== undefined}
         />
       )}
+      {!owned && heldPaymentId !== undefined ? (
+        <Text style={styles.held} testID="held-payment">
+          {paymentHeldText(heldPaymentId, 'get your extended warranty')}
+        </Text>
+      ) : null}
       <ZTButton
         testID="warranty-button"
-        text={owned ? 'View Policy' : 'Submit'}
+        text={owned ? 'View Policy' : heldPaymentId !== undefined ? 'Confirm Payment' : 'Submit'}
         loading={busy}
         onPress={owned ? () => setShowPolicy(true) : onPressSubmit}
         viewStyle={styles.button}
@@ -118,4 +126,10 @@ const styles = StyleSheet.create({
   close: { padding: 4 },
   scroll: { paddingBottom: 40 },
   button: { marginTop: 24 },
+  held: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+  },
 });

@@ -129,6 +129,7 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
     owned: warrantyOf(warranty) !== null || bought !== undefined,
     // Paid, not yet stored: the details paid for, which the form shows and cannot change.
     heldForm: held && !held.confirmed ? formOfStoreBody(held.body) : undefined,
+    heldPaymentId: held && !held.confirmed ? held.proof.razorpay_payment_id : undefined,
     purchase: purchaseOnce,
     busy,
   };

@@ -68,7 +68,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
 
   const prime = olderPrimeOf(profile);
 
-  const { buyWithToken, checkCode, bought } = useOlderMembership({
+  const { buyWithToken, checkCode, bought, heldPaymentId } = useOlderMembership({
     navigation,
     amount: PRICE,
     orderNote: 'Zentrova App Prime',
@@ -149,6 +149,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
                   struck="Rs 1099"
                   onPressHaveCode={onPressHaveCode}
                   onPressActivateNow={onPressActivateNow}
+                  heldPaymentId={heldPaymentId}
                 />
               </View>
             </View>

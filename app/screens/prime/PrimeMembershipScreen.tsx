@@ -28,11 +28,11 @@ export interface PrimePageNavigation extends ExitNavigation, FocusNavigation {
 }
 
 export interface PrimeMembershipScreenProps {
-  /** the roadside-assistance choice and the price the sheet showed for it */
-  payForPrime: (rsa: boolean, price: number) => void;
+  /** the roadside-assistance choice and the price the sheet showed for it (none when held) */
+  payForPrime: (rsa: boolean, price: number | undefined) => void;
   primeMember?: PrimeMembership;
-  /** roadside assistance as paid for, while that payment waits for its confirmation */
-  heldRsa?: boolean;
+  /** a payment taken for Prime that waits for its confirmation, and its add-on */
+  heldPayment?: { rsa: boolean; paymentId: string };
   navigation: PrimePageNavigation;
 }
 
@@ -89,7 +89,7 @@ function BenefitCard({
 export default function PrimeMembershipScreen({
   payForPrime,
   primeMember,
-  heldRsa,
+  heldPayment,
   navigation,
 }: PrimeMembershipScreenProps) {
   const dispatch = useAppDispatch();
@@ -212,12 +212,12 @@ export default function PrimeMembershipScreen({
         purchasePrime={rsa => {
           // What the sheet showed is what is charged.
           const price = primePrice(plan, rsa);
-          if (price !== undefined) {
+          if (price !== undefined || heldPayment) {
             payForPrime(rsa, price);
           }
         }}
         prime={plan}
-        lockedRsa={heldRsa}
+        held={heldPayment}
       />
     </View>
   );

@@ -108,13 +108,14 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   }, [subscription, dispatch]);
 
   const purchase = useCallback(
-    async (rsa: boolean, price: number) => {
+    async (rsa: boolean, price: number | undefined) => {
       const payer = payerOf(profile);
       const outcome = await payments.pay(
         {
           payer,
-          amount: price,
-          sheetAmount: String(price),
+          // Without a price only a payment already taken goes on: no order is made for none.
+          amount: price ?? '',
+          sheetAmount: String(price ?? ''),
           remarks: 'Prime Payment',
           name: 'ZT Prime',
           description: 'Prime checkout',
@@ -159,7 +160,11 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
         <PrimeMembershipScreen
           navigation={navigation}
           primeMember={shown ?? confirmedMembership(held)}
-          heldRsa={held && !held.confirmed ? held.body.rsa === 'Y' : undefined}
+          heldPayment={
+            held && !held.confirmed
+              ? { rsa: held.body.rsa === 'Y', paymentId: held.proof.razorpay_payment_id }
+              : undefined
+          }
           payForPrime={(rsa, price) => void payForPrime(rsa, price)}
         />
       </Animated.View>

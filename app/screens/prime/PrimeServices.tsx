@@ -107,7 +107,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const bodies = olderPrimeBodies(user, profile);
   const shown = checkServiceAvailOrNot(list);
 
-  const { buyWithToken, checkCode, bought } = useOlderMembership({
+  const { buyWithToken, checkCode, bought, heldPaymentId } = useOlderMembership({
     navigation,
     amount: EXTENSION_PRICE,
     orderNote: 'Zentrova App',
@@ -290,6 +290,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
                 setCodeVisible(true);
               }}
               onPressActivateNow={callGenPaymentTokenApi}
+              heldPaymentId={heldPaymentId}
             />
           </View>
         )}

@@ -142,7 +142,7 @@ describe('the older information screen', () => {
 const olderScreens = {
   information: {
     open: () => renderPrime(Amc as never, { profile: profileOf(olderRecord('1')) }),
-    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+    activate: () => fireEvent.press(screen.getByTestId('activate-now')),
   },
   'services page': {
     open: async () => {
@@ -153,7 +153,7 @@ const olderScreens = {
       fireEvent.press(await screen.findByText('Extend Now'));
       return view;
     },
-    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+    activate: () => fireEvent.press(screen.getByTestId('activate-now')),
   },
 };
 

@@ -17,21 +17,12 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { warn } from '../../utils/flash';
 import { sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
-import {
-  heldPurchase,
-  holdPurchase,
-  keptBody,
-  releasePurchase,
-  type HeldPurchase,
-  type OrderProof,
-} from '../../api/payments';
-import { useHeldPurchaseStore } from '../../components/hooks/usePaymentKeeper';
-import { selectHeldPurchases } from '../../store/slices/heldPurchases';
+import { holdPurchase, type HeldPurchase, type OrderProof } from '../../api/payments';
+import { useHeldOrders, useHeldPurchaseStore } from '../../components/hooks/usePaymentKeeper';
 import { useCouponFailureWarning } from './ActivationParts';
 import {
   FLASH_MS,
   olderPrimeBodies,
-  type TokenProof,
   paidProofOf,
   paymentTokenOf,
   PAYMENT_FAILED_TEXT,
@@ -40,6 +31,13 @@ import {
 import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
 
 const SITE = 'olderPrime';
+
+/** The id the owner is given for a paid membership: the gateway's reference, else the order. */
+function paymentIdOf(purchase: HeldPurchase): string {
+  const reference = purchase.body.referenceId;
+  const proof = purchase.proof as Partial<OrderProof>;
+  return typeof reference === 'string' ? reference : (proof.order_id ?? '');
+}
 
 export interface OlderMembershipOptions {
   navigation: FocusNavigation & { navigate(name: string): void };
@@ -82,21 +80,24 @@ export function useOlderMembership({
   // The paid membership is held by the app until a profile reload shows it: a request that
   // failed goes again exactly as it was paid for, also from another older screen or after
   // leaving, and a confirmed one is not sold again when that reload fails.
+  const orders = useHeldOrders(SITE);
   const purchases = useHeldPurchaseStore();
-  useAppSelector(selectHeldPurchases);
-  const held = heldPurchase(purchases, SITE);
+  const held = orders.held();
+  // Effects read what is held now without running again each time it changes.
+  const heldOrders = useRef(orders);
+  heldOrders.current = orders;
   // The payment whose membership request is out, for the "not confirmed" message.
-  const recording = useRef<OrderProof | null>(null);
+  const recording = useRef<string | null>(null);
   const subscribe = (purchase: HeldPurchase) => {
-    recording.current = purchase.proof as OrderProof;
+    recording.current = paymentIdOf(purchase);
     dispatch(removePrimeSubsResponse());
     dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(purchase.body)));
   };
   const notConfirmed = () => {
-    const proof = recording.current as TokenProof | null;
+    const paymentId = recording.current;
     recording.current = null;
-    if (proof) {
-      sayPaymentNotConfirmed(proof.referenceId ?? proof.order_id);
+    if (paymentId !== null) {
+      sayPaymentNotConfirmed(paymentId);
     }
   };
 
@@ -111,16 +112,13 @@ export function useOlderMembership({
       result => {
         const proof = paidProofOf(result);
         if (proof) {
-          const purchase: HeldPurchase = {
-            site: SITE,
-            what: '',
-            kind: 'PRIME_SUBSCRIPTION',
-            body: keptBody(latest.current.bodies.subscriptionFields(proof)),
-            proof: { ...proof },
-            confirmed: false,
-          };
-          holdPurchase(purchases, purchase);
-          subscribe(purchase);
+          subscribe(
+            orders.hold({
+              kind: 'PRIME_SUBSCRIPTION',
+              body: latest.current.bodies.subscriptionFields(proof),
+              orderId: proof.order_id,
+            }),
+          );
         } else {
           navigation.navigate(routes.PRIMEAMC);
           warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
@@ -134,7 +132,7 @@ export function useOlderMembership({
   useEffect(() => {
     if (isDone(subscription)) {
       recording.current = null;
-      const paid = heldPurchase(purchases, SITE);
+      const paid = heldOrders.current.held();
       if (paid && !paid.confirmed) {
         holdPurchase(purchases, { ...paid, confirmed: true });
       }
@@ -154,10 +152,10 @@ export function useOlderMembership({
       return;
     }
     profileSeen.current = profile;
-    if (heldPurchase(purchases, SITE)?.confirmed) {
-      releasePurchase(purchases, SITE);
+    if (heldOrders.current.held()?.confirmed) {
+      heldOrders.current.release();
     }
-  }, [profile, purchases]);
+  }, [profile]);
 
   useEffect(() => {
     if (subscriptionFailure) {
@@ -181,8 +179,10 @@ export function useOlderMembership({
   return {
     /** a membership paid for and confirmed, which the profile does not show yet */
     bought: held?.confirmed === true,
+    /** the id of a payment taken whose membership request has still to go through */
+    heldPaymentId: held && !held.confirmed ? paymentIdOf(held) : undefined,
     buyWithToken: () => {
-      const paid = heldPurchase(purchases, SITE);
+      const paid = orders.held();
       if (recording.current || paid?.confirmed) {
         return;
       }
