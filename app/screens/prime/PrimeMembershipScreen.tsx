@@ -96,16 +96,18 @@ export default function PrimeMembershipScreen({
   const [sheetVisible, setSheetVisible] = useState(false);
   const [offers, setOffers] = useState<PrimeOffer[]>([]);
   const [plan, setPlan] = useState<PrimePlan>({});
-  const load = useRef<'none' | 'loading' | 'loaded' | 'failed'>('none');
+  const asked = useRef(false);
+  const failed = useRef(false);
 
   // The offers and the plan stay while the page lives once they came; a load that failed is
   // tried again on the next visit, else the sheet would show no price for the rest of the run.
   const loadOffers = useCallback(() => {
-    load.current = 'loading';
+    asked.current = true;
+    failed.current = false;
     dispatch(showLoader(true));
     void getPrimeOffers().then(outcome => {
       dispatch(showLoader(false));
-      load.current = outcome.ok ? 'loaded' : 'failed';
+      failed.current = !outcome.ok;
       if (outcome.ok) {
         setOffers(outcome.offers);
         setPlan(outcome.plan);
@@ -116,13 +118,13 @@ export default function PrimeMembershipScreen({
   }, [dispatch, navigation]);
 
   useEffect(() => {
-    if (load.current === 'none') {
+    if (!asked.current) {
       loadOffers();
     }
   }, [loadOffers]);
 
   useScreenFocusEffect(navigation, () => {
-    if (load.current === 'failed') {
+    if (failed.current) {
       loadOffers();
     }
   });
