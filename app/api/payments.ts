@@ -13,7 +13,7 @@ import { deviceStorage } from '../platform/storage';
 import type { Id, LoginUser, UserProfile } from '../types/records';
 import apiContainersUrl from '../config/apiContainersUrl';
 import { chargeOf } from '../utils/amount';
-import type { HELD_SITES } from '../utils/recordShapes';
+import type { HeldBody, HeldPurchase, HeldSite, OrderProof } from '../types/heldPurchases';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
 import { problemOf, type Problem } from './outcome';
 
@@ -201,36 +201,7 @@ export function withPaymentProof<T extends object>(body: T, proof: PaymentProof)
   };
 }
 
-/**
- * The paying sites, each with its own held purchases. A site sells one thing (`what` is '') or
- * several (an offer package each, named by its id).
- */
-export type HeldSite = (typeof HELD_SITES)[number];
-
-/** The second gateway's proof of a payment: the order it verified. */
-export interface OrderProof {
-  order_id: string;
-}
-
-/** A follow-up body as it is kept: JSON, so that it survives the saved state unchanged. */
-export type HeldBody = Record<string, unknown>;
-
-/**
- * Money taken for one thing, from the moment the gateway took it until the site lets it go:
- * the proof, the follow-up exactly as built when the money was taken, and whether the backend
- * confirmed it (with the confirmation's own reply, where the site reads it).
- */
-export interface HeldPurchase<P extends PaymentProof | OrderProof = PaymentProof | OrderProof> {
-  site: HeldSite;
-  what: string;
-  /** what the follow-up is, for the site that sends it (a request type, a path) */
-  kind: string;
-  body: HeldBody;
-  proof: P;
-  confirmed: boolean;
-  /** the follow-up's own answer, kept where the site reads it (a booking id, a stored record) */
-  reply?: unknown;
-}
+export type { HeldBody, HeldPurchase, HeldSite, OrderProof };
 
 /** Where the held purchases live: the app's saved state, or memory in tests. */
 export interface HeldPurchaseStore {
