@@ -190,7 +190,8 @@ export default function Offers({ navigation, route }: OffersProps) {
       list
         .filter(pack => pack.purchase_status === 'active')
         .forEach(pack => {
-          if (payments.held(textOf(pack.package_id))?.confirmed) {
+          // Bought by the backend's own list: nothing is left to confirm for it.
+          if (payments.held(textOf(pack.package_id))) {
             payments.release(textOf(pack.package_id));
           }
         });

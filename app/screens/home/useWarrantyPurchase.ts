@@ -41,8 +41,9 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
     const owned = await fetchUserWarranty(userId);
     if (owned) {
       setWarranty(owned);
-      // Shown from the backend's own record now: the confirmed purchase is let go.
-      if (payments.held()?.confirmed) {
+      // Shown from the backend's own record now (also when a lost reply hid that the store went
+      // through): nothing is left to confirm, and the hold is let go.
+      if (payments.held()) {
         payments.release();
       }
     }

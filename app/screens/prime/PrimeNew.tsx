@@ -79,8 +79,9 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   const shown = membershipOf(profile);
 
   // Bought from the confirmation itself: a profile reload that fails still shows the member.
+  // Once the profile shows the membership, nothing is left to confirm and the hold is let go.
   useEffect(() => {
-    if (shown && held?.confirmed) {
+    if (shown && held) {
       payments.release();
     }
   }, [shown, held, payments]);

@@ -183,7 +183,7 @@ export function useOlderMembership({
     heldPaymentId: held && !held.confirmed ? paymentIdOf(held) : undefined,
     buyWithToken: () => {
       const paid = orders.held();
-      if (recording.current || paid?.confirmed) {
+      if (recording.current !== null || paid?.confirmed) {
         return;
       }
       if (paid) {
