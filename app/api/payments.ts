@@ -13,7 +13,7 @@ import { deviceStorage } from '../platform/storage';
 import type { Id, LoginUser, UserProfile } from '../types/records';
 import apiContainersUrl from '../config/apiContainersUrl';
 import { chargeOf } from '../utils/amount';
-import type { HeldBody, HeldPurchase, HeldSite, OrderProof } from '../types/heldPurchases';
+import type { HeldBody, HeldPurchase, HeldSite, OrderProof } from '../utils/heldPurchases';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
 import { problemOf, type Problem } from './outcome';
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { HeldPurchase } from '../../types/heldPurchases';
+import type { HeldPurchase } from '../../utils/heldPurchases';
 import { EMPTY_LIST, signOutAction } from './family';
 
 export interface HeldPurchasesState {

@@ -3,7 +3,7 @@
  * them without the gateways' modules.
  */
 import type { CheckoutResult as PaymentProof } from '../platform/paymentsTypes';
-import type { HELD_SITES } from '../utils/recordShapes';
+import type { HELD_SITES } from './recordShapes';
 
 /**
  * The paying sites, each with its own held purchases. A site sells one thing (`what` is '') or
