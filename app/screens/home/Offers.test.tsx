@@ -157,7 +157,9 @@ it('a refused purchase record says so with the payment id', async () => {
     expect(purchase).toBeTruthy();
     return (purchase.body as { razorpay_payment_id: string }).razorpay_payment_id;
   });
-  expect(await screen.findByText(new RegExp(`payment ID ${paymentId}`))).toBeTruthy();
+  expect(
+    await screen.findByText(new RegExp(`^Your payment went through \\(payment ID ${paymentId}`)),
+  ).toBeTruthy();
   expect(screen.queryByText('Payment Successful')).toBeNull();
 });
 
@@ -165,7 +167,7 @@ it('a second "Pay" after a lost purchase record buys with the same payment', asy
   await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
   openOffers({ item: '12' });
   fireEvent.press(await screen.findByTestId('offer-pay'));
-  expect(await screen.findByText(/payment ID pay_/)).toBeTruthy();
+  expect(await screen.findByText(/^Your payment went through \(payment ID pay_/)).toBeTruthy();
   await pastDoubleTap();
   fireEvent.press(await screen.findByTestId('offer-pay'));
   expect(await screen.findByText('Payment Successful')).toBeTruthy();

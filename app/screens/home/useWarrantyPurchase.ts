@@ -5,6 +5,7 @@ import {
   fetchUserWarranty,
   fetchWarrantyDetails,
   storeWarranty,
+  warrantyOf,
   type UserWarranty,
   type WarrantyPlanDetails,
   type WarrantyStoreRequest,
@@ -18,7 +19,7 @@ import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { textOf } from '../../utils/shapes';
-import type { WarrantyCar, WarrantyForm } from './warrantyForm';
+import { formOfStoreBody, type WarrantyCar, type WarrantyForm } from './warrantyForm';
 
 /**
  * The plan on offer and the user's own warranty, and the purchase: the payment, then the
@@ -34,10 +35,17 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
   const [plan, setPlan] = useState<WarrantyPlanDetails>({});
   const [warranty, setWarranty] = useState<UserWarranty>({});
 
+  const held = payments.held();
+
   const loadUserWarranty = async () => {
-    const held = await fetchUserWarranty(userId);
-    if (held) {
-      setWarranty(held);
+    const owned = await fetchUserWarranty(userId);
+    if (owned) {
+      setWarranty(owned);
+      // Shown from the backend's own record now (also when a lost reply hid that the store went
+      // through): nothing is left to confirm, and the hold is let go.
+      if (payments.held()) {
+        payments.release();
+      }
     }
   };
 
@@ -82,7 +90,13 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
       async (kept, proof) => {
         dispatch(showLoader(false));
         const reply = await storeWarranty(kept, proof);
-        return { confirmed: reply.replied && reply.accepted, value: reply };
+        const confirmed = reply.replied && reply.accepted;
+        // The stored warranty itself: shown as bought also when the reload then fails.
+        return {
+          confirmed,
+          value: reply,
+          ...(confirmed ? { reply: warrantyOf(reply.body.data) ?? {} } : {}),
+        };
       },
     );
     if (outcome.kind === 'order-failed') {
@@ -97,7 +111,6 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
       return;
     }
     if (outcome.kind === 'confirmed') {
-      payments.release();
       await loadUserWarranty();
       return;
     }
@@ -110,5 +123,15 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
   };
 
   const [purchaseOnce, busy] = useBusyAction(purchase);
-  return { plan, warranty, purchase: purchaseOnce, busy };
+  const bought = held?.confirmed ? (warrantyOf(held.reply) ?? {}) : undefined;
+  return {
+    plan,
+    warranty: warrantyOf(warranty) ?? bought ?? warranty,
+    owned: warrantyOf(warranty) !== null || bought !== undefined,
+    // Paid, not yet stored: the details paid for, which the form shows and cannot change.
+    heldForm: held && !held.confirmed ? formOfStoreBody(held.body) : undefined,
+    heldPaymentId: held && !held.confirmed ? held.proof.razorpay_payment_id : undefined,
+    purchase: purchaseOnce,
+    busy,
+  };
 }

@@ -145,14 +145,16 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
     const sessionId = textOf(data.payment_session_id);
     const orderId = textOf(profile?.orderId);
     if (sessionId === '') {
-      return;
+      return false;
     }
     openedOrder.current = orderId;
     try {
       startWebCheckout({ sessionId, orderId });
+      return true;
     } catch {
       // A checkout that does not start leaves the screen as it was.
       openedOrder.current = null;
+      return false;
     }
   });
 
