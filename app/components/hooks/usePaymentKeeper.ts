@@ -65,6 +65,8 @@ export interface HeldOrders {
   hold(purchase: { what?: string; kind: string; body: object; orderId: string }): HeldPurchase;
   /** Notes what the follow-up answered (a booking id) while later steps are still to go. */
   note(what: string, reply: unknown): void;
+  /** Marks the held purchase confirmed: the thing counts as bought until the site lets it go. */
+  confirm(what?: string): void;
   release(what?: string): void;
 }
 
@@ -100,6 +102,12 @@ export function useHeldOrders(site: HeldSite): HeldOrders {
         const purchase = heldPurchase(purchases, site, what);
         if (purchase) {
           holdPurchase(purchases, { ...purchase, reply: keptBody({ reply }).reply });
+        }
+      },
+      confirm: (what = '') => {
+        const purchase = heldPurchase(purchases, site, what);
+        if (purchase && !purchase.confirmed) {
+          holdPurchase(purchases, { ...purchase, confirmed: true });
         }
       },
       release: (what = '') => releasePurchase(purchases, site, what),

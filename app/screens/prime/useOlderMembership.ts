@@ -17,8 +17,8 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { warn } from '../../utils/flash';
 import { sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
-import { holdPurchase, type HeldPurchase, type OrderProof } from '../../api/payments';
-import { useHeldOrders, useHeldPurchaseStore } from '../../components/hooks/usePaymentKeeper';
+import type { HeldPurchase, OrderProof } from '../../api/payments';
+import { useHeldOrders } from '../../components/hooks/usePaymentKeeper';
 import { useCouponFailureWarning } from './ActivationParts';
 import {
   FLASH_MS,
@@ -81,7 +81,6 @@ export function useOlderMembership({
   // failed goes again exactly as it was paid for, also from another older screen or after
   // leaving, and a confirmed one is not sold again when that reload fails.
   const orders = useHeldOrders(SITE);
-  const purchases = useHeldPurchaseStore();
   const held = orders.held();
   // Effects read what is held now without running again each time it changes.
   const heldOrders = useRef(orders);
@@ -132,10 +131,7 @@ export function useOlderMembership({
   useEffect(() => {
     if (isDone(subscription)) {
       recording.current = null;
-      const paid = heldOrders.current.held();
-      if (paid && !paid.confirmed) {
-        holdPurchase(purchases, { ...paid, confirmed: true });
-      }
+      heldOrders.current.confirm();
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', latest.current.bodies.profileReload()));
       dispatch(savePrimeSubs(null));
@@ -143,7 +139,7 @@ export function useOlderMembership({
     } else if (isRecord(subscription)) {
       notConfirmed();
     }
-  }, [subscription, dispatch, purchases]);
+  }, [subscription, dispatch]);
 
   // A profile that arrives after the confirmation shows the membership: the hold is let go.
   const profileSeen = useRef(profile);
