@@ -3,8 +3,10 @@
  * with the body built when the money was taken and the same proof, whatever the screen let the
  * owner change since, and a confirmed one is never paid again.
  */
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { OfferPackage } from '../api/offers';
 import { pastDoubleTap } from '../api/payments.testing';
 import { script } from '../api/sandbox.testing';
@@ -12,10 +14,12 @@ import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
 import { deviceStorage } from '../platform/storage';
 import { updateCart } from '../store/slices/cart';
+import { request } from '../store/request';
 import { saveHeldPurchases } from '../store/slices/heldPurchases';
 import { saveUserLogin, signOutAction } from '../store/slices/user';
 import { saveuserProfile } from '../store/slices/userProfile';
 import type { CartEntry, UserProfile } from '../types/records';
+import CustomRepairCarCareServices from './catalogue/CustomRepairCarCareServices';
 import { renderCatalogue, USER, whileWaiting } from './catalogue/catalogue.testing';
 import Checkout from './checkout/Checkout';
 import DirectCheckout from './checkout/DirectCheckout';
@@ -24,6 +28,7 @@ import SlotSelectionModal from './home/SlotSelectionModal';
 import PrimeBiling from './prime/PrimeBiling';
 import { profileOf, renderPrime } from './prime/prime.testing';
 import { SWIFT } from './profile/profile.testing';
+import { fakeNavigation } from './sign-in/carFlow.testing';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 
 const standIn = withSignInStandIn();
@@ -328,6 +333,77 @@ describe('the checkout', () => {
     });
     expect(standIn.requestsTo(ORDER)).toHaveLength(0);
     expect(bookings()).toHaveLength(0);
+  });
+
+  /** Another screen of the same running app, over the store the checkout used. */
+  function openBeside(store: Parameters<typeof Provider>[0]['store'], Screen: ComponentType<never>) {
+    const navigation = fakeNavigation();
+    const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
+    const view = render(
+      <Provider store={store}>
+        <Component navigation={navigation} route={{ key: 'screen-1', name: 'screen' }} />
+        <FlashMessage position="top" animated={false} />
+      </Provider>,
+    );
+    return { ...view, navigation };
+  }
+  const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    element.props.accessibilityState?.disabled === true;
+
+  it('keeps the car it was paid for: the car card is locked', async () => {
+    const { navigation } = await paidNotBooked();
+    const card = screen.getByTestId('vehicle-card');
+    expect(card).toHaveTextContent(/Maruti Suzuki Swift/);
+    expect(disabled(card)).toBe(true);
+    fireEvent.press(card);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the cart keeps its rows and the way to the checkout, also once a car change emptied it', async () => {
+    const first = await paidNotBooked();
+    const { store } = first;
+    first.unmount();
+
+    // The cart sheet of another screen: the rows stay, and it points to the checkout.
+    const other = openBeside(store, CustomRepairCarCareServices);
+    act(() => {
+      store.dispatch(request('USER_PROFILE', { user_id: 101 }));
+    });
+    await screen.findByText('Brake Pads ');
+    press('cart-button');
+    const removals = [screen.getByTestId('cart-remove-27'), screen.getByTestId('cart-remove-33')];
+    expect(removals.every(disabled)).toBe(true);
+    removals.forEach(removal => fireEvent.press(removal));
+    expect(store.getState().cart.carts).toEqual([WASH, BRAKE_PADS]);
+    expect(screen.getByTestId('cart-held-payment')).toHaveTextContent(
+      /^Payment received \(payment ID pay_\w+\)\. Confirm it to place this order\.$/,
+    );
+    press('cart-sheet-close');
+
+    // Another car, picked in the garage sheet, empties the cart; the cart button stays.
+    press('car-badge');
+    fireEvent.press(await screen.findByTestId('garage-row-1'));
+    await whileWaiting(() => store.getState().cart.carts?.length === 0);
+    expect(within(screen.getByTestId('cart-button')).getByTestId('cart-badge')).toHaveTextContent(
+      '0',
+    );
+    press('cart-button');
+    press('cart-checkout');
+    expect(other.navigation.navigate).toHaveBeenCalledWith('Checkout');
+    other.unmount();
+
+    // The checkout confirms the payment for what was paid: the same booking, one payment order.
+    const checkout = openBeside(store, Checkout);
+    expect(screen.getByTestId('vehicle-card')).toHaveTextContent(/Maruti Suzuki Swift/);
+    expect(screen.getAllByTestId('cart-row')).toHaveLength(2);
+    expect(screen.getByTestId('pay-button')).toHaveTextContent('Confirm Payment');
+    await pastDoubleTap();
+    press('pay-button');
+    await whileWaiting(() => checkout.navigation.reset.mock.calls.length > 0);
+    const [paid, again] = bookings().map(entry => entry.body);
+    expect(again).toEqual(paid);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    expect(razorpayDouble.opened()).toHaveLength(1);
   });
 
   it('sign-out lets go of what was held', async () => {
