@@ -3,10 +3,8 @@
  * with the body built when the money was taken and the same proof, whatever the screen let the
  * owner change since, and a confirmed one is never paid again.
  */
-import React, { type ComponentType } from 'react';
-import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfferPackage } from '../api/offers';
 import { pastDoubleTap } from '../api/payments.testing';
 import { script } from '../api/sandbox.testing';
@@ -28,7 +26,6 @@ import SlotSelectionModal from './home/SlotSelectionModal';
 import PrimeBiling from './prime/PrimeBiling';
 import { profileOf, renderPrime } from './prime/prime.testing';
 import { SWIFT } from './profile/profile.testing';
-import { fakeNavigation } from './sign-in/carFlow.testing';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 
 const standIn = withSignInStandIn();
@@ -234,6 +231,9 @@ describe.each(SITES.map(site => [site.name, site] as const))('%s', (_name, site)
 describe('the checkout', () => {
   const bookings = () => standIn.requestsTo(BOOKING);
 
+  const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    element.props.accessibilityState?.disabled === true;
+
   /** Paid, and the booking of the payment failed. */
   async function paidNotBooked() {
     await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
@@ -263,8 +263,6 @@ describe('the checkout', () => {
     expect(screen.getByTestId('held-payment')).toHaveTextContent(
       /^Payment received \(payment ID pay_\w+\)\. Confirm it to place this order\.$/,
     );
-    const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-      element.props.accessibilityState?.disabled === true;
     expect(screen.getAllByTestId('cart-row-trash').every(disabled)).toBe(true);
     expect(screen.getAllByRole('radio').every(disabled)).toBe(true);
     fireEvent.press(screen.getByText('Redeem'));
@@ -335,21 +333,6 @@ describe('the checkout', () => {
     expect(bookings()).toHaveLength(0);
   });
 
-  /** Another screen of the same running app, over the store the checkout used. */
-  function openBeside(store: Parameters<typeof Provider>[0]['store'], Screen: ComponentType<never>) {
-    const navigation = fakeNavigation();
-    const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
-    const view = render(
-      <Provider store={store}>
-        <Component navigation={navigation} route={{ key: 'screen-1', name: 'screen' }} />
-        <FlashMessage position="top" animated={false} />
-      </Provider>,
-    );
-    return { ...view, navigation };
-  }
-  const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-    element.props.accessibilityState?.disabled === true;
-
   it('keeps the car it was paid for: the car card is locked', async () => {
     const { navigation } = await paidNotBooked();
     const card = screen.getByTestId('vehicle-card');
@@ -363,9 +346,10 @@ describe('the checkout', () => {
     const first = await paidNotBooked();
     const { store } = first;
     first.unmount();
+    const beside = { beside: first, name: 'screen' };
 
     // The cart sheet of another screen: the rows stay, and it points to the checkout.
-    const other = openBeside(store, CustomRepairCarCareServices);
+    const other = await renderCatalogue(CustomRepairCarCareServices, beside);
     act(() => {
       store.dispatch(request('USER_PROFILE', { user_id: 101 }));
     });
@@ -393,7 +377,7 @@ describe('the checkout', () => {
     other.unmount();
 
     // The checkout confirms the payment for what was paid: the same booking, one payment order.
-    const checkout = openBeside(store, Checkout);
+    const checkout = await renderCatalogue(Checkout, beside);
     expect(screen.getByTestId('vehicle-card')).toHaveTextContent(/Maruti Suzuki Swift/);
     expect(screen.getAllByTestId('cart-row')).toHaveLength(2);
     expect(screen.getByTestId('pay-button')).toHaveTextContent('Confirm Payment');
