@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
@@ -10,16 +10,33 @@ const ORDER = '/apptest/payment-gateway/order-details/get';
 const shownId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Polls until the probe gives a value, failing after 10 s. */
-async function until<T>(what: string, probe: () => T | undefined | false): Promise<T> {
+async function until<T>(
+  what: string,
+  probe: () => T | undefined | false | Promise<T | undefined | false>,
+): Promise<T> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value !== undefined && value !== false) {
       return value;
     }
     assert.ok(Date.now() < deadline, `${what} did not happen in time`);
     await new Promise(resolve => setTimeout(resolve, 100));
   }
+}
+
+/** Taps where a control stands once its sheet has come to rest, as a finger would, enabled or not. */
+async function tap(page: Page, control: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  let last = '';
+  const box = await until('the control to come to rest', async () => {
+    const now = await control.boundingBox();
+    const key = JSON.stringify(now);
+    const resting = now !== null && now.y >= 0 && now.y + now.height <= height && key === last;
+    last = key;
+    return resting ? now : undefined;
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 type Booking = { payment_mode?: string; total_price?: number; razorpay_payment_id?: string };
@@ -89,12 +106,25 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
       .filter({ visible: true })
       .waitFor({ state: 'hidden', timeout: 15000 });
 
-    // Left by the header's back button, then the cart and the checkout again.
+    // Left by the header's back button: the cart lets none of the paid rows go.
     await shownId(page, 'header-back').click();
     await shownId(page, 'cart-button').click();
+    await shownId(page, 'cart-held-payment').filter({ hasText: paymentId }).waitFor();
+    for (const row of ['cart-remove-26', 'cart-remove-27']) {
+      await tap(page, shownId(page, row));
+    }
+    await shownId(page, 'cart-sheet-close').click();
+    await shownId(page, 'cart-button').click();
+    await shownId(page, 'cart-held-payment').waitFor();
+    assert.equal(await shownId(page, 'cart-row-26').count(), 1);
+    assert.equal(await shownId(page, 'cart-row-27').count(), 1);
+    await shownId(page, 'cart-badge').filter({ hasText: /^2$/ }).waitFor();
+    await journey.screenshot('held-2-cart-locked');
+
+    // The checkout again, from the cart.
     await page.getByText('Proceed To Checkout').filter({ visible: true }).click();
     await shownId(page, 'held-payment').filter({ hasText: paymentId }).waitFor();
-    await journey.screenshot('held-2-confirm-again');
+    await journey.screenshot('held-3-confirm-again');
     await shownId(page, 'pay-button').getByText('Confirm Payment').click();
     await visible(page, 'Order Successful!').waitFor();
     assert.equal(await page.getByTestId('payment-sheet').count(), 0);

@@ -4,7 +4,7 @@
  * owner change since, and a confirmed one is never paid again.
  */
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfferPackage } from '../api/offers';
 import { pastDoubleTap } from '../api/payments.testing';
 import { script } from '../api/sandbox.testing';
@@ -12,10 +12,12 @@ import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
 import { deviceStorage } from '../platform/storage';
 import { updateCart } from '../store/slices/cart';
+import { request } from '../store/request';
 import { saveHeldPurchases } from '../store/slices/heldPurchases';
 import { saveUserLogin, signOutAction } from '../store/slices/user';
 import { saveuserProfile } from '../store/slices/userProfile';
 import type { CartEntry, UserProfile } from '../types/records';
+import CustomRepairCarCareServices from './catalogue/CustomRepairCarCareServices';
 import { renderCatalogue, USER, whileWaiting } from './catalogue/catalogue.testing';
 import Checkout from './checkout/Checkout';
 import DirectCheckout from './checkout/DirectCheckout';
@@ -229,6 +231,9 @@ describe.each(SITES.map(site => [site.name, site] as const))('%s', (_name, site)
 describe('the checkout', () => {
   const bookings = () => standIn.requestsTo(BOOKING);
 
+  const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    element.props.accessibilityState?.disabled === true;
+
   /** Paid, and the booking of the payment failed. */
   async function paidNotBooked() {
     await script(standIn, { method: 'POST', path: BOOKING, status: 500, times: 1 });
@@ -258,8 +263,6 @@ describe('the checkout', () => {
     expect(screen.getByTestId('held-payment')).toHaveTextContent(
       /^Payment received \(payment ID pay_\w+\)\. Confirm it to place this order\.$/,
     );
-    const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-      element.props.accessibilityState?.disabled === true;
     expect(screen.getAllByTestId('cart-row-trash').every(disabled)).toBe(true);
     expect(screen.getAllByRole('radio').every(disabled)).toBe(true);
     fireEvent.press(screen.getByText('Redeem'));
@@ -328,6 +331,63 @@ describe('the checkout', () => {
     });
     expect(standIn.requestsTo(ORDER)).toHaveLength(0);
     expect(bookings()).toHaveLength(0);
+  });
+
+  it('keeps the car it was paid for: the car card is locked', async () => {
+    const { navigation } = await paidNotBooked();
+    const card = screen.getByTestId('vehicle-card');
+    expect(card).toHaveTextContent(/Maruti Suzuki Swift/);
+    expect(disabled(card)).toBe(true);
+    fireEvent.press(card);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the cart keeps its rows and the way to the checkout, also once a car change emptied it', async () => {
+    const first = await paidNotBooked();
+    const { store } = first;
+    first.unmount();
+    const beside = { beside: first, name: 'screen' };
+
+    // The cart sheet of another screen: the rows stay, and it points to the checkout.
+    const other = await renderCatalogue(CustomRepairCarCareServices, beside);
+    act(() => {
+      store.dispatch(request('USER_PROFILE', { user_id: 101 }));
+    });
+    await screen.findByText('Brake Pads ');
+    press('cart-button');
+    const removals = [screen.getByTestId('cart-remove-27'), screen.getByTestId('cart-remove-33')];
+    expect(removals.every(disabled)).toBe(true);
+    removals.forEach(removal => fireEvent.press(removal));
+    expect(store.getState().cart.carts).toEqual([WASH, BRAKE_PADS]);
+    expect(screen.getByTestId('cart-held-payment')).toHaveTextContent(
+      /^Payment received \(payment ID pay_\w+\)\. Confirm it to place this order\.$/,
+    );
+    press('cart-sheet-close');
+
+    // Another car, picked in the garage sheet, empties the cart; the cart button stays.
+    press('car-badge');
+    fireEvent.press(await screen.findByTestId('garage-row-1'));
+    await whileWaiting(() => store.getState().cart.carts?.length === 0);
+    expect(within(screen.getByTestId('cart-button')).getByTestId('cart-badge')).toHaveTextContent(
+      '0',
+    );
+    press('cart-button');
+    press('cart-checkout');
+    expect(other.navigation.navigate).toHaveBeenCalledWith('Checkout');
+    other.unmount();
+
+    // The checkout confirms the payment for what was paid: the same booking, one payment order.
+    const checkout = await renderCatalogue(Checkout, beside);
+    expect(screen.getByTestId('vehicle-card')).toHaveTextContent(/Maruti Suzuki Swift/);
+    expect(screen.getAllByTestId('cart-row')).toHaveLength(2);
+    expect(screen.getByTestId('pay-button')).toHaveTextContent('Confirm Payment');
+    await pastDoubleTap();
+    press('pay-button');
+    await whileWaiting(() => checkout.navigation.reset.mock.calls.length > 0);
+    const [paid, again] = bookings().map(entry => entry.body);
+    expect(again).toEqual(paid);
+    expect(standIn.requestsTo(ORDER)).toHaveLength(1);
+    expect(razorpayDouble.opened()).toHaveLength(1);
   });
 
   it('sign-out lets go of what was held', async () => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import GarageSheet from '../../components/GarageSheet';
 import ServicesModal from '../../components/ServicesModal';
 import { useGarageRows } from '../../components/useGarageRows';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { useScreenFocused } from '../../components/hooks/useScreenFocused';
 import { isPresent } from '../../components/presence';
 import { headerBarStyle } from '../../components/ZTAppHeader';
@@ -232,7 +233,7 @@ export default function CatalogueScreen({
       />
     ) : null;
 
-  const hasCart = carts.length > 0;
+  const hasCart = useCartButtonShown();
 
   return (
     <View style={styles.container}>

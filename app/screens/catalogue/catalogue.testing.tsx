@@ -52,11 +52,20 @@ export async function renderCatalogue(
     params,
     seed = [],
     name = 'catalogue',
-  }: { params?: object; seed?: readonly UnknownAction[]; name?: string } = {},
+    beside,
+  }: {
+    params?: object;
+    seed?: readonly UnknownAction[];
+    name?: string;
+    /** another screen of the same running app: its store, as that screen left it */
+    beside?: Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+  } = {},
 ) {
-  const app = createAppStore(deviceStorage);
-  await whenRestored(app.persistor);
-  [saveUserLogin(USER), ...SWIFT, ...seed].forEach(action => app.store.dispatch(action));
+  const app = beside ?? createAppStore(deviceStorage);
+  if (!beside) {
+    await whenRestored(app.persistor);
+    [saveUserLogin(USER), ...SWIFT, ...seed].forEach(action => app.store.dispatch(action));
+  }
   const navigation = fakeNavigation();
   const route = { key: `${name}-1`, name, params };
   const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;

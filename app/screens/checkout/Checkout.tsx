@@ -36,6 +36,7 @@ import {
   isMember,
   isPrimeLine,
   mapPrimeCart,
+  paidCarOf,
   primeLineId,
   type PaymentOption,
   type PrimeCartLine,
@@ -65,6 +66,8 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const locked = held !== undefined;
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
+  // A car picked since on another screen is not the one this booking was paid for.
+  const paidCar = paidCarOf(held, variant?.id, profile);
 
   const persistedRef = useRef<CartEntry[]>(persisted ?? []);
   persistedRef.current = persisted ?? [];
@@ -232,9 +235,10 @@ export default function Checkout({ navigation }: CheckoutProps) {
       <ScrollView style={styles.scroll}>
         <VehicleCard
           navigation={navigation}
-          GetSelectedCarBrand={brand}
-          GetSelectedCarModel={model}
-          GetSelectedCarVariant={variant}
+          GetSelectedCarBrand={paidCar?.brand ?? brand}
+          GetSelectedCarModel={paidCar?.model ?? model}
+          GetSelectedCarVariant={paidCar?.variant ?? variant}
+          locked={locked}
         />
         <PrimeCheckoutBanner
           desc={

@@ -1,12 +1,13 @@
 import { primePrice } from '../../api/prime';
 import type { PrimePlan } from '../../api/checkout';
 import type { HeldPurchase, PaymentProof } from '../../api/payments';
+import { carFromGarage, sameId } from '../../store/selectedCar';
 import { amountOf } from '../../utils/amount';
 import { CART_ENTRIES } from '../../utils/recordShapes';
 import { isGroup } from '../../utils/cartRules';
 import { priceServiceEntry } from '../../utils/offerPricing';
 import { isRecord, textOf } from '../../utils/shapes';
-import type { CartEntry, CartItem, Id, UserProfile } from '../../types/records';
+import type { CartEntry, CartItem, Id, SelectedCar, UserProfile } from '../../types/records';
 
 export type PaymentOption = 'Online' | 'Partial' | 'Cash';
 
@@ -89,6 +90,8 @@ export interface HeldCheckout {
   /** the coins taken off, or false when none were redeemed */
   coins: number | false;
   paymentId: string;
+  /** the variant of the car it was paid for */
+  variantId: unknown;
 }
 
 const OPTIONS: readonly PaymentOption[] = ['Online', 'Partial', 'Cash'];
@@ -114,5 +117,23 @@ export function heldCheckoutOf(
     option: OPTIONS.find(option => option === mode) ?? 'Online',
     coins: coin ?? false,
     paymentId: held.proof.razorpay_payment_id,
+    variantId: held.body.variant_id,
   };
+}
+
+/**
+ * The car a held checkout was paid for, while another car is selected: the garage's record of
+ * it, or none when the garage no longer holds it.
+ */
+export function paidCarOf(
+  held: HeldCheckout | undefined,
+  selectedVariantId: unknown,
+  profile: UserProfile | null,
+): SelectedCar | undefined {
+  if (!held || sameId(held.variantId, selectedVariantId)) {
+    return undefined;
+  }
+  const garage = Array.isArray(profile?.user_vehicle) ? profile.user_vehicle : [];
+  const car = garage.find(vehicle => sameId(vehicle.variant_id, held.variantId));
+  return car ? carFromGarage(car) : undefined;
 }
