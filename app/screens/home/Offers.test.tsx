@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import { saveHeldPurchases } from '../../store/slices/heldPurchases';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../types/records';
@@ -208,4 +209,34 @@ it('clears the stored cost estimate when it closes', async () => {
   expect(actionsOf(view, 'EstimateCost/saveEstimateCost')).toEqual([
     expect.objectContaining({ payload: null }),
   ]);
+});
+
+it('keeps the cart button while a paid checkout waits to be confirmed, also with an empty cart', async () => {
+  const testStore = makeStore([
+    ...signedIn,
+    saveHeldPurchases([
+      {
+        site: 'checkout',
+        what: '',
+        kind: 'CHECKOUT_SERVICE',
+        body: { payment_mode: 'Online', total_price: 8978, cart: '{}' },
+        proof: {
+          razorpay_payment_id: 'pay_7',
+          razorpay_order_id: 'order_7',
+          razorpay_signature: 'sig_7',
+        },
+        confirmed: false,
+      },
+    ]),
+  ]);
+  render(
+    <Provider store={testStore.store}>
+      <Offers
+        navigation={fakeNavigation() as never}
+        route={{ key: 'Offers-1', name: 'Offers', params: undefined }}
+      />
+    </Provider>,
+  );
+  expect(await screen.findByText(/Monsoon Care Pack/)).toBeTruthy();
+  expect(screen.getByTestId('cart-button')).toBeTruthy();
 });

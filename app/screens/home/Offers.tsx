@@ -12,7 +12,6 @@ import { fonts } from '../../config/fonts';
 import { mediaUrl } from '../../config/media';
 import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCart } from '../../store/slices/cart';
 import { selectHeldPurchases } from '../../store/slices/heldPurchases';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { showLoader } from '../../store/slices/ui';
@@ -29,6 +28,7 @@ import {
 } from '../../utils/paymentMessages';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
 import { chargeOf } from '../../utils/amount';
 import { textOf } from '../../utils/shapes';
@@ -160,7 +160,7 @@ export default function Offers({ navigation, route }: OffersProps) {
   // Bought from the confirmation itself until the list shows it, also when its reload fails.
   const shown = (pack: OfferPackage): OfferPackage =>
     confirmed.has(textOf(pack.package_id)) ? { ...pack, purchase_status: 'active' } : pack;
-  const carts = useAppSelector(selectCart);
+  const withCart = useCartButtonShown();
   const item = itemParam(route.params);
 
   const [packages, setPackages] = useState<OfferPackage[]>([]);
@@ -272,7 +272,6 @@ export default function Offers({ navigation, route }: OffersProps) {
     return payOnce(modalItem);
   });
 
-  const withCart = Array.isArray(carts) && carts.length > 0;
   return (
     <View style={styles.container}>
       <ZTAppHeader title=" Active Offers" navigation={navigation} />
