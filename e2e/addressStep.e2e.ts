@@ -53,6 +53,24 @@ describe('the older address step', { skip: skipReason() }, () => {
     assert.deepEqual(await page.evaluate(() => (window as unknown as Page).handedOver), []);
   });
 
+  it('takes no day before today, typed or picked', async () => {
+    const { page } = journey;
+    await page.getByTestId('date-field').filter({ visible: true }).click();
+    const input = page.getByLabel('Pick a date');
+    // Focused from the keyboard, the field takes the digits from its first part on.
+    await input.focus();
+    await page.keyboard.type('01012020');
+    assert.equal(await input.inputValue(), '2020-01-01');
+    // Confirm takes no such day: the sheet stays, and Cancel leaves the field unset.
+    await page.getByRole('button', { name: 'Confirm' }).dispatchEvent('click');
+    await shown(page, 'Cancel').click();
+    await input.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId('date-field').filter({ visible: true }).innerText(),
+      'Select',
+    );
+  });
+
   it('a full press hands the record over and goes back', async () => {
     const { page } = journey;
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);

@@ -16,8 +16,8 @@ const FAILING = new Set(['serious', 'critical']);
 
 // Text colours the app's design fixes on the backgrounds it fixes (white on the red buttons,
 // the light-red rewards header, danger, warning and success flashes and the green service tag;
-// the red links, the green offer badges and coin gains and the grey, dark-grey, rating-grey and
-// placeholder-grey texts on white): listed, not failed.
+// the red links, the green offer badges and coin gains and the grey, dark-grey, rating-grey,
+// struck-price grey and placeholder-grey texts on white): listed, not failed.
 const DESIGN_PAIRS = new Set([
   '#ffffff on #ff0404',
   '#ffffff on #ff4d4d',
@@ -27,6 +27,7 @@ const DESIGN_PAIRS = new Set([
   '#33b740 on #ffffff',
   '#ffffff on #4caf50',
   '#808080 on #ffffff',
+  '#999999 on #ffffff',
   '#a9a9a9 on #ffffff',
   '#777777 on #ffffff',
   '#cecece on #ffffff',

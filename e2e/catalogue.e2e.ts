@@ -1,8 +1,16 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { eventually, openScreen, shown, skipReason, visible, type Journey } from './harness';
-import { addNexonFromGarage, openCategory, openHome, signedInSuite } from './steps';
+import type { Page, Response } from 'playwright-core';
+import {
+  eventually,
+  openScreen,
+  scriptReply,
+  shown,
+  skipReason,
+  visible,
+  type Journey,
+} from './harness';
+import { addNexonFromGarage, openCategory, openHome, persistedCart, signedInSuite } from './steps';
 
 /** The variants the mechanical list was asked for (Home beneath asks the same path for its own). */
 const variantsAsked = (journey: Journey) =>
@@ -38,6 +46,17 @@ async function pickCreta(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Creta Diesel' }).click();
   await page.getByText('My Garage').waitFor({ state: 'detached' });
 }
+
+/** The reply to the mechanical list of a variant, whenever it comes. */
+const mechanicalReply = (page: Page, variant: number): Promise<Response> =>
+  page.waitForResponse(answer => {
+    const request = answer.request();
+    if (!request.url().endsWith('/apptest/service/get')) {
+      return false;
+    }
+    const body = request.postDataJSON() as { cateogary_id?: string; variant_id?: number };
+    return body.cateogary_id === '3' && body.variant_id === variant;
+  });
 
 describe('service catalogue', { skip: skipReason() }, () => {
   const suite = signedInSuite();
@@ -173,5 +192,72 @@ describe('service catalogue', { skip: skipReason() }, () => {
       asked => assert.equal(asked.at(-1), 3011),
     );
     await journey.screenshot('catalogue-9-new-car');
+  });
+
+  it("sells nothing at the first car's prices while the second car's list fails", async () => {
+    const { journey } = suite;
+    const { page } = journey;
+    await openSwiftHome(journey);
+    await openScreen(page, 'BATTERY Car Care Service', { type: 'Battery' });
+    const sheet = visible(page, 'service-details');
+    await sheet.getByText('Add To Cart - ₹4299').waitFor();
+    await visible(page, 'sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await scriptReply(journey, {
+      method: 'POST',
+      path: '/apptest/service/get',
+      task: 'getServiceData',
+      status: 500,
+      times: 10,
+    });
+    const batteryFailed = mechanicalReply(page, 2022);
+    await pickCreta(page);
+    await visible(page, 'car-badge').getByText('Creta').waitFor();
+    assert.equal((await batteryFailed).status(), 500);
+    // The Swift's battery is no longer on offer for the Creta.
+    assert.equal(await visible(page, 'service-card-28').count(), 0);
+    await journey.screenshot('catalogue-10-battery-not-sold');
+
+    const repairFailed = mechanicalReply(page, 2022);
+    await openScreen(page, 'Custom Repair Car Care Service');
+    assert.equal((await repairFailed).status(), 500);
+    await visible(page, 'service-card-skeleton').first().waitFor();
+    assert.equal(await visible(page, 'service-card-25').count(), 0);
+    assert.equal(await shown(page, '1,299').count(), 0);
+    assert.deepEqual(await persistedCart(page), []);
+    await journey.screenshot('catalogue-11-repair-waits');
+  });
+
+  it('keeps a Brake Shoe picked in the parts picker in the cart once', async () => {
+    const { journey } = suite;
+    const { page } = journey;
+    await openSwiftHome(journey);
+    await openScreen(page, 'Mech Repair');
+    await shown(page, 'Add Parts').click();
+    await visible(page, 'service-card-25').click();
+    await shown(page, 'Done').click();
+    await visible(page, 'picked-25').waitFor();
+
+    await openScreen(page, 'Custom Repair Car Care Service');
+    await visible(page, 'service-card-25').click();
+    await eventually(
+      () => visible(page, 'service-action').innerText(),
+      text => assert.equal(text.trim(), 'Remove Item'),
+    );
+    await visible(page, 'sheet-close').click();
+    await visible(page, 'cart-button').click();
+    await visible(page, 'cart-sheet').waitFor();
+    await eventually(
+      () => page.locator('[data-testid^="cart-row-"]').filter({ visible: true }).count(),
+      rows => assert.equal(rows, 1),
+    );
+    await journey.screenshot('catalogue-12-picked-once');
+    await visible(page, 'cart-sheet-close').click();
+
+    await visible(page, 'service-card-25').click();
+    await visible(page, 'service-action').click();
+    await visible(page, 'service-action').filter({ hasText: 'Add To Cart - ₹1299' }).waitFor();
+    await visible(page, 'cart-button').waitFor({ state: 'detached' });
   });
 });

@@ -111,7 +111,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
     await openChooser(page);
     await page.getByTestId('service-card-2').filter({ visible: true }).click();
     const prices = page.getByTestId('price-bar-prices').filter({ visible: true });
-    await prices.getByText('₹3,570', { exact: false }).waitFor();
+    await prices.getByText('₹3,569', { exact: false }).waitFor();
     const swiftPrices = await prices.innerText();
 
     // The list for the next car is slow to come.
@@ -131,7 +131,7 @@ describe('periodic packages', { skip: skipReason() }, () => {
     assert.deepEqual(await persistedCart(page), []);
     assert.equal(await prices.innerText(), swiftPrices);
 
-    await prices.getByText('₹4,462', { exact: false }).waitFor({ timeout: 10000 });
+    await prices.getByText('₹4,461', { exact: false }).waitFor({ timeout: 10000 });
     await journey.screenshot('packages-4-creta');
     await button(page, 'Add To Cart').click();
     await page.getByTestId('cart-button').filter({ visible: true }).waitFor();

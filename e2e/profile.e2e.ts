@@ -1,7 +1,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { eventually, signIn, skipReason, startJourney, type Journey } from './harness';
+import {
+  eventually,
+  scriptReply,
+  seedStorage,
+  signIn,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  waitUntilSeen,
+  type Journey,
+} from './harness';
 
 /** The seeded customer: Aarav Sharma, a Swift petrol and a Creta diesel, two addresses. */
 const MOBILE = '9876543210';
@@ -247,6 +257,38 @@ describe('profile and account', { skip: skipReason() }, () => {
           localStorage.getItem('nickname-Creta'),
         ]),
       stored => assert.deepEqual(stored, [null, null]),
+    );
+  });
+
+  it('shows the loader over the dialog while the account is deleted, then the intro slides', async () => {
+    await journey.restart();
+    await seedStorage(journey.page, signedInStorage());
+    const { page } = journey;
+    await journey.open();
+    await waitUntilSeen(page.getByText('Hello! Aarav 👋'), 15000);
+    // Home's own loads are over: the loader that shows next is the deletion's.
+    await page.getByTestId('zt-loader').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Profile').click();
+    await shown(page, 'Account Settings').click();
+    await shown(page, 'Deactivate Account').click();
+    await shown(page, 'Are you sure you want to deactivate your account?').waitFor();
+    await scriptReply(journey, { method: 'POST', path: '/apptest/user/delete', delayMs: 8000 });
+    await page.getByTestId('app-modal-yes').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __zt: { alerts(): unknown[] } }).__zt.alerts().length === 1,
+    );
+    await page.evaluate(() =>
+      (
+        window as unknown as { __zt: { pressAlertButton(text: string): boolean } }
+      ).__zt.pressAlertButton('Yes'),
+    );
+    // The loader drawn last is the one on top.
+    await waitUntilSeen(page.getByTestId('zt-loader').last(), 5000);
+    await journey.screenshot('profile-7-deleting');
+    await page.getByText('START', { exact: true }).waitFor({ timeout: 15000 });
+    await eventually(
+      () => requestsTo(journey, '/apptest/user/delete'),
+      deleted => assert.equal(deleted.length, 1),
     );
   });
 });

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { eventually, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import { screensViewed, waitForScreen } from './steps';
 
 type Hooks = {
   setOnline(online: boolean): void;
@@ -70,6 +71,19 @@ describe('app shell', { skip: skipReason() }, () => {
       labels => assert.deepEqual(labels, ['', '', '', '', 'Profile']),
     );
   });
+
+  for (const [launch, user, screen] of [
+    ['a first launch', false, 'App Slider'],
+    ['a launch with a stored user', true, 'Home'],
+  ] as const) {
+    it(`logs one screen view at ${launch}: "${screen}", no navigator`, async () => {
+      const { page } = journey;
+      await preset(page, { user });
+      await journey.open();
+      await waitForScreen(page, screen);
+      assert.deepEqual(await screensViewed(page), [screen]);
+    });
+  }
 
   it('warns on every offline report', async () => {
     const { page } = journey;

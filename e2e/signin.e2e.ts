@@ -7,6 +7,7 @@ import {
   startJourney,
   type Journey,
   SLIDES_TIMEOUT,
+  scriptReply,
   sentCode,
   toOtpScreen,
 } from './harness';
@@ -99,6 +100,30 @@ describe('sign-in', { skip: skipReason() }, () => {
     await page.getByText('Invalid OTP.').waitFor();
     await journey.screenshot('signin-5-invalid-otp');
     assert.equal(await page.getByText('OTP Verification').isVisible(), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
+  });
+
+  it('shows a refusal whose message is a record as text, and the page stays', async () => {
+    const { page } = journey;
+    const mobile = '9988776600';
+    await page.evaluate(() => localStorage.clear());
+    await toOtpScreen(journey, mobile);
+    const code = await sentCode(journey, mobile);
+    await scriptReply(journey, {
+      method: 'POST',
+      path: '/apptest/user/login',
+      status: 200,
+      body: { status: 'error', message: { a: 1 } },
+      times: 1,
+    });
+    await page.getByTestId('otp-input').fill(code);
+    await page.getByTestId('submit-button').click();
+    // The handler's own text stands in for a message that is no text.
+    await page.getByText('Invalid login credentials!!').waitFor();
+    await journey.screenshot('signin-5b-refusal-record');
+    assert.equal(await page.getByText('OTP Verification').isVisible(), true);
+    assert.notEqual(await page.evaluate(() => document.getElementById('root')?.innerHTML), '');
+    assert.equal(await page.getByText('[object Object]').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('user_data')), null);
   });
 

@@ -9,6 +9,7 @@ import {
   skipReason,
   slowDown,
   startJourney,
+  waitUntilSeen,
 } from './harness';
 import { buildForUsers, claimTabSeen, primeTabThereAndBack, searchFromHome } from './steps';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -61,6 +62,20 @@ describe('the browser build for users', { skip: skipReason() }, () => {
       await signIn(journey, '9876543210');
       await primeTabThereAndBack(journey.page);
       await searchFromHome(journey.page, 'insurance', 'Insurance Claim');
+      await claimTabSeen(journey.page);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('shows the claim tab as not loaded without a connection and loads it when back', async () => {
+    const journey = await startJourney({ outDir, audit: false });
+    try {
+      await signIn(journey, '9876543210');
+      await journey.context.setOffline(true);
+      await journey.page.getByTestId('tab-Claim').click();
+      await waitUntilSeen(journey.page.getByTestId('code-not-loaded'));
+      await journey.context.setOffline(false);
       await claimTabSeen(journey.page);
     } finally {
       await journey.close();

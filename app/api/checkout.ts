@@ -1,7 +1,7 @@
 import { PRIME_PRICED_CART } from '../utils/recordShapes';
 import type { CartEntry, Id } from '../types/records';
 import { amountOf } from '../utils/amount';
-import { subTotalOf } from '../utils/cartPricing';
+import { cartLines, subTotalOf } from '../utils/cartPricing';
 import { isRecord } from '../utils/shapes';
 import { ApiClient } from './ApiClient';
 import apiContainersUrl from '../config/apiContainersUrl';
@@ -29,10 +29,20 @@ function lineCount(entries: readonly unknown[]): number {
   );
 }
 
+/** The ids of a cart's lines, as text and in one order, to tell whether two carts hold the same. */
+function lineIds(cart: readonly CartEntry[]): string[] {
+  return cartLines(cart)
+    .map(line => String(line.id))
+    .sort();
+}
+
+const sameLines = (one: readonly CartEntry[], other: readonly CartEntry[]) =>
+  lineIds(one).join('\n') === lineIds(other).join('\n');
+
 /**
  * The cart as a Prime member would pay for it, entries as the backend sends them (offers not
  * yet mapped); undefined unless the reply's status is "success" and it carries a list whose
- * every entry and part is a record with a price.
+ * every entry and part is a record with a price, one for each line of the cart.
  */
 export async function getPrimePricedCart(
   userId: Id,
@@ -56,7 +66,10 @@ export async function getPrimePricedCart(
   if (!Array.isArray(entries)) {
     return undefined;
   }
-  // A line dropped at the door would book Prime without that service: no Prime prices then.
+  // A line dropped at the door, or one the reply left out, would book Prime without that
+  // service: the prices count only when they price every line of the cart.
   const checked = PRIME_PRICED_CART(entries) as unknown as CartEntry[];
-  return lineCount(checked) === lineCount(entries) ? checked : undefined;
+  return lineCount(checked) === lineCount(entries) && sameLines(checked, cart)
+    ? checked
+    : undefined;
 }

@@ -9,6 +9,7 @@ import {
 import type { StandIn } from './sandbox.testing';
 
 type PaymentsModule = typeof import('./payments');
+type PaymentProof = import('./payments').PaymentProof;
 type OffersModule = typeof import('./offers');
 type Double = typeof import('../platform/razorpayDouble.testing').razorpayDouble;
 
@@ -170,54 +171,90 @@ it('a follow-up carries the proof beside its own fields and the stand-in accepts
 });
 
 describe('a payment whose follow-up failed', () => {
-  const purchase = (packageId: string) => async (proof: import('./payments').PaymentProof) => {
-    const reply = await offers.purchaseOffer({ userId: 101, packageId }, proof);
-    return { confirmed: reply.replied && reply.accepted, value: reply };
+  const PURCHASE = '/apptest/retail/product/purchase';
+  const purchase = (packageId: string) => ({
+    what: packageId,
+    kind: 'OFFER_PURCHASE',
+    body: { userId: 101, packageId },
+  });
+  const send = async (body: { userId: number; packageId: string }, proof: PaymentProof) => {
+    const reply = await offers.purchaseOffer(body, proof);
+    return {
+      confirmed: reply.replied && reply.accepted,
+      value: reply,
+      reply: reply.replied ? reply.body : undefined,
+    };
   };
-  const paymentIds = () =>
+  const sent = () =>
     appRequests(standIn)
-      .filter(entry => entry.path === '/apptest/retail/product/purchase')
-      .map(entry => (entry.body as { razorpay_payment_id?: string }).razorpay_payment_id);
+      .filter(entry => entry.path === PURCHASE)
+      .map(entry => entry.body as { packageId?: string; razorpay_payment_id?: string });
+  const paymentIds = () => sent().map(body => body.razorpay_payment_id);
 
   const forPackage = (amount: string) => ({ ...site(), amount });
 
-  it('is sent again with its proof until it goes through; then a new payment starts', async () => {
-    const keeper = payments.paymentKeeper();
-    await script(standIn, {
-      method: 'POST',
-      path: '/apptest/retail/product/purchase',
-      status: 500,
-      times: 2,
-    });
+  it('is sent again with its proof and its first body until it goes through', async () => {
+    const keeper = payments.paymentKeeper('offerPackage');
+    await script(standIn, { method: 'POST', path: PURCHASE, status: 500, times: 2 });
     const outcomes = [];
-    for (let press = 0; press < 3; press += 1) {
-      outcomes.push((await keeper.pay(forPackage('1499'), purchase('12'))).kind);
+    for (const packageId of ['12', '15', '19']) {
+      const changed = { ...purchase('12'), body: { userId: 101, packageId } };
+      outcomes.push((await keeper.pay(forPackage('1499'), changed, send)).kind);
     }
+    // Each press built another body: the one held since the payment is what goes.
     expect(outcomes).toEqual(['not-confirmed', 'not-confirmed', 'confirmed']);
+    expect(sent().map(body => body.packageId)).toEqual(['12', '12', '12']);
+    expect(new Set(paymentIds()).size).toBe(1);
     expect(double.opened()).toHaveLength(1);
-    expect(keeper.kept()).toBeUndefined();
-    expect(await keeper.pay(forPackage('799'), purchase('15'))).toMatchObject({
+  });
+
+  it('goes again with the proof of the money taken, then counts the thing as bought', async () => {
+    const keeper = payments.paymentKeeper('offerPackage');
+    await script(standIn, { method: 'POST', path: PURCHASE, status: 500, times: 2 });
+    const outcomes = [];
+    for (let press = 0; press < 4; press += 1) {
+      outcomes.push((await keeper.pay(forPackage('1499'), purchase('12'), send)).kind);
+    }
+    expect(outcomes).toEqual(['not-confirmed', 'not-confirmed', 'confirmed', 'bought']);
+    expect(double.opened()).toHaveLength(1);
+    const [first, second, third, fourth] = paymentIds();
+    expect([second, third]).toEqual([first, first]);
+    expect(fourth).toBeUndefined();
+    expect(keeper.held('12')).toMatchObject({
+      site: 'offerPackage',
+      what: '12',
+      kind: 'OFFER_PURCHASE',
+      body: { userId: 101, packageId: '12' },
+      proof: { razorpay_payment_id: first },
+      confirmed: true,
+      reply: { status: 'success' },
+    });
+  });
+
+  it('once let go, the thing is paid for anew', async () => {
+    const keeper = payments.paymentKeeper('offerPackage');
+    await keeper.pay(forPackage('1499'), purchase('12'), send);
+    const [first] = paymentIds();
+    keeper.release('12');
+    // The stand-in refuses a package bought before: a fresh one sells it again.
+    await standIn.reset();
+    expect(keeper.held('12')).toBeUndefined();
+    expect(await keeper.pay(forPackage('1499'), purchase('12'), send)).toMatchObject({
       kind: 'confirmed',
     });
     expect(double.opened()).toHaveLength(2);
-    const [first, second, third, fourth] = paymentIds();
-    expect([second, third]).toEqual([first, first]);
-    expect(fourth).not.toBe(first);
+    expect(paymentIds()).toEqual([expect.not.stringMatching(String(first))]);
   });
 
   it('is kept for the thing it paid for; another thing is paid for on its own', async () => {
-    const keeper = payments.paymentKeeper();
-    await script(standIn, {
-      method: 'POST',
-      path: '/apptest/retail/product/purchase',
-      status: 500,
-    });
-    await keeper.pay(forPackage('1499'), purchase('12'), '12');
-    expect(await keeper.pay(forPackage('799'), purchase('15'), '15')).toMatchObject({
+    const keeper = payments.paymentKeeper('offerPackage');
+    await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
+    await keeper.pay(forPackage('1499'), purchase('12'), send);
+    expect(await keeper.pay(forPackage('799'), purchase('15'), send)).toMatchObject({
       kind: 'confirmed',
     });
-    expect(keeper.kept('12')).toBeDefined();
-    expect(await keeper.pay(forPackage('1499'), purchase('12'), '12')).toMatchObject({
+    expect(keeper.held('12')).toMatchObject({ confirmed: false });
+    expect(await keeper.pay(forPackage('1499'), purchase('12'), send)).toMatchObject({
       kind: 'confirmed',
     });
     const [lost, other, again] = paymentIds();
@@ -226,13 +263,36 @@ describe('a payment whose follow-up failed', () => {
     expect(double.opened()).toHaveLength(2);
   });
 
+  it('is held by its site alone: two keepers on one store share it, another site does not', async () => {
+    const store = payments.memoryHeldPurchases();
+    await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
+    await payments.paymentKeeper('offerPackage', store).pay(site(), purchase('12'), send);
+    const later = payments.paymentKeeper('offerPackage', store);
+    expect(await later.pay(site(), purchase('12'), send)).toMatchObject({ kind: 'confirmed' });
+    expect(payments.paymentKeeper('quickWash', store).held('12')).toBeUndefined();
+    expect(double.opened()).toHaveLength(1);
+  });
+
+  it('a confirmation after the purchase was let go holds nothing again', async () => {
+    const store = payments.memoryHeldPurchases();
+    const keeper = payments.paymentKeeper('offerPackage', store);
+    await keeper.pay(site(), purchase('12'), async (body, proof) => {
+      // as a sign-out while the follow-up runs
+      store.write([]);
+      return send(body, proof);
+    });
+    expect(store.read()).toEqual([]);
+  });
+
   it('a rejected sheet or a failed order keeps nothing', async () => {
-    const keeper = payments.paymentKeeper();
+    const keeper = payments.paymentKeeper('offerPackage');
     double.willAnswer('cancel');
-    expect(await keeper.pay(site(), purchase('12'))).toMatchObject({ kind: 'rejected' });
+    expect(await keeper.pay(site(), purchase('12'), send)).toMatchObject({ kind: 'rejected' });
     await script(standIn, { method: 'POST', path: ORDER_PATH, status: 500 });
-    expect(await keeper.pay(site(), purchase('12'))).toMatchObject({ kind: 'order-failed' });
-    expect(keeper.kept()).toBeUndefined();
+    expect(await keeper.pay(site(), purchase('12'), send)).toMatchObject({
+      kind: 'order-failed',
+    });
+    expect(keeper.held('12')).toBeUndefined();
     expect(paymentIds()).toEqual([]);
   });
 });

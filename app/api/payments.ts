@@ -13,6 +13,7 @@ import { deviceStorage } from '../platform/storage';
 import type { Id, LoginUser, UserProfile } from '../types/records';
 import apiContainersUrl from '../config/apiContainersUrl';
 import { chargeOf } from '../utils/amount';
+import type { HeldBody, HeldPurchase, HeldSite, OrderProof } from '../utils/heldPurchases';
 import { ACCESS_TOKEN_KEY, requestTimeout } from './ApiService';
 import { problemOf, type Problem } from './outcome';
 
@@ -200,61 +201,167 @@ export function withPaymentProof<T extends object>(body: T, proof: PaymentProof)
   };
 }
 
-/** What a site's follow-up tells the sequence: whether the backend took it, and the site's value. */
+export type { HeldBody, HeldPurchase, HeldSite, OrderProof };
+
+/** Where the held purchases live: the app's saved state, or memory in tests. */
+export interface HeldPurchaseStore {
+  read(): readonly HeldPurchase[];
+  write(purchases: HeldPurchase[]): void;
+}
+
+/** Held purchases in memory alone, for a keeper used outside the app's store. */
+export function memoryHeldPurchases(): HeldPurchaseStore {
+  let purchases: readonly HeldPurchase[] = [];
+  return {
+    read: () => purchases,
+    write: next => {
+      purchases = next;
+    },
+  };
+}
+
+/** The held purchase of a site for one thing. */
+export function heldPurchase(
+  store: HeldPurchaseStore,
+  site: HeldSite,
+  what = '',
+): HeldPurchase | undefined {
+  return store.read().find(held => held.site === site && held.what === what);
+}
+
+/** Holds a purchase, in place of the one the site held for the same thing. */
+export function holdPurchase(store: HeldPurchaseStore, purchase: HeldPurchase): void {
+  const others = store
+    .read()
+    .filter(held => held.site !== purchase.site || held.what !== purchase.what);
+  store.write([...others, purchase]);
+}
+
+/** Lets a held purchase go: the site shows the thing as bought from its own records now. */
+export function releasePurchase(store: HeldPurchaseStore, site: HeldSite, what = ''): void {
+  if (heldPurchase(store, site, what)) {
+    store.write(store.read().filter(held => held.site !== site || held.what !== what));
+  }
+}
+
+/** A body as JSON keeps it: what is sent is what a restart would find. */
+export function keptBody(body: object): HeldBody {
+  return JSON.parse(JSON.stringify(body)) as HeldBody;
+}
+
+export function isPaymentProof(proof: PaymentProof | OrderProof): proof is PaymentProof {
+  return typeof (proof as PaymentProof).razorpay_payment_id === 'string';
+}
+
+/** What a site's follow-up tells the keeper: whether the backend took it, and the site's value. */
 export interface FollowUpResult<T> {
   confirmed: boolean;
   value: T;
+  /** kept with a confirmed purchase, for the screen to show it bought when a reload fails */
+  reply?: unknown;
 }
 
-export type FollowUp<T> = (proof: PaymentProof) => Promise<FollowUpResult<T>>;
+/**
+ * Sends the follow-up: always the kept body with the kept proof. The body is the one the site
+ * built when the money was taken, as JSON kept it.
+ */
+export type FollowUp<T, B extends object = HeldBody> = (
+  body: B,
+  proof: PaymentProof,
+) => Promise<FollowUpResult<T>>;
+
+/** What a press of a pay button pays for: the thing and its follow-up as built now. */
+export interface Purchase<B extends object = HeldBody> {
+  what?: string;
+  kind: string;
+  body: B;
+}
 
 export type KeptPaymentOutcome<T> =
   | { kind: 'order-failed'; problem: Problem }
   | { kind: 'rejected'; failure: CheckoutFailure }
-  | { kind: 'confirmed' | 'not-confirmed'; proof: PaymentProof; value: T };
+  | {
+      kind: 'confirmed' | 'not-confirmed';
+      proof: PaymentProof;
+      value: T;
+      purchase: HeldPurchase<PaymentProof>;
+    }
+  /** confirmed before: no payment and no follow-up went out */
+  | { kind: 'bought'; purchase: HeldPurchase<PaymentProof> };
 
-/** One screen's payments, from its opening until it closes. */
+/**
+ * One site's payments, held by the app rather than by the screen.
+ *
+ * A site builds its follow-up body on each press and calls `pay`. The first press takes the
+ * money (payment order, then the sheet) and holds the body as built then, with the proof, before
+ * the follow-up goes. While the purchase is held and not confirmed, every press sends that very
+ * body with that proof again, whatever the screen shows now; the screen reads `held()` to lock
+ * what would change the purchase and to offer confirming the payment instead. Once confirmed, a
+ * press answers 'bought' and takes nothing; the site calls `release` when its own records show
+ * the thing bought (or it has moved on, as a checkout does to its success screen).
+ */
 export interface PaymentKeeper {
-  /**
-   * Pays through the gateway and sends the follow-up with the proof. When a follow-up failed,
-   * the next call for the same thing opens no new order or sheet: it sends the follow-up again
-   * with the proof of the money already taken, until one goes through.
-   */
-  pay<T>(site: PaymentSite, followUp: FollowUp<T>, what?: string): Promise<KeptPaymentOutcome<T>>;
-  /** The proof of a payment whose follow-up has not gone through yet. */
-  kept(what?: string): PaymentProof | undefined;
+  pay<T, B extends object>(
+    site: PaymentSite,
+    purchase: Purchase<B>,
+    followUp: FollowUp<T, B>,
+  ): Promise<KeptPaymentOutcome<T>>;
+  /** The purchase held for a thing, confirmed or not. */
+  held(what?: string): HeldPurchase<PaymentProof> | undefined;
+  release(what?: string): void;
 }
 
-/** `what` names the thing paid for where a screen sells several (an offer package each). */
-export function paymentKeeper(): PaymentKeeper {
-  const kept = new Map<string, PaymentProof>();
+export function paymentKeeper(
+  site: HeldSite,
+  purchases: HeldPurchaseStore = memoryHeldPurchases(),
+): PaymentKeeper {
+  const held = (what = '') => {
+    const purchase = heldPurchase(purchases, site, what);
+    return purchase && isPaymentProof(purchase.proof)
+      ? (purchase as HeldPurchase<PaymentProof>)
+      : undefined;
+  };
   return {
-    kept: (what = '') => kept.get(what),
-    async pay<T>(
-      site: PaymentSite,
-      followUp: FollowUp<T>,
-      what = '',
+    held,
+    release: (what = '') => releasePurchase(purchases, site, what),
+    async pay<T, B extends object>(
+      payment: PaymentSite,
+      { what = '', kind, body }: Purchase<B>,
+      followUp: FollowUp<T, B>,
     ): Promise<KeptPaymentOutcome<T>> {
-      let proof = kept.get(what);
-      if (proof) {
-        site.beforeOrder?.();
-      } else {
-        const payment = await payThroughGateway(site);
-        if (payment.kind !== 'paid') {
-          return payment;
-        }
-        proof = payment.proof;
-        // Kept before the follow-up goes: a press while it runs must not charge again either.
-        kept.set(what, proof);
+      let purchase = held(what);
+      if (purchase?.confirmed) {
+        return { kind: 'bought', purchase };
       }
-      const result = await followUp(proof);
-      if (result.confirmed && kept.get(what) === proof) {
-        kept.delete(what);
+      if (purchase) {
+        payment.beforeOrder?.();
+      } else {
+        const paid = await payThroughGateway(payment);
+        if (paid.kind !== 'paid') {
+          return paid;
+        }
+        // Held before the follow-up goes: a press while it runs must not charge again either.
+        purchase = { site, what, kind, body: keptBody(body), proof: paid.proof, confirmed: false };
+        holdPurchase(purchases, purchase);
+      }
+      const { proof } = purchase;
+      // The kept body was built by this site from its own type; JSON keeps its fields.
+      const result = await followUp(purchase.body as unknown as B, proof);
+      // A sign-out or a newer purchase in the meantime: what is held now is not this one's.
+      const current = held(what);
+      if (result.confirmed && current?.proof.razorpay_payment_id === proof.razorpay_payment_id) {
+        purchase = {
+          ...current,
+          confirmed: true,
+          ...(result.reply !== undefined ? { reply: keptBody({ reply: result.reply }).reply } : {}),
+        };
+        holdPurchase(purchases, purchase);
       }
       return {
         kind: result.confirmed ? 'confirmed' : 'not-confirmed',
         proof,
         value: result.value,
+        purchase,
       };
     },
   };

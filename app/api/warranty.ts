@@ -79,8 +79,15 @@ export async function fetchUserWarranty(userId: Id): Promise<UserWarranty | null
   if (!reply.replied || reply.httpStatus !== 200) {
     return null;
   }
-  const data = USER_WARRANTY(reply.body.data);
-  return data && data.WarrantyId != null && data.WarrantyId !== '' ? (data as UserWarranty) : null;
+  return warrantyOf(reply.body.data);
+}
+
+/** A warranty record that names a warranty, from the get or the store reply's `data`. */
+export function warrantyOf(data: unknown): UserWarranty | null {
+  const warranty = USER_WARRANTY(data);
+  return warranty && warranty.WarrantyId != null && warranty.WarrantyId !== ''
+    ? (warranty as UserWarranty)
+    : null;
 }
 
 /** Stores the bought warranty, with the payment's proof. */

@@ -15,6 +15,7 @@ import { deviceWidth } from '../utils/device';
 import { normalize } from '../utils/normalize';
 import { usePressGuard } from './hooks/usePressGuard';
 import ModalFrame from './ModalFrame';
+import ZTLoader from './ZTLoader';
 
 export interface AppModalProps {
   modal: boolean;
@@ -28,6 +29,8 @@ export interface AppModalProps {
   onPress: () => unknown;
   /** the confirm form's request is running: "Yes" shows a spinner and ignores presses */
   loader?: boolean;
+  /** the app's loader is drawn over the dialog too, while its flag is on */
+  appLoader?: boolean;
 }
 
 const UPDATE_TEXT = 'App Update Available';
@@ -41,6 +44,7 @@ export default function AppModal({
   imgType,
   onPress,
   loader,
+  appLoader = false,
 }: AppModalProps) {
   const isUpdate = text?.includes(UPDATE_TEXT) ?? false;
   // One tap, one request: "Yes" is dead while the request it started runs.
@@ -105,6 +109,8 @@ export default function AppModal({
           </View>
         )}
       </View>
+      {/* The dialog's window covers the app's own loader. */}
+      {appLoader ? <ZTLoader /> : null}
     </ModalFrame>
   );
 }

@@ -42,6 +42,8 @@ export interface GarageSheetProps {
   currentCarIcon?: 'edit' | 'chevron';
   /** the selected car can be removed too (still only while more than one car is left) */
   deleteCurrent?: boolean;
+  /** a garage of one car keeps its edit button; without it, that row carries none */
+  editSoleCar?: boolean;
   /** the "Add New Car +" button at the foot */
   addNewCar?: boolean;
   /** told of every car tapped, the selected one included, after the sheet's own work */
@@ -65,6 +67,7 @@ export default function GarageSheet({
   onPressEdit: onPressEditHost,
   currentCarIcon = 'edit',
   deleteCurrent = false,
+  editSoleCar = true,
   addNewCar = true,
   onPick,
 }: GarageSheetProps) {
@@ -130,7 +133,7 @@ export default function GarageSheet({
             </Text>
           </View>
         </TouchableOpacity>
-        {selected ? (
+        {selected && (editSoleCar || rows.length > 1) ? (
           <TouchableOpacity
             onPress={onPressEdit}
             accessibilityRole="button"

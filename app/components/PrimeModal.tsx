@@ -14,6 +14,7 @@ import { warn } from '../utils/flash';
 import ModalFrame from './ModalFrame';
 import RoundCloseButton from './RoundCloseButton';
 import { failureText } from '../utils/failureText';
+import { paymentHeldText } from '../utils/paymentMessages';
 
 export type { PrimePlan } from '../api/prime';
 
@@ -26,6 +27,11 @@ export interface PrimeModalProps {
   purchasePrime: (rsa: boolean) => void;
   prime: PrimePlan;
   screen?: 'checkout';
+  /**
+   * A payment already taken that waits for its confirmation: the add-on stays as paid for, and
+   * the button confirms that payment.
+   */
+  held?: { rsa: boolean; paymentId: string };
 }
 
 /** The Prime confirmation sheet: the roadside-assistance add-on and the price it comes to. */
@@ -35,12 +41,17 @@ export default function PrimeModal({
   purchasePrime,
   prime,
   screen,
+  held,
 }: PrimeModalProps) {
   const dispatch = useAppDispatch();
   const couponFailure = useAppSelector(selectPrimeCouponResponse);
   // Kept while the caller lives: the sheet is shown and hidden, not made afresh.
-  const [rsa, setRsa] = useState(false);
+  const [chosen, setRsa] = useState(false);
+  const rsa = held ? held.rsa : chosen;
+  const locked = held !== undefined;
   const price = primePrice(prime, rsa);
+  // A payment already taken is confirmed whatever the price record says now.
+  const payable = held !== undefined || price !== undefined;
 
   // The older Prime screens leave a refused activation code here.
   useEffect(() => {
@@ -53,7 +64,7 @@ export default function PrimeModal({
   const close = () => setIsVisible(false);
   const onPressPay = () => {
     // Nothing to buy before the price is known.
-    if (price === undefined) {
+    if (!payable) {
       return;
     }
     setIsVisible(false);
@@ -76,8 +87,9 @@ export default function PrimeModal({
         <TouchableOpacity
           testID="prime-rsa"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: rsa }}
-          onPress={() => setRsa(chosen => !chosen)}
+          accessibilityState={{ checked: rsa, disabled: locked }}
+          disabled={locked}
+          onPress={() => setRsa(was => !was)}
           style={[styles.option, rsa && styles.optionChosen]}
         >
           <View style={styles.optionText}>
@@ -93,15 +105,22 @@ export default function PrimeModal({
             <Ionicons name="add-circle-outline" size={28} color={colors.white} />
           )}
         </TouchableOpacity>
+        {held ? (
+          <Text style={styles.held} testID="held-payment">
+            {paymentHeldText(held.paymentId, 'start your Prime membership')}
+          </Text>
+        ) : null}
         <TouchableOpacity
           testID="prime-pay"
           accessibilityRole="button"
-          accessibilityState={{ disabled: price === undefined }}
-          disabled={price === undefined}
+          accessibilityState={{ disabled: !payable }}
+          disabled={!payable}
           onPress={onPressPay}
           style={styles.pay}
         >
-          <Text style={styles.payText}>{price === undefined ? label : `${label}${price}`}</Text>
+          <Text style={styles.payText}>
+            {held ? 'Confirm Payment' : price === undefined ? label : `${label}${price}`}
+          </Text>
         </TouchableOpacity>
       </View>
     </ModalFrame>
@@ -138,6 +157,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
   },
   optionBody: { color: colors.white, fontSize: normalize(12), marginTop: 4 },
+  held: { marginTop: 16, color: colors.white, fontSize: normalize(12) },
   pay: {
     marginTop: 20,
     backgroundColor: colors.primeGold,

@@ -20,8 +20,15 @@ describe('ServiceCard', () => {
     expect(screen.getByText('800')).toBeTruthy();
     expect(screen.getByText('₹1,000')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: '#767676',
+      color: '#999',
     });
+  });
+
+  it('draws the tag as white text on a green pill', () => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, service_tag: 'Bestseller' });
+    const tag = screen.getByText('Bestseller');
+    expect(tag).toHaveStyle({ color: '#FFFFFF' });
+    expect(tag.parent?.parent).toHaveStyle({ backgroundColor: '#4CAF50' });
   });
 
   it('no offer: no badge, the price, nothing struck', () => {
@@ -203,6 +210,17 @@ describe('ServiceCard with a price that is no amount', () => {
     expect(screen.getByText('Foam Wash ')).toBeTruthy();
     expect(screen.queryByText(/₹/)).toBeNull();
     expect(screen.queryByText(/OFF/)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no offer price', {}],
+    ['an offer price "abc"', { discounted_price: 'abc' }],
+    ['an offer price -5', { discounted_price: -5 }],
+  ])('a percentage with %s shows the list price it is sold at, alone', (_case, fields) => {
+    card({ id: '7', name: 'Foam Wash', price: 1000, discount: 10, ...fields });
+    expect(screen.queryByTestId('service-card-badge')).toBeNull();
+    expect(screen.getByText('₹1,000')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getAllByText(/1,000/)).toHaveLength(1);
   });
 
   it('a badge of "-999" beside a readable price shows no badge', () => {

@@ -66,12 +66,10 @@ export interface ServiceCardProps<T extends ServiceCardEntry = ServiceCardEntry>
   onAddToCart?: unknown;
 }
 
-// The lightest grey whose text still meets 4.5:1 on the white card.
-const STRUCK_GREY = '#767676';
+const STRUCK_GREY = '#999';
 const DIVIDER = '#ddd';
 const RATING_GREY = '#777';
-// The design's green: white on it is one of its own pairs.
-const TAG_GREEN = colors.Green;
+const TAG_GREEN = '#4CAF50';
 const SKELETON = '#E6E6E6';
 /** The shown custom points of an entry that is not one of the three packages. */
 const POINTS_SHOWN = 2;
@@ -155,7 +153,9 @@ export default function ServiceCard<T extends ServiceCardEntry>({
   // Without a price that reads as an amount the card shows neither a price nor a badge.
   const shownPrice = mainPrice(s);
   const priced = shownPrice !== '';
-  const struck = priced && (isPresent(s.discount) || isPresent(s.package_original_price));
+  // A badge without an offer price would promise a saving the cart does not give.
+  const offered = priced && isPresent(s.discount) && isPresent(s.discounted_price);
+  const struck = offered || (priced && isPresent(s.package_original_price));
   const points =
     isPresent(s.custom_points) && !isPackage(s.id)
       ? (s.custom_points ?? []).slice(0, POINTS_SHOWN)
@@ -174,7 +174,7 @@ export default function ServiceCard<T extends ServiceCardEntry>({
         <Skeleton />
       ) : (
         <>
-          {priced && isPresent(s.discount) ? (
+          {offered ? (
             <View style={styles.badge} testID="service-card-badge">
               <Text
                 style={styles.badgeText}

@@ -7,22 +7,25 @@ export interface TrashButtonProps {
   /** what the press deletes, for the label read out */
   name: string;
   onPress: () => void;
+  disabled?: boolean;
   testID?: string;
 }
 
 /** The trash control of a cart row. */
-export default function TrashButton({ name, onPress, testID }: TrashButtonProps) {
+export default function TrashButton({ name, onPress, disabled, testID }: TrashButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Delete ${name}`}
+      accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       onPress={onPress}
-      style={styles.trash}
+      disabled={disabled}
+      style={[styles.trash, disabled ? styles.disabled : null]}
     >
       <Ionicons name="trash-outline" size={20} color={colors.primaryColor} />
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({ trash: { marginLeft: 12 } });
+const styles = StyleSheet.create({ trash: { marginLeft: 12 }, disabled: { opacity: 0.4 } });

@@ -18,6 +18,8 @@ export interface VehicleCardProps {
   GetSelectedCarBrand: CarBrand | null | undefined;
   GetSelectedCarModel: CarModel | null | undefined;
   GetSelectedCarVariant: CarVariant | null | undefined;
+  /** the card stands for a car already paid for: it opens nothing */
+  locked?: boolean;
 }
 
 /** The selected car as a card that opens its car page. */
@@ -26,15 +28,23 @@ export default function VehicleCard({
   GetSelectedCarBrand: brand,
   GetSelectedCarModel: model,
   GetSelectedCarVariant: variant,
+  locked = false,
 }: VehicleCardProps) {
   const icon = typeof model?.icon === 'string' && model.icon !== '' ? model.icon : null;
   const onPress = () => {
-    if (brand && model && variant) {
+    if (brand && model && variant && !locked) {
       navigation.navigate(routes.MY_VEHICLE, { item: { brand, model, variant } });
     }
   };
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <TouchableOpacity
+      testID="vehicle-card"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      style={[styles.card, locked ? styles.locked : null]}
+      onPress={onPress}
+    >
       <View style={styles.circle}>
         <Image
           source={icon ? { uri: icon } : images.ImagePlaceHolder}
@@ -68,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  locked: { opacity: 0.6 },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: 10 },
   title: {

@@ -59,8 +59,10 @@ describe('ZTButtonCart', () => {
     ['a discounted price', 5999, '₹5,999 7498.00', '7498.00'],
     ['no discounted price', null, '₹7,498.00', null],
     ['an empty discounted price', '', '₹7,498.00', null],
-    ['a discounted price of 0', 0, '₹7,498.00', null],
+    ['a discounted price of 0', 0, '₹0 7498.00', '7498.00'],
     ['a discounted price of "0"', '0', '₹0 7498.00', '7498.00'],
+    ['a discounted price above the price', '8000', '₹8,000', null],
+    ['a discounted price equal to the price', 7498, '₹7,498', null],
   ])('an entry with %s reads its price line right', (_case, discounted, line, struck) => {
     renderWithStore(<ZTButtonCart navigation={fakeNavigation()} />, {
       carts: [{ ...wash, discounted_price: discounted }],

@@ -11,9 +11,11 @@ import { selectCart, updateCart } from '../store/slices/cart';
 import { deviceHeight } from '../utils/device';
 import { formatIndianCurrency } from '../utils/formatIndianCurrency';
 import { normalize } from '../utils/normalize';
-import { cartRows, effectivePrice, removeRow, type CartRow } from './cartRows';
+import { countedValue, effectivePrice, shownPriceOf } from '../utils/cartPricing';
+import { paymentHeldText } from '../utils/paymentMessages';
+import { cartRows, removeRow, type CartRow } from './cartRows';
+import { useHeldPurchase } from './hooks/usePaymentKeeper';
 import type { KitNavigation } from './navigationTypes';
-import { isPresent } from './presence';
 import RoundCloseButton from './RoundCloseButton';
 import ZTButton from './ZTButton';
 
@@ -28,15 +30,24 @@ export interface ZTButtonCartProps {
 const REMOVE_RED = '#FF4D4D';
 const BODY_MAX_HEIGHT = deviceHeight * 0.7;
 
-function CartLine({ row, onRemove }: { row: CartRow; onRemove: (row: CartRow) => void }) {
+interface CartLineProps {
+  row: CartRow;
+  /** a paid checkout waits to be confirmed: no row leaves until it is */
+  locked: boolean;
+  onRemove: (row: CartRow) => void;
+}
+
+function CartLine({ row, locked, onRemove }: CartLineProps) {
   const { item } = row;
-  const discounted = isPresent(item.discounted_price);
+  // Priced by the checkout's rule: an offer price of 0 counts, and only a real saving is struck.
+  const counted = effectivePrice(item) === undefined ? '' : countedValue(item);
+  const discounted = shownPriceOf(item).struck !== undefined;
   return (
     <View style={styles.row} testID={`cart-row-${row.key}`}>
       <View style={styles.rowText}>
         <Text style={styles.name}>{`• ${item.name ?? ''}`}</Text>
         <Text style={styles.price}>
-          {`₹${formatIndianCurrency(effectivePrice(item) as string | number)}`}
+          {`₹${counted === '' ? '' : formatIndianCurrency(counted as string | number)}`}
           {discounted ? (
             <>
               {' '}
@@ -49,8 +60,10 @@ function CartLine({ row, onRemove }: { row: CartRow; onRemove: (row: CartRow) =>
         testID={`cart-remove-${row.key}`}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${item.name ?? ''}`}
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
         onPress={() => onRemove(row)}
-        style={styles.trash}
+        style={[styles.trash, locked ? styles.locked : null]}
       >
         <Ionicons name="trash" size={18} color={REMOVE_RED} />
       </TouchableOpacity>
@@ -65,8 +78,14 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
   const [open, setOpen] = useState(false);
   const list = carts ?? [];
   const rows = cartRows(list);
+  const held = useHeldPurchase('checkout');
+  const locked = held !== undefined;
 
-  const onRemove = (row: CartRow) => dispatch(updateCart(removeRow(list, row)));
+  const onRemove = (row: CartRow) => {
+    if (!locked) {
+      dispatch(updateCart(removeRow(list, row)));
+    }
+  };
   const onCheckout = () => {
     // Closed first, so that coming back from checkout finds the sheet shut.
     setOpen(false);
@@ -110,8 +129,15 @@ export default function CartApp({ navigation }: ZTButtonCartProps) {
               style={styles.list}
               data={rows}
               keyExtractor={row => row.key}
-              renderItem={({ item: row }) => <CartLine row={row} onRemove={onRemove} />}
+              renderItem={({ item: row }) => (
+                <CartLine row={row} locked={locked} onRemove={onRemove} />
+              )}
             />
+            {held ? (
+              <Text style={styles.held} testID="cart-held-payment">
+                {paymentHeldText(held.proof.razorpay_payment_id, 'place this order')}
+              </Text>
+            ) : null}
             <ZTButton
               testID="cart-checkout"
               text="Proceed To Checkout"
@@ -201,5 +227,13 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   trash: { padding: 8 },
+  locked: { opacity: 0.4 },
+  held: {
+    marginTop: 12,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(12),
+    textAlign: 'center',
+  },
   checkout: { marginHorizontal: 0, marginTop: 20 },
 });

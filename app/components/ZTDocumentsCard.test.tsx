@@ -67,10 +67,13 @@ describe('ZTDocumentsCard', () => {
     expect(screen.queryByTestId('photo-chooser')).toBeNull();
   });
 
-  it('refuses a picture below the size rule', async () => {
+  it.each([
+    ['below the size rule', 100],
+    ['whose size the picker does not report', undefined],
+  ])('refuses a picture %s', async (_case, size) => {
     const imagesData = jest.fn();
     render(<ZTDocumentsCard imagesData={imagesData} />);
-    await pick(photo('tiny.jpg', 100));
+    await pick({ ...photo('tiny.jpg'), size });
     expect(Alert.alert).toHaveBeenCalledWith(
       'File should be greater than 1 kb.',
       undefined,

@@ -129,6 +129,11 @@ describe('ZTImagesCard', () => {
       'Camera not available on simulator',
     ],
     ['the minimum-size alert', { assets: [photo('tiny.jpg', 1023)] }, PHOTO_TOO_SMALL],
+    [
+      'the minimum-size alert for a photo of unknown size',
+      { assets: [{ ...photo('unknown.jpg'), size: undefined }] },
+      PHOTO_TOO_SMALL,
+    ],
   ])('a failed pick shows %s and adds nothing', async (_case, result, message) => {
     const imagesData = jest.fn();
     render(<ZTImagesCard imagesData={imagesData} />);

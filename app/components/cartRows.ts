@@ -1,7 +1,6 @@
 import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../types/records';
 import { removeFromCart } from '../utils/removeFromCart';
 import { isRecord } from '../utils/shape';
-import { isPresent } from './presence';
 
 /** One line of the cart sheet: a flat entry, or one item of a grouped entry. */
 export interface CartRow {
@@ -45,11 +44,6 @@ export function cartRows(carts: readonly CartEntry[] | null | undefined): CartRo
     }
   });
   return rows;
-}
-
-/** What the customer pays for an item: the offer price when there is one. */
-export function effectivePrice(item: { price?: unknown; discounted_price?: unknown }): unknown {
-  return isPresent(item.discounted_price) ? item.discounted_price : item.price;
 }
 
 /**

@@ -9,3 +9,6 @@ export const DEFAULT_TEXTS = {
 } as const;
 
 export type DefaultText = keyof typeof DEFAULT_TEXTS;
+
+/** Said while the phone has no connection, and by a screen whose code could not arrive. */
+export const NO_INTERNET_MESSAGE = 'No Internet Connection.';

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { goBackOneScreen } from '../platform/backStep';
 import { testHooks } from '../platform/testHooks.web';
 import { useBrowserNavigation } from './browserNavigation.web';
 
@@ -28,15 +29,20 @@ function Navigator() {
 
 type Navigate = (name: unknown, params?: unknown) => boolean;
 
+async function renderAtSplash() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Splash null');
+  return { navigation, view };
+}
+
 describe('navigation by screen name from the page', () => {
   it('opens a screen of the route table with its params, and nothing else', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const view = render(
-      <NavigationContainer ref={navigation}>
-        <Navigator />
-      </NavigationContainer>,
-    );
-    await screen.findByText('Splash null');
+    const { navigation, view } = await renderAtSplash();
     const navigate = testHooks().navigate as Navigate;
 
     expect(navigate('Nowhere', {})).toBe(false);
@@ -55,5 +61,22 @@ describe('navigation by screen name from the page', () => {
 
     view.unmount();
     expect(testHooks().navigate).toBeUndefined();
+  });
+
+  it('takes the back button one screen back, and nowhere at the first screen', async () => {
+    const { navigation, view } = await renderAtSplash();
+    expect(goBackOneScreen()).toBe(false);
+    act(() => {
+      navigation.navigate('Select Brand');
+    });
+    let wentBack = false;
+    act(() => {
+      wentBack = goBackOneScreen();
+    });
+    expect(wentBack).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+
+    view.unmount();
+    expect(goBackOneScreen()).toBe(false);
   });
 });

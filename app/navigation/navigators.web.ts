@@ -9,7 +9,8 @@ export const AppTabs = lazyScreen(loadTabs);
 export const AuthNavigation = lazyScreen(loadSignIn);
 
 const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+// A fetch that fails here is asked for again when the navigator is drawn.
 whenIdle(() => {
-  void loadTabs();
-  void loadSignIn();
+  loadTabs().catch(() => undefined);
+  loadSignIn().catch(() => undefined);
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { NO_INTERNET_MESSAGE } from '../config/failureTexts';
 import { subscribeNetwork, type NetworkReport } from '../platform/network';
 import { changeInternetConnectivityState } from '../store/slices/ui';
 import { offline } from '../utils/flash';
 
-export const NO_INTERNET_MESSAGE = 'No Internet Connection.';
 const MESSAGE_DURATION_MS = 3000;
 
 type Dispatch = (action: ReturnType<typeof changeInternetConnectivityState>) => unknown;

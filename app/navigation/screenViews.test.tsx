@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { deviceStorage } from '../platform/storage';
 import { configureStore } from '@reduxjs/toolkit';
@@ -18,6 +18,31 @@ import {
 import { uiSliceReducer } from '../store/slices/ui';
 import { RootNavigation } from './RootNavigation';
 import { useScreenViewAnalytics } from './screenViews';
+import { lazyScreen } from '../screens/lazyScreen';
+
+// The browser fetches the sign-in stack and the tabs after the route that holds them is shown
+// (see navigators.web.ts); set per test, else they come with the bundle as on the phone.
+const mockNavigators: { AppTabs?: ComponentType; AuthNavigation?: ComponentType } = {};
+jest.mock('./navigators', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const bundled = {
+    AppTabs: jest.requireActual('./AppTabs').AppTabs,
+    AuthNavigation: jest.requireActual('./AuthNavigation').AuthNavigation,
+  };
+  return {
+    AppTabs: (props: object) => createElement(mockNavigators.AppTabs ?? bundled.AppTabs, props),
+    AuthNavigation: (props: object) =>
+      createElement(mockNavigators.AuthNavigation ?? bundled.AuthNavigation, props),
+  };
+});
+
+/** The navigators as the browser loads them: a moment after their route is there. */
+function loadNavigatorsLater() {
+  const { AppTabs } = jest.requireActual('./AppTabs');
+  const { AuthNavigation } = jest.requireActual('./AuthNavigation');
+  mockNavigators.AppTabs = lazyScreen(() => Promise.resolve({ default: AppTabs }));
+  mockNavigators.AuthNavigation = lazyScreen(() => Promise.resolve({ default: AuthNavigation }));
+}
 
 let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -30,6 +55,8 @@ function Harness() {
     </NavigationContainer>
   );
 }
+
+const STORED_USER = '{"user_id":3,"phone":"9876543210","user":{"token":"t"}}';
 
 const screenViews = () =>
   getRecordedEvents()
@@ -49,6 +76,10 @@ async function launch(userData: string | null) {
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
+  // A navigator loaded later comes in on a later turn.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 const go = async (name: string, params?: object) => {
@@ -56,6 +87,8 @@ const go = async (name: string, params?: object) => {
 };
 
 beforeEach(async () => {
+  delete mockNavigators.AppTabs;
+  delete mockNavigators.AuthNavigation;
   jest.useFakeTimers();
   await deviceStorage.clear();
   clearRecordedEvents();
@@ -65,15 +98,34 @@ afterEach(() => jest.useRealTimers());
 
 describe('screen-view analytics', () => {
   it.each([
-    ['a stored user', '{"user_id":3,"phone":"9876543210","user":{"token":"t"}}', 'Home'],
-    ['nobody stored', null, 'App Slider'],
-  ])('after the launch with %s logs one view, of %p, never the splash', async (_c, user, name) => {
-    await launch(user);
-    expect(screenViews()).toEqual([{ screen_name: name, screen_class: name }]);
+    ['a stored user', 'with the bundle', 'Home', STORED_USER],
+    ['nobody stored', 'with the bundle', 'App Slider', null],
+    ['a stored user', 'later', 'Home', STORED_USER],
+    ['nobody stored', 'later', 'App Slider', null],
+  ])(
+    'after the launch with %s, navigators loaded %s, logs one view, of %p, never a navigator',
+    async (_c, loaded, name, user) => {
+      if (loaded === 'later') {
+        loadNavigatorsLater();
+      }
+      await launch(user);
+      expect(screenViews()).toEqual([{ screen_name: name, screen_class: name }]);
+    },
+  );
+
+  it('logs one view per change while the tabs are loaded later', async () => {
+    loadNavigatorsLater();
+    await launch(null);
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: routes.DASHBOARD }] }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await go(routes.PROFILE);
+    expect(screenViews().map(view => view?.screen_name)).toEqual(['App Slider', 'Home', 'Profile']);
   });
 
   it('logs the deepest focused screen on each change, the same screen only once', async () => {
-    await launch('{"user_id":3,"phone":"9876543210","user":{"token":"t"}}');
+    await launch(STORED_USER);
     await go(routes.PROFILE);
     await go(routes.MY_VEHICLE);
     await go(routes.MY_VEHICLE, { refreshed: true });
@@ -87,7 +139,7 @@ describe('screen-view analytics', () => {
   });
 
   it('compares against the last view the service took', async () => {
-    await launch('{"user_id":3,"phone":"9876543210","user":{"token":"t"}}');
+    await launch(STORED_USER);
     refuseEvents(new Error('offline'));
     await go(routes.PROFILE);
     refuseEvents(null);

@@ -1,8 +1,10 @@
+import { goBackOneScreen } from './backStep';
 import { testHooks } from './testHooks.web';
 
-// The browser's back button belongs to the browser's history; the phone's back button is the
-// Escape key here, or `__zt.back()`. An open dialog or sheet takes the key first (it closes
-// itself), so the screen's handler hears only a press made while none is open.
+// The phone's back button is the Escape key here, the browser's own Back button, or
+// `__zt.back()`, and each does what Android's does: an open dialog or sheet takes the press
+// first (it closes itself, or ignores it), then the screens' handlers, newest first, then the
+// navigation's one step back; a press nobody takes asks the app to end.
 const handlers: Array<() => boolean> = [];
 const hooks = testHooks();
 let exits = 0;
@@ -20,13 +22,31 @@ function press(): boolean {
       return true;
     }
   }
+  if (goBackOneScreen()) {
+    return true;
+  }
+  exitApp();
   return false;
 }
 
-/** `__zt.back()`: a press of the back button; true when a screen consumed it. */
+/** `__zt.back()`: a press of the back button; true when a screen or the navigation took it. */
 hooks.back = press;
 /** `__zt.exitCount()`: how often the app asked to end itself. */
 hooks.exitCount = () => exits;
+
+// The page keeps one history entry of its own above the one it was opened at; a step back
+// off it is a press of the back button, after which the entry is put back. The address stays.
+const GUARD = 'ztBackButton';
+
+function guarded(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && GUARD in state;
+}
+
+function guardHistory() {
+  if (!guarded(window.history.state)) {
+    window.history.pushState({ [GUARD]: true }, '');
+  }
+}
 
 if (typeof window !== 'undefined') {
   window.addEventListener('keydown', event => {
@@ -34,6 +54,15 @@ if (typeof window !== 'undefined') {
       press();
     }
   });
+  window.addEventListener('popstate', event => {
+    if (guarded(event.state)) {
+      return;
+    }
+    guardHistory();
+    // As a key press, so that an open dialog hears it first and the rest as above follows.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+  guardHistory();
 }
 
 export function onBackPress(handler: () => boolean): () => void {

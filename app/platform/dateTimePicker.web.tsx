@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
 import { SheetFrame } from './sheetFrame';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -36,7 +37,12 @@ export function DateTimePickerSheet({
   if (!visible) {
     return null;
   }
-  const picked = parse(mode, value);
+  // The field's minimum only bounds its calendar: a day typed before it is no pick.
+  const parsed = parse(mode, value);
+  const picked =
+    parsed && mode === 'date' && minimumDate && dayjs(parsed).isBefore(minimumDate, 'day')
+      ? undefined
+      : parsed;
   return (
     <SheetFrame
       visible

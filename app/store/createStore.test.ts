@@ -49,7 +49,7 @@ async function restart() {
 beforeEach(() => deviceStorage.clear());
 
 describe('the store', () => {
-  it('opens on empty storage with all 62 slices in their initial state', async () => {
+  it('opens on empty storage with all 63 slices in their initial state', async () => {
     const { store } = await restart();
     const state = slicesOf(store);
     expect(Object.keys(state)).toEqual(SLICES.map(row => row.key));
@@ -68,7 +68,7 @@ describe('the store', () => {
 });
 
 describe('sign-out', () => {
-  it('resets 61 slices: discounts keep their value, ui keeps its connectivity flag', async () => {
+  it('resets 62 slices: discounts keep their value, ui keeps its connectivity flag', async () => {
     const { store } = await busyStore();
     const before = slicesOf(store);
     store.dispatch(Slices.User.signOutAction());
@@ -142,6 +142,20 @@ describe('an action of one slice', () => {
   });
 });
 
+const PROOF = {
+  razorpay_payment_id: 'pay_1',
+  razorpay_order_id: 'order_1',
+  razorpay_signature: 'sig_1',
+};
+const HELD = {
+  site: 'checkout' as const,
+  what: '',
+  kind: 'CHECKOUT_SERVICE',
+  body: { user_id: 7, total_price: 8978, payment_mode: 'Online' },
+  proof: PROOF,
+  confirmed: false,
+};
+
 /** What the kept slices hold in real use, in place of the traces of `busyStore`. */
 function keepRealValues(store: AppStore) {
   store.dispatch(
@@ -161,10 +175,11 @@ function keepRealValues(store: AppStore) {
       { serviceType: 'addon', data: [{ id: '104', name: 'Battery', price: '4000' }] },
     ]),
   );
+  store.dispatch(Slices.HeldPurchases.saveHeldPurchases([HELD]));
 }
 
 describe('restart', () => {
-  it('restores exactly the five kept slices', async () => {
+  it('restores exactly the six kept slices', async () => {
     const first = await busyStore();
     keepRealValues(first.store);
     await first.persistor.flush();
@@ -172,7 +187,14 @@ describe('restart', () => {
 
     const { store } = await restart();
     const state = slicesOf(store);
-    expect(KEPT_SLICES).toEqual(['user', 'selectedCity', 'selectedBrand', 'selectedModel', 'cart']);
+    expect(KEPT_SLICES).toEqual([
+      'user',
+      'selectedCity',
+      'selectedBrand',
+      'selectedModel',
+      'cart',
+      'heldPurchases',
+    ]);
     for (const row of SLICES) {
       const expected = KEPT_SLICES.includes(row.key) ? kept[row.key] : row.initial;
       expect([row.key, state[row.key]]).toEqual([row.key, expected]);
@@ -327,6 +349,33 @@ describe('damaged storage', () => {
           selectVariant: { id: 31 },
         },
       },
+    ],
+    [
+      'held purchases of which only whole ones can be sent again',
+      {
+        heldPurchases: {
+          purchases: [
+            HELD,
+            { ...HELD, site: 'elsewhere' },
+            { ...HELD, what: 7 },
+            { ...HELD, body: 'total 8978' },
+            { ...HELD, proof: { razorpay_payment_id: 'pay_2' } },
+            { ...HELD, confirmed: 'yes' },
+            null,
+            { ...HELD, site: 'olderCheckout', proof: { order_id: 'order_9' } },
+          ],
+        },
+      },
+      {
+        heldPurchases: {
+          purchases: [HELD, { ...HELD, site: 'olderCheckout', proof: { order_id: 'order_9' } }],
+        },
+      },
+    ],
+    [
+      'held purchases that are no list',
+      { heldPurchases: { purchases: 'pay_1' } },
+      { heldPurchases: { purchases: [] } },
     ],
     ...['none', 42, [], {}, { phone: '9876543210' }].map((userData): Damage => [
       `a signed-in user that is ${JSON.stringify(userData)}`,

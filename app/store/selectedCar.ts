@@ -21,6 +21,23 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/**
+ * Whether a stored service list answers a request for the variant selected now: a list left
+ * from another car (or from none) must not put its prices into the cart.
+ */
+export function answersCar(answeredVariant: unknown, variantId: unknown): boolean {
+  return sameId(answeredVariant, variantId);
+}
+
+/** The stored list while it answers the car selected now; else a list that sells nothing. */
+export function listForCar<T>(
+  list: readonly T[],
+  answeredVariant: Id | null | undefined,
+  variantId: Id | null | undefined,
+): readonly T[] {
+  return answersCar(answeredVariant, variantId) ? list : [];
+}
+
 /** A car counts as selected once its variant has an id. */
 export function hasSelectedCar(variant: CarVariant | null | undefined): boolean {
   return variant?.id !== undefined && variant.id !== null && variant.id !== '';

@@ -23,9 +23,14 @@ function hasOfferPrice(entry: Partial<CartItem>): boolean {
   return offer !== null && offer !== undefined && String(offer) !== '';
 }
 
+/** The value an entry is counted from, as stored: its offer price when it has one. */
+export function countedValue(entry: Partial<CartItem>): unknown {
+  return hasOfferPrice(entry) ? entry.discounted_price : entry.price;
+}
+
 /** What an entry is counted at. */
 export function effectivePrice(entry: Partial<CartItem>): number | undefined {
-  return leadingWholeNumber(hasOfferPrice(entry) ? entry.discounted_price : entry.price);
+  return leadingWholeNumber(countedValue(entry));
 }
 
 /** One priced line of the cart: a flat entry, or one part of a group. */
@@ -42,13 +47,22 @@ export interface CartLine {
   entry: Partial<CartItem>;
 }
 
-function lineOf(entry: Partial<CartItem>, key: string, group?: GroupKind): CartLine {
+/**
+ * How an entry's price is shown wherever it is sold: the amount it is counted at, and the full
+ * price to strike beside it only when that amount is an offer below it.
+ */
+export function shownPriceOf(entry: Partial<CartItem>): Pick<CartLine, 'price' | 'struck'> {
   const price = effectivePrice(entry);
   const full = leadingWholeNumber(entry.price);
   const struck =
     hasOfferPrice(entry) && price !== undefined && full !== undefined && price < full
       ? full
       : undefined;
+  return { price, struck };
+}
+
+function lineOf(entry: Partial<CartItem>, key: string, group?: GroupKind): CartLine {
+  const { price, struck } = shownPriceOf(entry);
   return {
     key,
     id: entry.id,

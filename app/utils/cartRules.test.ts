@@ -1,4 +1,13 @@
-import { addFlat, groupOf, removeFlat, removeFromGroup, writeGroup } from './cartRules';
+import {
+  addFlat,
+  groupOf,
+  heldInGroup,
+  holdsService,
+  removeFlat,
+  removeFromGroup,
+  removeService,
+  writeGroup,
+} from './cartRules';
 import type { CartEntry, CartGroup, CartItem, ServiceItem } from '../types/records';
 
 const item = (id: string | number, name = `service ${id}`): CartItem =>
@@ -56,8 +65,8 @@ describe('cart rules', () => {
     ],
     [
       'a group is replaced where it stands',
-      () => writeGroup([group('mechRepair', P), A, X], 'mechRepair', [P, part('27')]),
-      ['mechRepair[26,27]', 'A', 'addon[105]'],
+      () => writeGroup([group('mechRepair', P), A, X], 'mechRepair', [P, part('41')]),
+      ['mechRepair[26,41]', 'A', 'addon[105]'],
     ],
     [
       'a second group of the kind goes',
@@ -98,6 +107,54 @@ describe('cart rules', () => {
     const empty = group('addon');
     expect(groupOf([A, empty, G, X], 'addon')).toBe(G);
     expect(groupOf([A, G], 'mechRepair')).toBeUndefined();
+  });
+});
+
+describe('a service is in the cart once', () => {
+  const M = group('mechRepair', P, part('28'));
+
+  it.each<[string, CartEntry[], unknown, boolean, boolean]>([
+    ['a flat entry', [A, G], '27', true, false],
+    ['a flat entry, its id as a number', [A, G], 27, true, false],
+    ['a part of a group', [A, M], '26', true, true],
+    ['a part of a group, its id as a number', [A, M], 26, true, true],
+    ['a part of a group of another kind', [A, G], '104', true, true],
+    ['neither', [A, M], '33', false, false],
+    ['no id', [A, M], undefined, false, false],
+  ])('%s', (_case, cart, id, inCart, inGroup) => {
+    expect(holdsService(cart, id)).toBe(inCart);
+    expect(heldInGroup(cart, id)).toBe(inGroup);
+  });
+
+  it.each<[string, () => CartEntry[], string[]]>([
+    [
+      'adding a picked part leaves the cart as it is',
+      () => addFlat([A, M], item('26')),
+      ['A', 'mechRepair[26,28]'],
+    ],
+    [
+      'adding a picked part given as a number too',
+      () => addFlat([M], item(28)),
+      ['mechRepair[26,28]'],
+    ],
+    [
+      'picking a part held as an entry takes that entry out',
+      () => writeGroup([item('26', 'P flat'), A], 'mechRepair', [P]),
+      ['A', 'mechRepair[26]'],
+    ],
+    [
+      'taking a picked part out of its group',
+      () => removeService([A, M], '28'),
+      ['A', 'mechRepair[26]'],
+    ],
+    [
+      'taking the last part of a group out',
+      () => removeService([group('addon', part('104')), A], 104),
+      ['A'],
+    ],
+    ['taking a flat entry out', () => removeService([A, M], '27'), ['mechRepair[26,28]']],
+  ])('%s', (_case, write, expected) => {
+    expect(names(write())).toEqual(expected);
   });
 });
 

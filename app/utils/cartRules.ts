@@ -49,14 +49,36 @@ export function holdsFlat(cart: Cart, id: unknown): boolean {
   return (cart ?? []).length !== (removeFromCart(cart ?? [], id) ?? []).length;
 }
 
+/** The parts of a group without those of this id, compared as flat entries are. */
+function partsWithout(group: CartGroup, id: Id): ServiceItem[] {
+  return removeFromCart(group.data.filter(isPart), id) ?? [];
+}
+
+const isPart = (part: unknown): part is ServiceItem => typeof part === 'object' && part !== null;
+
+/** Whether a group of the cart, of any kind, holds a part of this id (compared loosely). */
+export function heldInGroup(cart: Cart, id: unknown): boolean {
+  return (
+    hasId(id) &&
+    (cart ?? []).some(
+      entry => isGroup(entry) && partsWithout(entry, id).length < entry.data.filter(isPart).length,
+    )
+  );
+}
+
+/** Whether the cart holds this service, as an entry of its own or as a part of a group. */
+export function holdsService(cart: Cart, id: unknown): boolean {
+  return holdsFlat(cart, id) || heldInGroup(cart, id);
+}
+
 /**
  * Adds a record: it stands first, followed by every other entry in its order without any of
  * its id. A record without an id changes nothing: it could never be taken out again; nor
- * does one without a price.
+ * does one without a price, nor one that a group already holds (it would be charged twice).
  */
 export function addFlat(cart: Cart, record: CartItem): CartEntry[] {
   const list = [...(cart ?? [])];
-  if (!hasId(record.id) || !isPriced(record)) {
+  if (!hasId(record.id) || !isPriced(record) || heldInGroup(list, record.id)) {
     return list;
   }
   return [record, ...(removeFromCart(list, record.id) ?? [])];
@@ -79,16 +101,20 @@ export function groupOf(cart: Cart, kind: GroupKind): CartGroup | undefined {
 /**
  * Writes a picker's selection as its group: the group takes the place of the first entry of
  * its kind (later ones of that kind go), goes entirely when the selection is empty, and is
- * appended only when the cart holds none. Every other entry keeps its content and place.
- * Parts without a price are left out.
+ * appended only when the cart holds none. A flat entry of a picked part goes, so the service
+ * stays in the cart once; every other entry keeps its content and place. Parts without a
+ * price are left out.
  */
 export function writeGroup(
   cart: Cart,
   kind: GroupKind,
   selection: readonly ServiceItem[],
 ): CartEntry[] {
-  const list = cart ?? [];
   const parts = selection.filter(isPriced);
+  const list = parts.reduce<readonly CartEntry[]>(
+    (rest, part) => removeFlat(rest, part.id),
+    cart ?? [],
+  );
   const group: CartGroup | null = parts.length > 0 ? { serviceType: kind, data: parts } : null;
   let placed = false;
   const written = list.flatMap(entry => {
@@ -118,4 +144,18 @@ export function removeFromGroup(cart: Cart, kind: GroupKind, id: unknown): CartE
     kind,
     group.data.filter(part => part.id !== id),
   );
+}
+
+/** Takes a service out wherever the cart holds it: its own entry and any group's part. */
+export function removeService(cart: Cart, id: unknown): CartEntry[] {
+  if (!hasId(id)) {
+    return [...(cart ?? [])];
+  }
+  return removeFlat(cart, id).flatMap(entry => {
+    if (!isGroup(entry) || !heldInGroup([entry], id)) {
+      return [entry];
+    }
+    const data = partsWithout(entry, id);
+    return data.length > 0 ? [{ ...entry, data }] : [];
+  });
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 import { afterLaunchScreen } from '../platform/launchScreen';
 
@@ -15,23 +15,35 @@ void shown.then(flash => {
   loaded = flash;
 });
 
-const Host = lazy(async () => {
-  const flash = await import('./flashMessage');
-  function ShownHost() {
-    useEffect(() => hostShown(flash), []);
-    return <flash.FlashHost />;
-  }
-  return { default: ShownHost };
-});
+// A chunk that failed to arrive (a dropped connection) is asked for again after this long.
+const RETRY_MS = 2000;
 
 export function FlashHost() {
-  const [due, setDue] = useState(false);
-  useEffect(() => afterLaunchScreen(() => setDue(true)), []);
-  return due ? (
-    <Suspense fallback={null}>
-      <Host />
-    </Suspense>
-  ) : null;
+  const [flash, setFlash] = useState<FlashModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('./flashMessage').then(
+        module => live && setFlash(() => module),
+        () => {
+          if (live) {
+            retry = setTimeout(load, RETRY_MS);
+          }
+        },
+      );
+    afterLaunchScreen(() => void (live && load()));
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  useEffect(() => {
+    if (flash) {
+      hostShown(flash);
+    }
+  }, [flash]);
+  return flash ? <flash.FlashHost /> : null;
 }
 
 export function showMessage(options: MessageOptions): void {

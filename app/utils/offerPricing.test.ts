@@ -27,6 +27,19 @@ describe.each(LISTS)('the %s list', type => {
     expect(item.offer).toBe(offer);
   });
 
+  it.each([
+    ['no offer price', {}],
+    ['a null one', { offer_price: null }],
+    ['an empty one', { offer_price: '' }],
+  ])('gives a percentage offer with %s no badge: it is sold at the list price', (_name, fields) => {
+    const item = priceServiceEntry(type, {
+      ...base,
+      offer: { offer_type: 'percentage', offer_value: '10', ...fields },
+    });
+    expect(item.discount).toBeNull();
+    expect(item.discounted_price ?? '').toBe('');
+  });
+
   it('leaves the discount out of a percentage offer without a value', () => {
     const item = priceServiceEntry(type, {
       ...base,
@@ -164,7 +177,11 @@ describe.each(LISTS)('the %s list', type => {
     const list = priceServiceList(type, [
       { id: '1' },
       null,
-      { id: '2', price: '100', offer: { offer_type: 'percentage', offer_value: 5 } },
+      {
+        id: '2',
+        price: '100',
+        offer: { offer_type: 'percentage', offer_value: 5, offer_price: 95 },
+      },
     ]);
     expect(list.map(item => item.id)).toEqual(['1', undefined, '2']);
     expect(list[2].discount).toBe(5);

@@ -82,12 +82,17 @@ export function priceServiceEntry(type: ServiceListType, entry: unknown): Servic
     item.discounted_price = null;
   } else {
     const offerPrice = terms.offer_price;
+    // An offer without a price to charge is sold at the list price, so it shows no badge (the
+    // door check has already dropped an offer price that reads as no amount).
+    const priced = amountOf(offerPrice) !== undefined;
     assign(
       item,
       'discount',
-      terms.offer_type === 'percentage'
-        ? percentOf(terms.offer_value)
-        : flatDiscount(type, item.price, offerPrice),
+      !priced
+        ? null
+        : terms.offer_type === 'percentage'
+          ? percentOf(terms.offer_value)
+          : flatDiscount(type, item.price, offerPrice),
     );
     if (type === 'SERVICES_LIST') {
       assign(item, 'discounted_price', offerPrice);

@@ -57,6 +57,20 @@ describe('a booked cart read back', () => {
       ],
       5700,
     ],
+    [
+      'prices that read as no amount, as absent',
+      cart([
+        { name: 'Wash', price: '499' },
+        { name: 'Refund', price: '-500' },
+        { name: 'Odd', price: '1000', discounted_price: '12abc' },
+      ]),
+      [
+        { name: 'Wash', amount: 499, struck: undefined },
+        { name: 'Refund', amount: undefined, struck: undefined },
+        { name: 'Odd', amount: undefined, struck: undefined },
+      ],
+      499,
+    ],
   ])('prices %s', (_case, text, lines, total) => {
     const read = bookedCart(text);
     expect(read?.lines.map(({ name, amount, struck }) => ({ name, amount, struck }))).toEqual(
@@ -69,6 +83,7 @@ describe('a booked cart read back', () => {
     ['120 coins on 1000', { value: 120 }, 880],
     ['coins worth more than the cart', { value: '1500' }, 0],
     ['coin false', false, 1000],
+    ['coins of "-500", as none', { value: '-500' }, 1000],
   ])('takes off %s', (_case, coin, total) => {
     expect(bookedCart(cart([{ name: 'Service', price: '1000' }], coin))?.total).toBe(total);
   });

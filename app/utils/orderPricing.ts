@@ -1,24 +1,13 @@
 import { amountOf } from './amount';
+import { leadingWholeNumber, shownPriceOf } from './cartPricing';
 import { isRecord, textOf } from './shapes';
-
-/** The whole number a price text starts with ("499.50" counts 499); anything else counts 0. */
-export function wholeNumber(value: unknown): number {
-  const match = /^\s*-?\d+/.exec(String(value ?? ''));
-  return match ? Number(match[0]) : 0;
-}
-
-/** The offer price when one is given (0 included), else the full price. */
-export function priceValue(item: Record<string, unknown>): unknown {
-  const offer = item.discounted_price;
-  return offer !== undefined && offer !== null && String(offer) !== '' ? offer : item.price;
-}
 
 /** One priced line of a booked cart. */
 export interface PricedLine {
   key: string;
   name: string;
-  /** what the line counts in the sums */
-  amount: number;
+  /** what the line counts in the sums; none for a price that reads as no amount */
+  amount: number | undefined;
   /** the full price, shown struck beside a lower offer price */
   struck?: number;
 }
@@ -34,15 +23,15 @@ function itemsOf(entries: unknown[]): Record<string, unknown>[] {
     );
 }
 
+/** The lines of a booking, priced by the rule the checkout charged them by. */
 export function pricedLines(cartItems: unknown): PricedLine[] {
   return itemsOf(Array.isArray(cartItems) ? cartItems : []).map((item, index) => {
-    const amount = wholeNumber(priceValue(item));
-    const full = wholeNumber(item.price);
+    const { price, struck } = shownPriceOf(item);
     return {
       key: `${String(item.id ?? '')}-${index}`,
       name: String(item.name ?? ''),
-      amount,
-      struck: priceValue(item) !== item.price && amount < full ? full : undefined,
+      amount: price,
+      struck,
     };
   });
 }
@@ -70,9 +59,10 @@ export function bookedCart(cartText: unknown): BookedCart | undefined {
     return cartText === undefined || cartText === null ? { lines: [], total: 0 } : undefined;
   }
   const lines = pricedLines(cart.cartItems);
-  const subTotal = lines.reduce((sum, line) => sum + line.amount, 0);
+  // A line without an amount counts as absent: it adds nothing.
+  const subTotal = lines.reduce((sum, line) => sum + (line.amount ?? 0), 0);
   const coin = isRecord(cart.coin) ? cart.coin : undefined;
-  const coins = coin ? wholeNumber(coin.value) : 0;
+  const coins = coin ? (leadingWholeNumber(coin.value) ?? 0) : 0;
   return { lines, coin, total: Math.max(0, subTotal - coins) };
 }
 

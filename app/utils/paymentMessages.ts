@@ -32,3 +32,11 @@ export function paymentNotConfirmedText(paymentId: string): string {
 export function sayPaymentNotConfirmed(paymentId: string, title = 'Payment not confirmed'): void {
   fail(title, { duration: NOT_CONFIRMED_MS, description: paymentNotConfirmedText(paymentId) });
 }
+
+/**
+ * The confirm-again state of a paying screen: the money was taken, its follow-up still has to go
+ * through, and the pay button now sends that, not a new payment.
+ */
+export function paymentHeldText(paymentId: string, toDo: string): string {
+  return `Payment received (payment ID ${paymentId}). Confirm it to ${toDo}.`;
+}

@@ -107,6 +107,9 @@ const CART_ENTRY = either(
   priced(record({ ...SERVICE_FIELDS, serviceType: text, duration: text })),
 );
 
+/** Cart entries as the cart keeps them (a booking's cart text read back). */
+export const CART_ENTRIES = listOf(CART_ENTRY);
+
 const ADDRESS = record({
   id: numberOrText,
   address: text,
@@ -186,12 +189,62 @@ const KEPT_USER: Shape<Record<string, unknown> | ''> = value => LOGIN_USER(value
  * The slices that survive a restart, by state key, with the shapes they are restored in. A
  * field that is absent or null stays so; one of the wrong shape takes its empty form.
  */
+/** The paying sites, each holding its own purchases. */
+export const HELD_SITES = [
+  'checkout',
+  'quickWash',
+  'claimFileCharge',
+  'olderCheckout',
+  'olderBilling',
+  'prime',
+  'olderPrime',
+  'warranty',
+  'offerPackage',
+] as const;
+const SITES: ReadonlySet<string> = new Set(HELD_SITES);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A proof of either gateway: the three texts of the first, or the order of the second. */
+function isProof(value: unknown): boolean {
+  if (!value || typeof value !== 'object') {
+    return false;
+  }
+  const proof = value as Record<string, unknown>;
+  return (
+    (isText(proof.razorpay_payment_id) &&
+      isText(proof.razorpay_order_id) &&
+      isText(proof.razorpay_signature)) ||
+    isText(proof.order_id)
+  );
+}
+
+/**
+ * A held purchase: only a whole one counts. Without its site, thing, body, proof or state it
+ * could neither be sent again nor shown, so it is left out.
+ */
+const HELD_PURCHASE: Shape<Record<string, unknown> | null> = value => {
+  const held = record({ site: text, what: text, kind: text, body: record() })(value);
+  return held &&
+    typeof held.site === 'string' &&
+    SITES.has(held.site) &&
+    typeof held.what === 'string' &&
+    typeof held.kind === 'string' &&
+    held.body !== null &&
+    typeof held.body === 'object' &&
+    isProof(held.proof) &&
+    typeof held.confirmed === 'boolean'
+    ? held
+    : null;
+};
+
 export const KEPT_SLICE_SHAPES: Readonly<Record<string, Shape<Record<string, unknown> | null>>> = {
   user: record({ userData: KEPT_USER, fcmDeviceToken: text, userPhoneNum: text }),
   selectedCity: record({ selectCity: CITY }),
   selectedBrand: record({ selectBrand: SELECTED_BRAND }),
   selectedModel: record({ selectModal: SELECTED_MODEL, selectVariant: SELECTED_VARIANT }),
   cart: record({ carts: listOf(CART_ENTRY), checkoutDetails: CHECKOUT_DETAILS }),
+  heldPurchases: record({ purchases: listOf(HELD_PURCHASE) }),
 };
 
 /*

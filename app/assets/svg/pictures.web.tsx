@@ -1,5 +1,6 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { afterLaunchScreen } from '../../platform/launchScreen';
+import { lazyAgain } from '../../utils/lazyAgain';
 import type { VectorPicture, VectorPictureProps } from './vectorPicture';
 
 type Drawings = typeof import('./drawings');
@@ -15,7 +16,8 @@ const load = () =>
 afterLaunchScreen(() => void load().catch(() => undefined));
 
 function deferred(name: keyof Drawings): VectorPicture {
-  const Later = lazy(() => load().then(loaded => ({ default: loaded[name] })));
+  // A failed load fails the screen drawing it, which offers to try again.
+  const Later = lazyAgain(() => load().then(loaded => ({ default: loaded[name] })));
   return function Picture(props: VectorPictureProps) {
     const Drawn = drawings?.[name];
     return Drawn ? (

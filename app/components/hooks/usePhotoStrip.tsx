@@ -85,7 +85,8 @@ export function usePhotoStrip({ imagesData, navigation, closeControl }: PhotoStr
     if (!photo) {
       return;
     }
-    if (photo.size != null && photo.size < MIN_PHOTO_BYTES) {
+    // A photo of unknown size may be an empty or broken file: it fails the test too.
+    if (photo.size == null || photo.size < MIN_PHOTO_BYTES) {
       showAlert(PHOTO_TOO_SMALL);
       return;
     }

@@ -4,7 +4,10 @@ import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
-import { saveMechCarServices } from '../../store/slices/mechnicalRepairService';
+import {
+  saveMechCarServices,
+  saveMechCarServicesVariant,
+} from '../../store/slices/mechnicalRepairService';
 import { updateCart } from '../../store/slices/cart';
 import type { CartEntry, ServiceItem } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
@@ -55,11 +58,11 @@ describe('category catalogue screens', () => {
     ]);
   });
 
-  it('show a list already stored at once, and keep it when the request fails', async () => {
+  it('show a list already stored for the car at once, and keep it when the request fails', async () => {
     await script(standIn, { method: 'POST', path: LIST_PATH, status: 500 });
     const stored = [{ id: '26', name: 'Brake Pads', price: '2199' } as ServiceItem];
     const { store } = await renderCatalogue(CustomRepairCarCareServices, {
-      seed: [saveMechCarServices(stored)],
+      seed: [saveMechCarServices(stored), saveMechCarServicesVariant(1011)],
     });
     expect(screen.getByText('Brake Pads ')).toBeTruthy();
     expect(screen.queryByTestId('service-card-skeleton')).toBeNull();

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import GarageSheet from '../../components/GarageSheet';
 import ServicesModal from '../../components/ServicesModal';
 import { useGarageRows } from '../../components/useGarageRows';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { useScreenFocused } from '../../components/hooks/useScreenFocused';
 import { isPresent } from '../../components/presence';
 import { headerBarStyle } from '../../components/ZTAppHeader';
@@ -12,18 +14,19 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import type { RootStackParamList, ServiceSearchParams } from '../../types/navigation';
-import { addFlat, holdsFlat, isPriced, removeFlat, removeFromGroup } from '../../utils/cartRules';
+import { addFlat, heldInGroup, holdsService, isPriced, removeService } from '../../utils/cartRules';
+import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { selectAddonServices } from '../../store/slices/addOnService';
+import { sameId } from '../../store/selectedCar';
+import { selectListForCar } from '../../store/serviceLists';
 import { selectCart, updateCart } from '../../store/slices/cart';
-import { selectDentPaintService } from '../../store/slices/dentPaintService';
 import { selectDiscounts } from '../../store/slices/discounts';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
-import { selectMechnicalRepairService } from '../../store/slices/mechnicalRepairService';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
 import { selectUser } from '../../store/slices/user';
-import type { CartEntry } from '../../types/records';
+import type { CartEntry, Id, ServiceItem } from '../../types/records';
+import { isRecord } from '../../utils/shape';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
 import {
@@ -42,11 +45,8 @@ const BANNER_HEIGHT = 200;
 const CART_BUTTON_ROOM = 100;
 const NO_CART: CartEntry[] = [];
 
-const LIST_SLICES = {
-  MECH_REPAIR: selectMechnicalRepairService,
-  ADDON_SERVICE: selectAddonServices,
-  DENT_PAINT: selectDentPaintService,
-} as const;
+const holds = (list: readonly ServiceItem[] | null, record: ServiceRecord): boolean =>
+  list !== null && list.some(item => isRecord(item) && item.id === record.id);
 
 /** What the frame needs of a member screen's own navigation props. */
 export interface CatalogueProps {
@@ -92,9 +92,11 @@ export default function CatalogueScreen({
 }: CatalogueProps & { member: CatalogueMember; children?: React.ReactNode }) {
   const type = searchTypeOf(route.params);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const variant = useAppSelector(selectedVariant);
   const user = useAppSelector(selectUser);
-  const stored = useAppSelector(LIST_SLICES[member.request]);
+  // A list left from another car is not shown: the screen waits for the new car's list.
+  const stored = useAppSelector(state => selectListForCar(state, member.request));
   const discounts = useAppSelector(selectDiscounts);
   const carts = useAppSelector(selectCart) ?? NO_CART;
   const focused = useScreenFocused(navigation);
@@ -108,6 +110,8 @@ export default function CatalogueScreen({
 
   const variantId = variant?.id;
   const userId = user ? user.user_id : undefined;
+  // The car that the shown list, and so the open record, was built for.
+  const builtFor = useRef<Id | null | undefined>(undefined);
 
   // The marks are taken from the cart as it is when a list is built, not on every cart change.
   const cartAtBuild = useRef(carts);
@@ -129,9 +133,12 @@ export default function CatalogueScreen({
     if (!built) {
       return;
     }
+    const otherCar = !sameId(builtFor.current, variantId);
+    builtFor.current = variantId;
     setList(built.shown);
     setLoading(false);
-    if (!member.keepsOpenRecord) {
+    // A record kept open from another car's list would sell at that car's price.
+    if (!member.keepsOpenRecord || otherCar) {
       setOpenRecord(current => repick(built.records, current));
     }
     const searched = recordForType(built.records, type);
@@ -139,7 +146,7 @@ export default function CatalogueScreen({
       setOpenRecord(searched);
       setDetailsShown(true);
     }
-  }, [member, stored, discounts, type]);
+  }, [member, stored, discounts, type, variantId]);
 
   // Closing drops the photo estimate that a dent-and-paint visit may have left.
   useEffect(
@@ -178,34 +185,41 @@ export default function CatalogueScreen({
 
   // The older sheet's "Remove Item" stands for the picker's group: the part leaves that group.
   const onRemoveMarked = (record: ServiceRecord) => {
-    if (member.groupKind) {
-      dispatch(updateCart(removeFromGroup(carts, member.groupKind, record.id)));
-    }
+    dispatch(updateCart(removeService(carts, record.id)));
     const unmarked: ServiceRecord = { ...record };
     delete unmarked.selected;
     setOpenRecord(unmarked);
     setList(current => current?.map(entry => (entry === record ? unmarked : entry)) ?? current);
   };
 
-  const inCart = openRecord ? holdsFlat(carts, openRecord.id) : false;
+  // A service picked into a group is in the cart too. The older sheet asks the groups only: a
+  // flat entry of its service is moved first by another add.
+  const inCart = openRecord
+    ? (member.older ? heldInGroup : holdsService)(carts, openRecord.id)
+    : false;
+
+  // Only the list of the car selected now sells, and only what that list holds.
+  const forSale = (record: ServiceRecord, current: readonly ServiceItem[] | null, car: unknown) =>
+    holds(current, record) && sameId(builtFor.current, car);
+  const sellable = openRecord !== undefined && forSale(openRecord, stored, variantId);
 
   const onPressAction = () => {
     if (!openRecord) {
       return;
     }
-    if (member.older) {
-      if (openRecord.selected) {
+    if (inCart) {
+      if (member.older) {
         onRemoveMarked(openRecord);
       } else {
-        onselectParts(0, openRecord);
+        dispatch(updateCart(removeService(carts, openRecord.id)));
       }
       return;
     }
-    if (inCart) {
-      dispatch(updateCart(removeFlat(carts, openRecord.id)));
-      return;
+    // Asked again at the press: a reply or a change of car may have come since the last draw.
+    const state = store.getState();
+    if (forSale(openRecord, selectListForCar(state, member.request), selectedVariant(state)?.id)) {
+      onselectParts(0, openRecord);
     }
-    onselectParts(0, openRecord);
   };
 
   const modalContent = () =>
@@ -213,12 +227,13 @@ export default function CatalogueScreen({
       <ServiceDetails
         record={openRecord}
         older={member.older}
-        label={member.older ? olderLabel(openRecord) : detailsLabel(openRecord, inCart)}
+        label={member.older ? olderLabel(openRecord, inCart) : detailsLabel(openRecord, inCart)}
+        disabled={!inCart && !sellable}
         onPress={onPressAction}
       />
     ) : null;
 
-  const hasCart = carts.length > 0;
+  const hasCart = useCartButtonShown();
 
   return (
     <View style={styles.container}>
@@ -253,8 +268,8 @@ export default function CatalogueScreen({
           resizeMode={member.older ? 'cover' : 'stretch'}
         />
         <ZTPartsListView<ServiceRecord>
-          listData={list}
-          loading={loading}
+          listData={stored === null ? null : list}
+          loading={!member.older && (loading || stored === null)}
           onselectParts={onPressService}
         />
         {children}

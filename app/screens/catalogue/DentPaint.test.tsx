@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { script } from '../../api/sandbox.testing';
 import { settings } from '../../config/settings';
 import { resetSimulatedPicker, simulatePicks } from '../../platform/imagePicker.testing';
-import { saveDentPaint } from '../../store/slices/dentPaintService';
+import { saveDentPaint, saveDentPaintVariant } from '../../store/slices/dentPaintService';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { ServiceItem, UserProfile } from '../../types/records';
@@ -101,7 +101,10 @@ describe('dent-and-paint list', () => {
     ['Roof', [job('1', 'Bonnet'), job('2', ''), job('3', 'Roof')], '₹2999'],
   ])('opens the sheet for %s on the first job inside it', async (type, list, price) => {
     await script(standIn, { method: 'POST', path: LIST_PATH, status: 500 });
-    await renderCatalogue(DentPaint, { params: { type }, seed: [saveDentPaint(list)] });
+    await renderCatalogue(DentPaint, {
+      params: { type },
+      seed: [saveDentPaint(list), saveDentPaintVariant(1011)],
+    });
     expect(details().getByTestId('service-action')).toHaveTextContent(`Add To Cart - ${price}`);
   });
 
@@ -109,7 +112,7 @@ describe('dent-and-paint list', () => {
     await script(standIn, { method: 'POST', path: LIST_PATH, status: 500 });
     await renderCatalogue(DentPaint, {
       params: { type: 'Boot' },
-      seed: [saveDentPaint([job('1', 'Bonnet')])],
+      seed: [saveDentPaint([job('1', 'Bonnet')]), saveDentPaintVariant(1011)],
     });
     expect(screen.queryByTestId('service-details')).toBeNull();
   });

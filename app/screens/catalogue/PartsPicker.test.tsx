@@ -9,7 +9,12 @@ import type { CartEntry, ServiceItem } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import AddonService from './AddonService';
 import MechRepair from './MechRepair';
-import { CRETA_VARIANT, renderCatalogue, whileWaiting } from './catalogue.testing';
+import {
+  CRETA_VARIANT,
+  renderCatalogue,
+  serveServiceList,
+  whileWaiting,
+} from './catalogue.testing';
 
 const standIn = withSignInStandIn();
 const LIST_PATH = '/apptest/service/get';
@@ -128,6 +133,41 @@ describe('parts pickers', () => {
     fireEvent.press(screen.getByTestId('picked-33'));
     expect(stripIds()).toEqual(['26']);
     expect(groupIds(store)).toEqual([['26']]);
+  });
+
+  it.each<unknown>(['abc', -5, 1e308])(
+    'leaves a part priced %p unpicked: no tick, no "Go to cart", nothing in the cart',
+    async price => {
+      await serveServiceList(standIn, [
+        part('26', 'Brake Pads', price as string),
+        part('25', 'Brake Shoe', '1299'),
+      ]);
+      const { store, persistor } = await openParts();
+      fireEvent.press(await screen.findByTestId('service-card-26'));
+      fireEvent.press(screen.getByText('Done'));
+      expect(stripIds()).toEqual([]);
+      expect(screen.queryByText('Go to cart')).toBeNull();
+      expect(cartOf(store)).toEqual([]);
+
+      fireEvent.press(screen.getByText('Add Parts'));
+      fireEvent.press(card('25'));
+      fireEvent.press(screen.getByText('Done'));
+      expect(stripIds()).toEqual(['25']);
+      expect(groupIds(store)).toEqual([['25']]);
+      await act(() => persistor.flush());
+    },
+  );
+
+  it('shows a part whose offer cannot be priced at the list price it is sold at', async () => {
+    const offer = { offer_type: 'percentage', offer_value: '10', offer_price: 'abc' };
+    await serveServiceList(standIn, [{ ...part('25', 'Brake Shoe', '1299'), offer }]);
+    const { store, persistor } = await openParts();
+    expect(await screen.findByTestId('service-card-25')).toHaveTextContent(/^[^₹]*₹1,299[^₹]*$/);
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    fireEvent.press(card('25'));
+    const [group] = cartOf(store) as { data: ServiceItem[] }[];
+    expect(group.data[0]).toMatchObject({ price: '1299', discount: null });
+    await act(() => persistor.flush());
   });
 
   it('searches names in any case, and a pick shows the whole list again', async () => {

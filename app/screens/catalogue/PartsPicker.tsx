@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import PopUpWindow from '../../components/PopUpWindow';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import OlderGarageModal from '../../components/OlderGarageModal';
 import { useGarageRows } from '../../components/useGarageRows';
 import { isPresent } from '../../components/presence';
@@ -11,13 +12,13 @@ import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
 import { routes } from '../../types/routes';
 import type { RootStackParamList } from '../../types/navigation';
-import { groupOf, writeGroup, type GroupKind } from '../../utils/cartRules';
+import { groupOf, isPriced, writeGroup, type GroupKind } from '../../utils/cartRules';
+import type { RootState } from '../../store/createStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { selectAddonServices } from '../../store/slices/addOnService';
+import { selectListForCar } from '../../store/serviceLists';
 import { selectCart, updateCart } from '../../store/slices/cart';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
-import { selectMechnicalRepairService } from '../../store/slices/mechnicalRepairService';
 import { carbrandSelected } from '../../store/slices/selectedBrand';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
 import { selectUser } from '../../store/slices/user';
@@ -96,9 +97,9 @@ export default function PartsPicker({
   const model = useAppSelector(selectedModel);
   const variant = useAppSelector(selectedVariant);
   const user = useAppSelector(selectUser);
-  const stored = useAppSelector(
-    kind.request === 'MECH_REPAIR' ? selectMechnicalRepairService : selectAddonServices,
-  );
+  const store = useStore<RootState>();
+  // A list left from another car counts as none: its parts are not picked at its prices.
+  const stored = useAppSelector(state => selectListForCar(state, kind.request));
   const carts = useAppSelector(selectCart) ?? NO_CART;
   const garage = useGarageRows();
 
@@ -143,11 +144,15 @@ export default function PartsPicker({
   };
 
   const onselectParts = (_index: number, part: ServiceItem) => {
-    if (fullList.length === 0) {
-      // No list yet: the strip shows the stored group, and the tapped part leaves it alone.
+    if (fullList.length === 0 || !selectListForCar(store.getState(), kind.request)) {
+      // No list for this car yet: the strip shows the stored group, and a tapped part leaves it.
       const rest = selection.filter(entry => entry.id !== part.id);
       setSelection(rest);
       updateCartInLocal(rest);
+      return;
+    }
+    // A part without a price that reads as an amount is not sold: its tap changes nothing.
+    if (!part.selected && !isPriced(part)) {
       return;
     }
     const copy = fullList.map(entry =>

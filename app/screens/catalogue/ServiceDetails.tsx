@@ -21,6 +21,8 @@ export interface ServiceDetailsProps {
   older: boolean;
   /** what the button reads */
   label: ButtonLabel;
+  /** dimmed, and presses are ignored: nothing of the open record is for sale now */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -37,7 +39,13 @@ function pointsOf(record: ServiceRecord): string[] {
 }
 
 /** The details sheet of one service: picture, name and duration, what is included, the action. */
-export default function ServiceDetails({ record, older, label, onPress }: ServiceDetailsProps) {
+export default function ServiceDetails({
+  record,
+  older,
+  label,
+  disabled = false,
+  onPress,
+}: ServiceDetailsProps) {
   // One tap, one action: a second tap on "Remove Item" would add the service straight back.
   const press = usePressGuard(onPress);
   const points = pointsOf(record);
@@ -79,9 +87,11 @@ export default function ServiceDetails({ record, older, label, onPress }: Servic
       <TouchableOpacity
         testID="service-action"
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
         activeOpacity={0.8}
+        disabled={disabled}
         onPress={press}
-        style={styles.button}
+        style={[styles.button, disabled && styles.dimmed]}
       >
         <Text style={styles.buttonText}>
           {label.lead}
@@ -168,6 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: metrics.borderRadius,
     backgroundColor: colors.primaryColor,
   },
+  dimmed: { opacity: 0.45 },
   buttonText: {
     color: colors.white,
     fontFamily: fonts.MONTSERRAT_SEMIBOLD_600,

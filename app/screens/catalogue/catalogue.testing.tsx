@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { script, type StandIn } from '../../api/sandbox.testing';
 import { deviceStorage } from '../../platform/storage';
 import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveselectedBrand } from '../../store/slices/selectedBrand';
@@ -51,11 +52,20 @@ export async function renderCatalogue(
     params,
     seed = [],
     name = 'catalogue',
-  }: { params?: object; seed?: readonly UnknownAction[]; name?: string } = {},
+    beside,
+  }: {
+    params?: object;
+    seed?: readonly UnknownAction[];
+    name?: string;
+    /** another screen of the same running app: its store, as that screen left it */
+    beside?: Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+  } = {},
 ) {
-  const app = createAppStore(deviceStorage);
-  await whenRestored(app.persistor);
-  [saveUserLogin(USER), ...SWIFT, ...seed].forEach(action => app.store.dispatch(action));
+  const app = beside ?? createAppStore(deviceStorage);
+  if (!beside) {
+    await whenRestored(app.persistor);
+    [saveUserLogin(USER), ...SWIFT, ...seed].forEach(action => app.store.dispatch(action));
+  }
   const navigation = fakeNavigation();
   const route = { key: `${name}-1`, name, params };
   const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
@@ -65,7 +75,7 @@ export async function renderCatalogue(
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  return { ...view, store: app.store, navigation };
+  return { ...view, store: app.store, persistor: app.persistor, navigation };
 }
 
 /**
@@ -80,4 +90,14 @@ export async function whileWaiting(done: () => boolean, ms = 5000): Promise<void
     }
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   }
+}
+
+/** Tells the stand-in to answer the next service-list request with these entries. */
+export function serveServiceList(standIn: StandIn, data: readonly unknown[]): Promise<void> {
+  return script(standIn, {
+    method: 'POST',
+    path: '/apptest/service/get',
+    status: 200,
+    body: { status: 'success', data },
+  });
 }

@@ -372,14 +372,18 @@ export function olderAmount(price: unknown, discount: unknown): string {
 }
 
 /**
- * The older details button: its text follows the selection mark, its amount the discount.
+ * The older details button: its text follows whether a group holds the service (its selection
+ * mark, unless told), its amount the discount.
  * The parts stand one blank apart ("Add To Cart - ₹7498").
  */
-export function olderLabel(record: ServiceRecord): ButtonLabel {
-  if (!record.selected && !isPriced(record)) {
+export function olderLabel(
+  record: ServiceRecord,
+  held: boolean = record.selected === true,
+): ButtonLabel {
+  if (!held && !isPriced(record)) {
     return detailsLabel(record, false);
   }
-  const action = record.selected ? REMOVE_ITEM : ADD_TO_CART.trimEnd();
+  const action = held ? REMOVE_ITEM : ADD_TO_CART.trimEnd();
   const struck = record.discount ? `₹${String(record.price ?? '')}` : undefined;
   return {
     lead: `${action} `,

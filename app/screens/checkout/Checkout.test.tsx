@@ -312,7 +312,7 @@ describe('paying online', () => {
     const { navigation } = await openCheckout();
     fireEvent.press(payButton());
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-    expect(screen.getByText(/payment ID pay_/)).toBeTruthy();
+    expect(screen.getByText(/went through \(payment ID pay_/)).toBeTruthy();
     expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(navigation.reset).not.toHaveBeenCalled();
   });

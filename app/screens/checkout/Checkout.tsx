@@ -6,6 +6,7 @@ import { ZTAppHeader } from '../../components';
 import Confetti, { type ConfettiBurst } from '../../components/Confetti';
 import PrimeModal from '../../components/PrimeModal';
 import VehicleCard from '../../components/VehicleCard';
+import { useHeldPurchase } from '../../components/hooks/usePaymentKeeper';
 import { colors } from '../../config/colors';
 import { routes } from '../../types/routes';
 import type { RootScreenProps } from '../../types/navigation';
@@ -31,9 +32,11 @@ import CheckoutPayBar from './CheckoutPayBar';
 import CheckoutSummary from './CheckoutSummary';
 import PrimeCheckoutBanner from './PrimeCheckoutBanner';
 import {
+  heldCheckoutOf,
   isMember,
   isPrimeLine,
   mapPrimeCart,
+  paidCarOf,
   primeLineId,
   type PaymentOption,
   type PrimeCartLine,
@@ -57,12 +60,21 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
 
+  const heldPurchase = useHeldPurchase('checkout');
+  // Paid and not booked yet: the screen shows what was paid for, and nothing changes it.
+  const held = useMemo(() => heldCheckoutOf(heldPurchase), [heldPurchase]);
+  const locked = held !== undefined;
+  const lockedRef = useRef(locked);
+  lockedRef.current = locked;
+  // A car picked since on another screen is not the one this booking was paid for.
+  const paidCar = paidCarOf(held, variant?.id, profile);
+
   const persistedRef = useRef<CartEntry[]>(persisted ?? []);
   persistedRef.current = persisted ?? [];
 
-  const [shownCart, setShownCart] = useState<CartEntry[]>(() => persisted ?? []);
-  const [redeem, setRedeem] = useState(false);
-  const [option, setOption] = useState<PaymentOption>('Online');
+  const [shownCart, setShownCart] = useState<CartEntry[]>(() => held?.cart ?? persisted ?? []);
+  const [redeem, setRedeem] = useState(() => held !== undefined && held.coins !== false);
+  const [option, setOption] = useState<PaymentOption>(() => held?.option ?? 'Online');
   const [primePlan, setPrimePlan] = useState<PrimePlan>({});
   const [primeCart, setPrimeCartState] = useState<CartEntry[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -70,7 +82,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const [confettiRound, setConfettiRound] = useState(0);
 
   const member = isMember(profile);
-  const balance = profile?.user_data?.final_coin;
+  const balance = held && held.coins !== false ? held.coins : profile?.user_data?.final_coin;
   const lineId = primeLineId(primePlan);
   const primeAdded = shownCart.some(entry => isPrimeLine(entry, lineId));
   const lines = useMemo(() => cartLines(shownCart), [shownCart]);
@@ -95,7 +107,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
     dispatch(showLoader(true));
     getPrimePricedCart(user ? user.user_id : '', persistedRef.current)
       .then(entries => {
-        if (live && entries) {
+        if (live && entries && !lockedRef.current) {
           const mapped = mapPrimeCart(entries);
           setPrimeCartState(mapped);
           setShownCart(persistedRef.current);
@@ -117,7 +129,8 @@ export default function Checkout({ navigation }: CheckoutProps) {
     const full = subTotalOf(withoutPrime(persistedRef.current));
     const prime = subTotalOf(withoutPrime(primeCart));
     if (full !== undefined && prime !== undefined) {
-      setSavings(full - prime);
+      // Prime prices above the cart's own save nothing: no saving line then.
+      setSavings(Math.max(0, full - prime));
     }
   }, [primeCart, shownCart, lineId]);
 
@@ -140,6 +153,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
 
   // Taking Prime off by its line leaves the Prime-priced cart without it: the persisted cart shows.
   const onRemove = (line: CartLine) => {
+    if (locked) {
+      return;
+    }
     if (line.id !== undefined && String(line.id) === lineId) {
       dispatch(updateCart(withoutLine(persistedRef.current, line)));
       setPrimeCart(withoutLine(primeCart, line));
@@ -149,6 +165,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
   };
 
   const chooseOption = (next: PaymentOption) => {
+    if (locked) {
+      return;
+    }
     if (next !== 'Online') {
       setRedeem(false);
     }
@@ -158,7 +177,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
   const purchasePrime = (rsa: boolean) => {
     const id = primeLineId(primePlan);
     const price = primePrice(primePlan as SheetPlan, rsa);
-    if (!id || price === undefined) {
+    if (!id || price === undefined || locked) {
       return;
     }
     const line: PrimeCartLine = {
@@ -183,7 +202,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
       return;
     }
     // The sheet can only sell Prime at a price once the plan is there.
-    if (primeLineId(primePlan)) {
+    if (primeLineId(primePlan) && !locked) {
       setSheetOpen(true);
     }
   };
@@ -198,8 +217,9 @@ export default function Checkout({ navigation }: CheckoutProps) {
     total,
   });
 
-  const payText =
-    option === 'Partial'
+  const payText = locked
+    ? 'Confirm Payment'
+    : option === 'Partial'
       ? 'Pay ₹100'
       : option === 'Cash' || (nonEmpty && total === 0)
         ? 'Place Order'
@@ -215,9 +235,10 @@ export default function Checkout({ navigation }: CheckoutProps) {
       <ScrollView style={styles.scroll}>
         <VehicleCard
           navigation={navigation}
-          GetSelectedCarBrand={brand}
-          GetSelectedCarModel={model}
-          GetSelectedCarVariant={variant}
+          GetSelectedCarBrand={paidCar?.brand ?? brand}
+          GetSelectedCarModel={paidCar?.model ?? model}
+          GetSelectedCarVariant={paidCar?.variant ?? variant}
+          locked={locked}
         />
         <PrimeCheckoutBanner
           desc={
@@ -231,14 +252,20 @@ export default function Checkout({ navigation }: CheckoutProps) {
           onPress={onBannerPress}
         />
         {lines.map(line => (
-          <CheckoutCartRow key={line.key} line={line} onRemove={() => onRemove(line)} />
+          <CheckoutCartRow
+            key={line.key}
+            line={line}
+            locked={locked}
+            onRemove={() => onRemove(line)}
+          />
         ))}
         <CheckoutSummary
           coinsOffered={option === 'Online' && choosing}
           online={option === 'Online'}
           balance={balance}
           redeem={redeem}
-          onToggleRedeem={() => setRedeem(on => !on)}
+          locked={locked}
+          onToggleRedeem={() => setRedeem(on => (locked ? on : !on))}
           subTotal={subTotal}
           redeemed={redeemed}
           total={total}
@@ -250,6 +277,7 @@ export default function Checkout({ navigation }: CheckoutProps) {
         choosing={choosing}
         onlineOnly={primeAdded}
         option={option}
+        heldPaymentId={held?.paymentId}
         onChoose={chooseOption}
         payText={payText}
         onPay={payOnce}

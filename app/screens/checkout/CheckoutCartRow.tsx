@@ -9,11 +9,13 @@ import { normalize } from '../../utils/normalize';
 
 interface CheckoutCartRowProps {
   line: CartLine;
+  /** a paid line stays until it is booked */
+  locked?: boolean;
   onRemove: () => void;
 }
 
 /** One line of the cart, its price (struck price under it) and its bin. */
-export default function CheckoutCartRow({ line, onRemove }: CheckoutCartRowProps) {
+export default function CheckoutCartRow({ line, locked, onRemove }: CheckoutCartRowProps) {
   return (
     <View style={styles.row} testID="cart-row">
       <Ionicons name="ellipse" size={8} color={colors.primaryColor} />
@@ -21,6 +23,8 @@ export default function CheckoutCartRow({ line, onRemove }: CheckoutCartRowProps
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityHint={`Removes ${line.name}`}
+        accessibilityState={{ disabled: locked === true }}
+        disabled={locked}
         onPress={onRemove}
       >
         <Text style={styles.rowPrice}>{rupees(line.price)}</Text>
@@ -28,7 +32,7 @@ export default function CheckoutCartRow({ line, onRemove }: CheckoutCartRowProps
           <Text style={styles.rowStruck}>{rupees(line.struck)}</Text>
         ) : null}
       </TouchableOpacity>
-      <TrashButton name={line.name} onPress={onRemove} testID="cart-row-trash" />
+      <TrashButton name={line.name} onPress={onRemove} disabled={locked} testID="cart-row-trash" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { TEXT_GREEN } from '../../components/summaryCard';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { images } from '../../config/images';
+import { paymentHeldText } from '../../utils/paymentMessages';
 import type { PaymentOption } from './checkoutRules';
 
 const OPTIONS: { option: PaymentOption; label: string }[] = [
@@ -22,6 +23,8 @@ interface CheckoutPayBarProps {
   /** With Prime in the cart it is paid online only. */
   onlineOnly: boolean;
   option: PaymentOption;
+  /** the payment taken for a booking that did not go through: the options stay as paid */
+  heldPaymentId?: string;
   onChoose: (option: PaymentOption) => void;
   payText: string;
   onPay: () => void;
@@ -35,6 +38,7 @@ export default function CheckoutPayBar({
   choosing,
   onlineOnly,
   option,
+  heldPaymentId,
   onChoose,
   payText,
   onPay,
@@ -54,8 +58,12 @@ export default function CheckoutPayBar({
             <TouchableOpacity
               key={choice.option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option === choice.option }}
-              style={styles.option}
+              accessibilityState={{
+                checked: option === choice.option,
+                disabled: heldPaymentId !== undefined,
+              }}
+              disabled={heldPaymentId !== undefined}
+              style={[styles.option, heldPaymentId !== undefined ? styles.locked : null]}
               onPress={() => onChoose(choice.option)}
             >
               <Image
@@ -66,6 +74,11 @@ export default function CheckoutPayBar({
             </TouchableOpacity>
           ))}
         </View>
+      ) : null}
+      {heldPaymentId !== undefined ? (
+        <Text style={styles.held} testID="held-payment">
+          {paymentHeldText(heldPaymentId, 'place this order')}
+        </Text>
       ) : null}
       <ZTButton text={payText} onPress={onPay} disabled={paying} testID="pay-button" />
     </View>
@@ -78,6 +91,13 @@ const styles = StyleSheet.create({
   savingsText: { marginLeft: 6, color: TEXT_GREEN, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
   options: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center' },
+  locked: { opacity: 0.4 },
+  held: {
+    marginBottom: 8,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    textAlign: 'center',
+  },
   radio: { width: 18, height: 18, marginRight: 6 },
   optionText: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_REGULAR_400 },
 });

@@ -14,6 +14,8 @@ interface CheckoutSummaryProps {
   online: boolean;
   balance: unknown;
   redeem: boolean;
+  /** the coins of a paid booking stay as they were paid */
+  locked?: boolean;
   onToggleRedeem: () => void;
   subTotal: number | undefined;
   redeemed: number;
@@ -26,6 +28,7 @@ export default function CheckoutSummary({
   online,
   balance,
   redeem,
+  locked,
   onToggleRedeem,
   subTotal,
   redeemed,
@@ -40,7 +43,9 @@ export default function CheckoutSummary({
           <Text style={styles.coinText}>{`${textOf(balance)} Coins`}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            style={styles.coinButton}
+            accessibilityState={{ disabled: locked === true }}
+            disabled={locked}
+            style={[styles.coinButton, locked ? styles.locked : null]}
             onPress={onToggleRedeem}
           >
             <Text style={styles.coinButtonText}>{redeem ? 'Remove' : 'Redeem'}</Text>
@@ -94,6 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
+  locked: { opacity: 0.4 },
   coinButtonText: { color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
   ...summaryStyles,
 });

@@ -8,11 +8,13 @@ import type { DirectRow } from './directCart';
 
 interface DirectCartRowProps {
   row: DirectRow;
+  /** a paid row stays until it is booked */
+  locked?: boolean;
   onRemove: () => void;
 }
 
 /** One row of the older checkout's cart; only a removable row has a bin. */
-export default function DirectCartRow({ row, onRemove }: DirectCartRowProps) {
+export default function DirectCartRow({ row, locked, onRemove }: DirectCartRowProps) {
   return (
     <View style={styles.row} testID="direct-row">
       <Text style={styles.rowName}>{row.name}</Text>
@@ -21,7 +23,12 @@ export default function DirectCartRow({ row, onRemove }: DirectCartRowProps) {
         {row.struck !== undefined ? <Text style={styles.struck}>{`₹${row.struck}`}</Text> : null}
       </View>
       {row.removable ? (
-        <TrashButton name={row.name} onPress={onRemove} testID="direct-row-trash" />
+        <TrashButton
+          name={row.name}
+          onPress={onRemove}
+          disabled={locked}
+          testID="direct-row-trash"
+        />
       ) : null}
     </View>
   );

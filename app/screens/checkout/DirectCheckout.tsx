@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZTAppHeader, ZTButton } from '../../components';
 import ZTLoader from '../../components/ZTLoader';
 import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
 import { routes } from '../../types/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -24,6 +25,7 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import type { CartEntry, Id, UserProfile } from '../../types/records';
 import { failureText } from '../../utils/failureText';
 import { warn } from '../../utils/flash';
+import { paymentHeldText } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import DirectCartRow from './DirectCartRow';
 import DirectSummary from './DirectSummary';
@@ -171,6 +173,9 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
   }, [total, storedBookingId, navigation]);
 
   const removeFromCart = (id: Id | undefined) => {
+    if (locked) {
+      return;
+    }
     setBusy(true);
     const { list, packageRemoved } = withoutItem(cart, id);
     if (packageRemoved) {
@@ -179,7 +184,7 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     setCart(list);
   };
 
-  const { filterServiceIDS, paying } = useDirectCheckoutPayment(navigation, cart, {
+  const { filterServiceIDS, paying, held } = useDirectCheckoutPayment(navigation, cart, {
     total,
     pricedLines,
     inspectionCost,
@@ -187,6 +192,8 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
     member,
   });
 
+  // Paid and not booked to the end: the cart stays as paid, and the button finishes that order.
+  const locked = held !== undefined;
   const couponValue = textOf((coupon as { value?: unknown } | null)?.value);
   const shownTotal = total === undefined ? '' : String(Math.ceil(total));
 
@@ -199,12 +206,18 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
       />
       <ScrollView style={styles.scroll}>
         {rows.map(row => (
-          <DirectCartRow key={row.key} row={row} onRemove={() => removeFromCart(row.id)} />
+          <DirectCartRow
+            key={row.key}
+            row={row}
+            locked={locked}
+            onRemove={() => removeFromCart(row.id)}
+          />
         ))}
         <InspectionCard
           added={inspectionAdded}
           cost={inspectionCost}
-          onToggle={() => setInspectionAdded(added => !added)}
+          locked={locked}
+          onToggle={() => setInspectionAdded(added => (locked ? added : !added))}
         />
         <DirectSummary
           subTotal={subTotal}
@@ -214,8 +227,13 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
           inspectionCost={inspectionCost}
           shownTotal={shownTotal}
         />
+        {held ? (
+          <Text style={styles.held} testID="held-payment">
+            {paymentHeldText(held.proof.order_id, 'place this order')}
+          </Text>
+        ) : null}
         <ZTButton
-          text={`Pay ₹${shownTotal}`}
+          text={held ? 'Confirm Payment' : `Pay ₹${shownTotal}`}
           onPress={filterServiceIDS}
           disabled={paying}
           testID="pay-button"
@@ -229,4 +247,11 @@ export default function DirectCheckout({ navigation }: DirectCheckoutProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
+  held: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    textAlign: 'center',
+  },
 });

@@ -249,7 +249,7 @@ describe('what does not book', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
     const orderId = String(body(standIn.requestsTo(SESSION)[0]).order_id);
-    expect(screen.getByText(new RegExp(`payment ID ${orderId}`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`went through \\(payment ID ${orderId}`))).toBeTruthy();
     expect(standIn.requestsTo(STATUS)).toHaveLength(0);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     expect(view.store.getState().cart.carts).toEqual([WASH]);

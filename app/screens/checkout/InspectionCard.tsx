@@ -8,11 +8,13 @@ import { INSPECTION_FULL_PRICE } from './directCart';
 interface InspectionCardProps {
   added: boolean;
   cost: number;
+  /** the inspection of a paid order stays as it was paid */
+  locked?: boolean;
   onToggle: () => void;
 }
 
 /** The paid vehicle inspection, added or taken off by its button; a waived one shows its price struck. */
-export default function InspectionCard({ added, cost, onToggle }: InspectionCardProps) {
+export default function InspectionCard({ added, cost, locked, onToggle }: InspectionCardProps) {
   return (
     <View style={styles.inspection} testID="inspection-card">
       <Image source={inspectionPicture} style={styles.inspectionIcon} />
@@ -20,7 +22,9 @@ export default function InspectionCard({ added, cost, onToggle }: InspectionCard
       <TouchableOpacity
         accessibilityRole="button"
         testID="inspection-button"
-        style={styles.inspectionButton}
+        accessibilityState={{ disabled: locked === true }}
+        disabled={locked}
+        style={[styles.inspectionButton, locked ? styles.locked : null]}
         onPress={onToggle}
       >
         {added ? (
@@ -43,6 +47,7 @@ export default function InspectionCard({ added, cost, onToggle }: InspectionCard
 }
 
 const styles = StyleSheet.create({
+  locked: { opacity: 0.4 },
   struckInline: { textDecorationLine: 'line-through', color: colors.lightBlack },
   inspection: {
     flexDirection: 'row',

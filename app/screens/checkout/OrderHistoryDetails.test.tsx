@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { script } from '../../api/sandbox.testing';
 import { getRecordedEvents } from '../../platform/analytics.testing';
 import { saveOrderDetails } from '../../store/slices/detailsOrder';
 import { renderCatalogue, whileWaiting } from '../catalogue/catalogue.testing';
@@ -95,6 +96,40 @@ describe('order summary', () => {
     });
     await whileWaiting(() => screen.queryByText('Approve') === null);
     expect(screen.queryByText('Reject')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['"-500"', '-500'],
+    ['-500', -500],
+    ['"abc"', 'abc'],
+    ['1e308', 1e308],
+    ['"12abc"', '12abc'],
+  ])('a booked line priced %s shows no figure and counts nothing', async (_case, price) => {
+    await script(standIn, {
+      method: 'POST',
+      path: DETAILS,
+      status: 200,
+      body: {
+        status: 'success',
+        data: {
+          booking: { booking_id: PENDING, created: '2025-03-05' },
+          order_data: {
+            status: 'success',
+            cart: JSON.stringify({
+              cartItems: [
+                { id: '3', name: 'Comprehensive Service', price: '5999.00' },
+                { id: '9', name: 'Odd Line', price },
+              ],
+            }),
+          },
+        },
+      },
+    });
+    await open(PENDING);
+    expect(await screen.findAllByTestId('order-line')).toHaveLength(2);
+    expect(screen.getByText('Odd Line')).toBeTruthy();
+    expect(screen.queryByText(/-|abc|e\+|₹1\b|₹12\b|₹0/)).toBeNull();
+    expect(screen.getAllByText('₹5,999')).toHaveLength(2);
   });
 
   it('copies the order id with a message', async () => {

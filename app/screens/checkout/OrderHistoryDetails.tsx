@@ -163,7 +163,7 @@ export default function OrderHistoryDetails({ navigation, route }: Props) {
             <View key={line.key} style={styles.row} testID="order-line">
               <Text style={styles.lineName}>{line.name}</Text>
               <Text style={styles.amount}>
-                ₹{formatIndianCurrency(line.amount)}
+                {line.amount === undefined ? '' : `₹${formatIndianCurrency(line.amount)}`}
                 {line.struck === undefined ? null : (
                   <Text style={styles.struck}> ₹{formatIndianCurrency(line.struck)}</Text>
                 )}

@@ -1,9 +1,13 @@
 import { primePrice } from '../../api/prime';
 import type { PrimePlan } from '../../api/checkout';
+import type { HeldPurchase, PaymentProof } from '../../api/payments';
+import { carFromGarage, sameId } from '../../store/selectedCar';
+import { amountOf } from '../../utils/amount';
+import { CART_ENTRIES } from '../../utils/recordShapes';
 import { isGroup } from '../../utils/cartRules';
 import { priceServiceEntry } from '../../utils/offerPricing';
-import { textOf } from '../../utils/shapes';
-import type { CartEntry, CartItem, Id, UserProfile } from '../../types/records';
+import { isRecord, textOf } from '../../utils/shapes';
+import type { CartEntry, CartItem, Id, SelectedCar, UserProfile } from '../../types/records';
 
 export type PaymentOption = 'Online' | 'Partial' | 'Cash';
 
@@ -77,4 +81,59 @@ export function mapPrimeCart(entries: readonly CartEntry[]): CartEntry[] {
 export function bookingIdOf(data: unknown): Id | undefined {
   const id = (data as { booking_id?: unknown } | null)?.booking_id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+/** A checkout paid for and held: what the screen shows and locks until it is booked. */
+export interface HeldCheckout {
+  cart: CartEntry[];
+  option: PaymentOption;
+  /** the coins taken off, or false when none were redeemed */
+  coins: number | false;
+  paymentId: string;
+  /** the variant of the car it was paid for */
+  variantId: unknown;
+}
+
+const OPTIONS: readonly PaymentOption[] = ['Online', 'Partial', 'Cash'];
+
+/** The held booking read back: its cart, option and coins as they were when it was paid. */
+export function heldCheckoutOf(
+  held: HeldPurchase<PaymentProof> | undefined,
+): HeldCheckout | undefined {
+  if (!held) {
+    return undefined;
+  }
+  let booked: unknown;
+  try {
+    booked = JSON.parse(String(held.body.cart));
+  } catch {
+    booked = undefined;
+  }
+  const cart = isRecord(booked) ? CART_ENTRIES(booked.cartItems) : [];
+  const coin = isRecord(booked) && isRecord(booked.coin) ? amountOf(booked.coin.value) : undefined;
+  const mode = held.body.payment_mode;
+  return {
+    cart: cart as CartEntry[],
+    option: OPTIONS.find(option => option === mode) ?? 'Online',
+    coins: coin ?? false,
+    paymentId: held.proof.razorpay_payment_id,
+    variantId: held.body.variant_id,
+  };
+}
+
+/**
+ * The car a held checkout was paid for, while another car is selected: the garage's record of
+ * it, or none when the garage no longer holds it.
+ */
+export function paidCarOf(
+  held: HeldCheckout | undefined,
+  selectedVariantId: unknown,
+  profile: UserProfile | null,
+): SelectedCar | undefined {
+  if (!held || sameId(held.variantId, selectedVariantId)) {
+    return undefined;
+  }
+  const garage = Array.isArray(profile?.user_vehicle) ? profile.user_vehicle : [];
+  const car = garage.find(vehicle => sameId(vehicle.variant_id, held.variantId));
+  return car ? carFromGarage(car) : undefined;
 }

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import { taskRequest } from '../../api/taskRequest';
 import type { CarBrand, CarModel, CarVariant, Id, LoginUser } from '../../types/records';
+import type { HeldPurchase, OrderProof } from '../../api/payments';
 import { isRecord, textOf } from '../../utils/shapes';
 import { isTaskSuccess } from '../../utils/taskStatus';
 import type { ExtraDiscount, PricedLine } from './directCart';
@@ -119,5 +120,16 @@ export function orderDataOf(priced: DirectPricing) {
     prime_cost: null,
     inspection_cost: priced.inspectionCost,
     payment_option: 'Online',
+  };
+}
+
+/** A held order as the older checkout kept it: its booking, its order data and total. */
+export function heldOrderOf(purchase: HeldPurchase<OrderProof> | undefined) {
+  const body = purchase?.body ?? {};
+  return {
+    booking: isRecord(body.booking) ? body.booking : {},
+    orderData: isRecord(body.orderData) ? body.orderData : {},
+    total: typeof body.total === 'number' ? body.total : undefined,
+    bookingId: textOf(purchase?.reply),
   };
 }

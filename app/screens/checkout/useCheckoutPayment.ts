@@ -65,7 +65,7 @@ export function useCheckoutPayment({
 }: CheckoutPaymentInput): [() => Promise<void>, boolean] {
   const dispatch = useAppDispatch();
   const store = useStore<{ checkoutService?: CheckoutSlice }>();
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('checkout');
   const brand = useAppSelector(carbrandSelected);
   const model = useAppSelector(selectedModel);
   const variant = useAppSelector(selectedVariant);
@@ -133,21 +133,24 @@ export function useCheckoutPayment({
   const pay = async () => {
     logEvent('app_pay_button');
     logEvent(`app_payment_option_${option}`);
+    // A paid booking that is held goes as it was paid for, whatever the screen holds now.
+    const held = payments.held();
     const serviceIds = serviceIdsOf(cart, lineId);
-    if (serviceIds.length === 0) {
+    if (!held && serviceIds.length === 0) {
       return;
     }
     // A total that is no amount (a line without a price, a sum past any order) is never
     // charged or booked.
-    if (total === undefined || amountOf(total) === undefined) {
+    if (!held && (total === undefined || amountOf(total) === undefined)) {
       sayPaymentNotStarted();
       return;
     }
-    const payload = bookingRequest(serviceIds, total);
-    if (option === 'Cash' || (nonEmpty && total === 0)) {
+    const bookTotal = total ?? 0;
+    const payload = bookingRequest(serviceIds, bookTotal);
+    if (!held && (option === 'Cash' || (nonEmpty && total === 0))) {
       const outcome = await book(payload);
       if (outcome.booked) {
-        toSuccess(outcome.bookingId, total);
+        toSuccess(outcome.bookingId, bookTotal);
       } else {
         fail(failureText(outcome.failure));
       }
@@ -156,14 +159,19 @@ export function useCheckoutPayment({
     const payment = await payments.pay(
       {
         payer: payerOf(user, profile),
-        amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : total,
+        amount: option === 'Partial' ? String(PARTIAL_AMOUNT) : bookTotal,
         remarks: 'Checkout Payment',
         name: 'Zentrova',
       },
-      async proof => {
+      { kind: 'CHECKOUT_SERVICE', body: payload },
+      async (body, proof) => {
         dispatch(showLoader(true));
-        const booking = await book(withPaymentProof(payload, proof));
-        return { confirmed: booking.booked, value: booking };
+        const booking = await book(withPaymentProof(body, proof));
+        return {
+          confirmed: booking.booked,
+          value: booking,
+          reply: booking.booked ? booking.bookingId : undefined,
+        };
       },
     );
     if (payment.kind === 'rejected') {
@@ -173,9 +181,17 @@ export function useCheckoutPayment({
     if (payment.kind === 'order-failed') {
       return;
     }
+    if (payment.kind === 'bought') {
+      // Booked before, and the screen did not get to move on: it moves on now, paying nothing.
+      const bookingId = bookingIdOf({ booking_id: payment.purchase.reply });
+      payments.release();
+      toSuccess(bookingId ?? '', bookTotal);
+      return;
+    }
     if (payment.value.booked) {
+      payments.release();
       sayPaymentSuccessful();
-      toSuccess(payment.value.bookingId, total);
+      toSuccess(payment.value.bookingId, bookTotal);
     } else {
       dispatch(showLoader(false));
       sayPaymentNotConfirmed(payment.proof.razorpay_payment_id);

@@ -5,6 +5,8 @@ import {
   postOrderBookingData,
   type PlainPostOutcome,
 } from '../../api/olderCheckout';
+import type { HeldPurchase, OrderProof } from '../../api/payments';
+import { useHeldOrders } from '../../components/hooks/usePaymentKeeper';
 import { setGatewayCallbacks, startWebCheckout } from '../../platform/secondGateway';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
@@ -38,6 +40,7 @@ import { textOf } from '../../utils/shapes';
 import { serviceIdsOf } from './directCart';
 import {
   bookingIdOf,
+  heldOrderOf,
   isDone,
   orderDataOf,
   paymentLog,
@@ -74,8 +77,11 @@ export function useDirectCheckoutPayment(
   // What the payment holds between its steps, and the values its callbacks read.
   const stage = useRef<Stage>('idle');
   const held = useRef<HeldPayment | null>(null);
-  // A paid order whose booking or recording did not go through: the next press finishes it.
-  const paid = useRef<HeldPayment | null>(null);
+  // A paid order whose booking or recording did not go through is held by the app: the next
+  // press finishes it as it was paid for, also after the screen was left.
+  const orders = useHeldOrders('olderCheckout');
+  const ordersRef = useRef(orders);
+  ordersRef.current = orders;
   const live = useRef(true);
   const { total } = pricing;
   const latest = useRef({ user, ...pricing });
@@ -109,7 +115,6 @@ export function useDirectCheckoutPayment(
     (kind: string) => {
       paymentLog(kind);
       sayPaymentNotConfirmed(held.current?.orderId ?? '');
-      paid.current = held.current;
       held.current = null;
       moveTo('idle');
     },
@@ -120,8 +125,9 @@ export function useDirectCheckoutPayment(
     if (stage.current !== 'idle') {
       return;
     }
-    if (paid.current?.orderId) {
-      finishPaid(paid.current);
+    const paid = orders.held();
+    if (paid) {
+      finishPaid(paid);
       return;
     }
     const serviceIds = serviceIdsOf(cart);
@@ -181,7 +187,7 @@ export function useDirectCheckoutPayment(
     }
   }, [session, sessionFailure, moveTo, stopBeforePaying]);
 
-  /** Books a verified payment; the booking names its order. */
+  /** Books a verified payment as it was held; the booking names its order. */
   const bookPaid = useCallback(
     (payment: HeldPayment) => {
       dispatch(saveCheckout(null));
@@ -192,6 +198,16 @@ export function useDirectCheckoutPayment(
     [dispatch, moveTo],
   );
 
+  /** The money is taken: the booking and the order data are held as they are now. */
+  const holdVerified = useCallback((payment: HeldPayment & { orderId: string }) => {
+    const { user: _signedIn, ...priced } = latest.current;
+    ordersRef.current.hold({
+      kind: 'CHECKOUT_SERVICE',
+      orderId: payment.orderId,
+      body: { booking: payment.body, orderData: orderDataOf(priced), total: priced.total },
+    });
+  }, []);
+
   // Only the checkout of the order this screen holds counts; the booking names that order.
   useEffect(
     () =>
@@ -201,6 +217,7 @@ export function useDirectCheckoutPayment(
           if (stage.current !== 'checkout' || !payment || orderId !== payment.orderId) {
             return;
           }
+          holdVerified({ ...payment, orderId });
           bookPaid(payment);
         },
         onError: (_error, orderId) => {
@@ -214,13 +231,15 @@ export function useDirectCheckoutPayment(
         },
         onEvent: name => paymentLog(`gateway event ${name}`),
       }),
-    [bookPaid, moveTo],
+    [bookPaid, holdVerified, moveTo],
   );
 
   const finish = useCallback(
     async (bookingId: string) => {
       const orderId = held.current?.orderId ?? '';
-      const { user: signedIn, ...priced } = latest.current;
+      const { user: signedIn } = latest.current;
+      // What was paid for, not what the screen shows now.
+      const kept = heldOrderOf(ordersRef.current.held());
       moveTo('finishing');
       dispatch(request('UPDATEPAYMENT_STATUS', paymentStatusBody(bookingId, orderId, signedIn)));
       const answered = (outcome: PlainPostOutcome, kind: string) => {
@@ -232,17 +251,18 @@ export function useDirectCheckoutPayment(
       if (!answered(await linkGatewayOrder(orderId, bookingId), 'order link')) {
         return;
       }
-      const orderData = orderDataOf(priced);
+      const orderData = kept.orderData;
       const userId = textOf(signedIn ? signedIn.user_id : '');
       if (!answered(await postOrderBookingData(bookingId, userId, orderData), 'order data')) {
         return;
       }
       held.current = null;
+      ordersRef.current.release();
       moveTo('idle');
       sayPaymentSuccessful();
       navigation.navigate(routes.CHECKOUT_SUCCESS, {
         type: 'Online',
-        total: priced.total,
+        total: kept.total,
         orderID: bookingId,
       });
       dispatch(updateCart([]));
@@ -251,8 +271,13 @@ export function useDirectCheckoutPayment(
   );
 
   /** The next press after a paid order that did not go through: finish that order, no new charge. */
-  const finishPaid = (payment: HeldPayment) => {
-    paid.current = null;
+  const finishPaid = (purchase: HeldPurchase<OrderProof>) => {
+    const kept = heldOrderOf(purchase);
+    const payment: HeldPayment = {
+      body: kept.booking,
+      orderId: purchase.proof.order_id,
+      ...(kept.bookingId ? { bookingId: kept.bookingId } : {}),
+    };
     held.current = payment;
     if (payment.bookingId) {
       void finish(payment.bookingId);
@@ -281,8 +306,10 @@ export function useDirectCheckoutPayment(
     if (held.current) {
       held.current.bookingId = bookingId;
     }
+    // Booked: a press after a failed later step records this booking, it books nothing new.
+    ordersRef.current.note('', bookingId);
     void finish(bookingId);
   }, [booking, bookingFailure, finish, notConfirmed]);
 
-  return { filterServiceIDS, paying };
+  return { filterServiceIDS, paying, held: orders.held() };
 }

@@ -156,7 +156,9 @@ describe('the claim details', () => {
     await script(standIn, { method: 'POST', path: '/apptest/claim/update', status: 500 });
     await open('CLM250301007');
     fireEvent.press(await screen.findByText('Pay ₹1000'));
-    await whileWaiting(() => updates().length === 1 && screen.queryByText(/pay_/) !== null);
+    await whileWaiting(
+      () => updates().length === 1 && screen.queryByText(/went through \(payment ID pay_/) !== null,
+    );
     expect(done).not.toHaveBeenCalledWith('Payment Successful', expect.anything());
     expect(screen.getByTestId('file-charge')).toBeTruthy();
     done.mockRestore();
@@ -172,9 +174,9 @@ describe('the claim details', () => {
     });
     await open('CLM250301007');
     fireEvent.press(await screen.findByText('Pay ₹1000'));
-    await whileWaiting(() => screen.queryByText(/pay_/) !== null);
+    await whileWaiting(() => screen.queryByText(/went through \(payment ID pay_/) !== null);
     await pastDoubleTap();
-    fireEvent.press(screen.getByText('Pay ₹1000'));
+    fireEvent.press(screen.getByText('Confirm Payment'));
     await whileWaiting(() => screen.queryByTestId('file-charge') === null);
     expectOnePayment(standIn, '/apptest/claim/update', 2);
   });

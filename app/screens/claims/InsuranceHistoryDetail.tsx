@@ -34,8 +34,9 @@ import {
   sayPaymentFailed,
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
+  paymentHeldText,
 } from '../../utils/paymentMessages';
-import { isRecord } from '../../utils/shapes';
+import { isRecord, textOf } from '../../utils/shapes';
 import { failureText } from '../../utils/failureText';
 
 type InsuranceHistoryDetailProps = RootScreenProps<typeof routes.INSAURANCE_DETAILS>;
@@ -63,7 +64,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
   const reply = useAppSelector(selectDetailInsurance);
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('claimFileCharge');
   const data = rec(rec(reply).data);
   const claim = rec(data.claim_detail);
   const media = rec(data.claim_media);
@@ -95,6 +96,17 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
 
   // A charge that is no amount shows no figure and is never ordered.
   const fileCharge = chargeOf(claim.file_charges) === undefined ? '' : shown(claim.file_charges);
+  const claimId = textOf(claim.claim_id);
+  const held = payments.held(claimId);
+  // Paid and confirmed counts as paid, also while a reload has not shown it yet.
+  const chargeDue = claim.customer_file_charges_status === null && !held?.confirmed;
+
+  // Once the claim itself shows the charge paid, the app need not hold the payment any more.
+  useEffect(() => {
+    if (held?.confirmed && claim.customer_file_charges_status === 'paid_to_zt') {
+      payments.release(claimId);
+    }
+  }, [held, claim.customer_file_charges_status, claimId, payments]);
 
   const payFileCharge = async () => {
     const outcome = await payments.pay(
@@ -105,8 +117,9 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
         name: 'Zentrova',
         beforeOrder: () => dispatch(showLoader(true)),
       },
-      async proof => ({
-        confirmed: await markFileChargePaid(claim.claim_id, proof),
+      { what: claimId, kind: 'UPDATE_CLAIM_DETAILS', body: { claimId: claim.claim_id } },
+      async (body, proof) => ({
+        confirmed: await markFileChargePaid(body.claimId, proof),
         value: undefined,
       }),
     );
@@ -192,7 +205,7 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
             <Text style={styles.label}>Estimated Amount</Text>
             <Text style={styles.value}>{estimateText(rec(data.billing_details).amount)}</Text>
           </View>
-          {claim.customer_file_charges_status === null ? (
+          {chargeDue ? (
             <View style={styles.fileCharge} testID="file-charge">
               <Image
                 source={fileChargePicture}
@@ -206,9 +219,16 @@ export default function InsuranceHistoryDetail({ navigation, route }: InsuranceH
                 accessibilityRole="button"
                 onPress={() => void payOnce()}
               >
-                <Text style={styles.payText}>Pay ₹{fileCharge}</Text>
+                <Text style={styles.payText}>
+                  {held ? 'Confirm Payment' : `Pay ₹${fileCharge}`}
+                </Text>
               </TouchableOpacity>
             </View>
+          ) : null}
+          {chargeDue && held ? (
+            <Text style={styles.muted} testID="held-payment">
+              {paymentHeldText(held.proof.razorpay_payment_id, 'settle the file charge')}
+            </Text>
           ) : null}
         </View>
         <Text style={styles.heading}>Claim Details</Text>

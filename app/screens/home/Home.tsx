@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getOffers as requestOffers } from '../../api';
 import { CarIconSVG, WarrantyImage } from '../../assets/svg/pictures';
 import GarageSheet from '../../components/GarageSheet';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { useScreenFocusEffect, useScreenFocused } from '../../components/hooks/useScreenFocused';
 import LocationHeader from '../../components/LocationHeader';
 import { ZTButton, ZTButtonCart } from '../../components';
@@ -22,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { carFromGarage, hasSelectedCar, saveSelectedCar, sameId } from '../../store/selectedCar';
 import { selectAddVechileResponse } from '../../store/slices/addVehcile';
-import { selectCart } from '../../store/slices/cart';
 import { carbrandSelected, saveselectedBrand } from '../../store/slices/selectedBrand';
 import {
   saveselectModal,
@@ -110,7 +110,7 @@ export default function Home({ navigation }: HomeProps) {
   const model = useAppSelector(selectedModel);
   const variant = useAppSelector(selectedVariant);
   const garageSignal = useAppSelector(selectAddVechileResponse);
-  const carts = useAppSelector(selectCart);
+  const cartShown = useCartButtonShown();
 
   const [cars, setCars] = useState<UserVehicle[]>([]);
   const [offers, setOffers] = useState<OfferPackage[]>([]);
@@ -288,8 +288,7 @@ export default function Home({ navigation }: HomeProps) {
     share(options).catch(() => undefined);
   };
 
-  const cartButton =
-    Array.isArray(carts) && carts.length > 0 ? <ZTButtonCart navigation={navigation} /> : null;
+  const cartButton = cartShown ? <ZTButtonCart navigation={navigation} /> : null;
 
   // The cart button keeps its place in the tree when the page replaces the placeholder, so a
   // cart sheet opened meanwhile stays open.

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expectOnePayment, pastDoubleTap } from '../../api/payments.testing';
 import { script } from '../../api/sandbox.testing';
 import { razorpayDouble } from '../../platform/razorpayDouble.testing';
+import { saveHeldPurchases } from '../../store/slices/heldPurchases';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { UserProfile } from '../../types/records';
@@ -157,7 +158,9 @@ it('a refused purchase record says so with the payment id', async () => {
     expect(purchase).toBeTruthy();
     return (purchase.body as { razorpay_payment_id: string }).razorpay_payment_id;
   });
-  expect(await screen.findByText(new RegExp(`payment ID ${paymentId}`))).toBeTruthy();
+  expect(
+    await screen.findByText(new RegExp(`^Your payment went through \\(payment ID ${paymentId}`)),
+  ).toBeTruthy();
   expect(screen.queryByText('Payment Successful')).toBeNull();
 });
 
@@ -165,7 +168,7 @@ it('a second "Pay" after a lost purchase record buys with the same payment', asy
   await script(standIn, { method: 'POST', path: PURCHASE, status: 500 });
   openOffers({ item: '12' });
   fireEvent.press(await screen.findByTestId('offer-pay'));
-  expect(await screen.findByText(/payment ID pay_/)).toBeTruthy();
+  expect(await screen.findByText(/^Your payment went through \(payment ID pay_/)).toBeTruthy();
   await pastDoubleTap();
   fireEvent.press(await screen.findByTestId('offer-pay'));
   expect(await screen.findByText('Payment Successful')).toBeTruthy();
@@ -206,4 +209,34 @@ it('clears the stored cost estimate when it closes', async () => {
   expect(actionsOf(view, 'EstimateCost/saveEstimateCost')).toEqual([
     expect.objectContaining({ payload: null }),
   ]);
+});
+
+it('keeps the cart button while a paid checkout waits to be confirmed, also with an empty cart', async () => {
+  const testStore = makeStore([
+    ...signedIn,
+    saveHeldPurchases([
+      {
+        site: 'checkout',
+        what: '',
+        kind: 'CHECKOUT_SERVICE',
+        body: { payment_mode: 'Online', total_price: 8978, cart: '{}' },
+        proof: {
+          razorpay_payment_id: 'pay_7',
+          razorpay_order_id: 'order_7',
+          razorpay_signature: 'sig_7',
+        },
+        confirmed: false,
+      },
+    ]),
+  ]);
+  render(
+    <Provider store={testStore.store}>
+      <Offers
+        navigation={fakeNavigation() as never}
+        route={{ key: 'Offers-1', name: 'Offers', params: undefined }}
+      />
+    </Provider>,
+  );
+  expect(await screen.findByText(/Monsoon Care Pack/)).toBeTruthy();
+  expect(screen.getByTestId('cart-button')).toBeTruthy();
 });

@@ -12,7 +12,7 @@ import { fonts } from '../../config/fonts';
 import { mediaUrl } from '../../config/media';
 import type { RootScreenProps } from '../../types/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCart } from '../../store/slices/cart';
+import { selectHeldPurchases } from '../../store/slices/heldPurchases';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { showLoader } from '../../store/slices/ui';
 import { selectUser } from '../../store/slices/user';
@@ -21,12 +21,14 @@ import type { Id } from '../../types/records';
 import { deviceHeight } from '../../utils/device';
 import { normalize } from '../../utils/normalize';
 import {
+  paymentHeldText,
   sayPaymentFailed,
   sayPaymentNotConfirmed,
   sayPaymentSuccessful,
 } from '../../utils/paymentMessages';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { ZTAppHeader, ZTButtonCart } from '../../components';
 import { chargeOf } from '../../utils/amount';
 import { textOf } from '../../utils/shapes';
@@ -56,10 +58,16 @@ function itemParam(params: unknown): Id | undefined {
 function PackageSheet({
   pack,
   paying,
+  locked,
+  heldPaymentId,
   onPay,
 }: {
   pack: OfferPackage;
   paying: boolean;
+  /** another package's payment waits for its confirmation */
+  locked: boolean;
+  /** this package's payment, taken and waiting for its confirmation */
+  heldPaymentId?: string;
   onPay: () => void;
 }) {
   const bought = pack.purchase_status === 'active';
@@ -95,15 +103,21 @@ function PackageSheet({
           <TouchableOpacity
             testID="offer-pay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: paying, busy: paying }}
+            accessibilityState={{ disabled: paying || locked, busy: paying }}
             activeOpacity={0.8}
-            disabled={paying}
+            disabled={paying || locked}
             onPress={onPay}
             style={styles.payButton}
           >
             <Text style={styles.payText}>
-              {price === undefined ? 'Pay' : `Pay - ₹${textOf(pack.package_price)}`}
-              {price !== undefined && isPresent(pack.package_discount) ? (
+              {heldPaymentId !== undefined
+                ? 'Confirm Payment'
+                : price === undefined
+                  ? 'Pay'
+                  : `Pay - ₹${textOf(pack.package_price)}`}
+              {heldPaymentId === undefined &&
+              price !== undefined &&
+              isPresent(pack.package_discount) ? (
                 <>
                   {' '}
                   <Text style={styles.struck}>{`₹${textOf(pack.package_original_price)}`}</Text>
@@ -111,6 +125,11 @@ function PackageSheet({
               ) : null}
             </Text>
           </TouchableOpacity>
+          {heldPaymentId !== undefined ? (
+            <Text style={styles.held} testID="held-payment">
+              {paymentHeldText(heldPaymentId, 'get this package')}
+            </Text>
+          ) : null}
           <View style={styles.gstRow}>
             <View style={styles.rule} />
             <Text style={styles.gst}>Prices are inclusive of GST</Text>
@@ -127,8 +146,21 @@ export default function Offers({ navigation, route }: OffersProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
-  const carts = useAppSelector(selectCart);
+  const payments = usePaymentKeeper('offerPackage');
+  const held = useAppSelector(selectHeldPurchases).filter(entry => entry.site === 'offerPackage');
+  // One package at a time: while a payment waits for its confirmation, only it can be paid.
+  const waiting = held.find(entry => !entry.confirmed)?.what;
+  const lockedOut = (pack: OfferPackage) =>
+    waiting !== undefined && waiting !== textOf(pack.package_id);
+  const heldPaymentOf = (pack: OfferPackage) => {
+    const paid = payments.held(textOf(pack.package_id));
+    return paid && !paid.confirmed ? paid.proof.razorpay_payment_id : undefined;
+  };
+  const confirmed = new Set(held.filter(entry => entry.confirmed).map(entry => entry.what));
+  // Bought from the confirmation itself until the list shows it, also when its reload fails.
+  const shown = (pack: OfferPackage): OfferPackage =>
+    confirmed.has(textOf(pack.package_id)) ? { ...pack, purchase_status: 'active' } : pack;
+  const withCart = useCartButtonShown();
   const item = itemParam(route.params);
 
   const [packages, setPackages] = useState<OfferPackage[]>([]);
@@ -142,24 +174,38 @@ export default function Offers({ navigation, route }: OffersProps) {
     setModalVisible(true);
   }, []);
 
-  const setOffersServices = useCallback(async () => {
-    setLoading(true);
-    const outcome = await getOffers({ userId });
-    // A reply without a list shows no packages; no reply at all leaves the placeholders.
-    if (!outcome.ok && outcome.problem !== 'bad-reply') {
-      return;
-    }
-    dispatch(showLoader(false));
-    const list = outcome.ok ? (outcome.data ?? []) : [];
-    setPackages(list);
-    setLoading(false);
-    if (list.length > 0 && item !== undefined) {
-      const match = list.find(pack => samePackage(pack.package_id, item));
-      if (match) {
-        openModal(match);
+  const setOffersServices = useCallback(
+    async (reload = false) => {
+      // A reload after a purchase keeps the cards shown until a list replaces them.
+      if (!reload) {
+        setLoading(true);
       }
-    }
-  }, [dispatch, item, openModal, userId]);
+      const outcome = await getOffers({ userId });
+      // A reply without a list shows no packages; no reply at all leaves the placeholders.
+      if (!outcome.ok && (reload || outcome.problem !== 'bad-reply')) {
+        return;
+      }
+      dispatch(showLoader(false));
+      const list = outcome.ok ? (outcome.data ?? []) : [];
+      list
+        .filter(pack => pack.purchase_status === 'active')
+        .forEach(pack => {
+          // Bought by the backend's own list: nothing is left to confirm for it.
+          if (payments.held(textOf(pack.package_id))) {
+            payments.release(textOf(pack.package_id));
+          }
+        });
+      setPackages(list);
+      setLoading(false);
+      if (list.length > 0 && item !== undefined) {
+        const match = list.find(pack => samePackage(pack.package_id, item));
+        if (match) {
+          openModal(match);
+        }
+      }
+    },
+    [dispatch, item, openModal, payments, userId],
+  );
 
   useEffect(() => {
     setOffersServices();
@@ -184,13 +230,17 @@ export default function Offers({ navigation, route }: OffersProps) {
         name: 'Zentrova',
         beforeOrder: () => dispatch(showLoader(true)),
       },
-      async proof => {
+      {
+        what: textOf(pack.package_id),
+        kind: 'OFFER_PURCHASE',
+        body: { userId, packageId: pack.package_id ?? '' },
+      },
+      async (body, proof) => {
         dispatch(showLoader(false));
-        const reply = await purchaseOffer({ userId, packageId: pack.package_id ?? '' }, proof);
+        const reply = await purchaseOffer(body, proof);
         replied = reply.replied;
         return { confirmed: reply.replied && reply.accepted, value: undefined };
       },
-      textOf(pack.package_id),
     );
     if (outcome.kind === 'rejected' || outcome.kind === 'order-failed') {
       dispatch(showLoader(false));
@@ -199,27 +249,29 @@ export default function Offers({ navigation, route }: OffersProps) {
       }
       return;
     }
+    if (outcome.kind === 'bought') {
+      return;
+    }
     if (outcome.kind === 'confirmed') {
       sayPaymentSuccessful();
     } else {
       sayPaymentNotConfirmed(outcome.proof.razorpay_payment_id);
     }
     if (replied) {
-      await setOffersServices();
+      await setOffersServices(true);
     }
   };
 
   // One tap, one payment: the sheet may open again while a payment is still running.
   const [payOnce, paying] = useBusyAction(payForPackage);
   const onPressPay = usePressGuard(() => {
-    if (!modalItem) {
+    if (!modalItem || lockedOut(modalItem)) {
       return;
     }
     setModalVisible(false);
     return payOnce(modalItem);
   });
 
-  const withCart = Array.isArray(carts) && carts.length > 0;
   return (
     <View style={styles.container}>
       <ZTAppHeader title=" Active Offers" navigation={navigation} />
@@ -237,7 +289,7 @@ export default function Offers({ navigation, route }: OffersProps) {
                 .map((pack, index) => (
                   <ServiceCard
                     key={textOf(pack.id ?? pack.package_id ?? index)}
-                    service={pack}
+                    service={shown(pack)}
                     payForPackage
                     validTill={pack.valid_till}
                     setModalItem={openModal}
@@ -250,7 +302,15 @@ export default function Offers({ navigation, route }: OffersProps) {
         onClose={() => setModalVisible(false)}
         label={textOf(modalItem?.package_display_name) || 'Package'}
         modalContent={() =>
-          modalItem ? <PackageSheet pack={modalItem} paying={paying} onPay={onPressPay} /> : null
+          modalItem ? (
+            <PackageSheet
+              pack={shown(modalItem)}
+              paying={paying}
+              locked={lockedOut(modalItem)}
+              heldPaymentId={heldPaymentOf(modalItem)}
+              onPay={onPressPay}
+            />
+          ) : null
         }
       />
       {withCart ? <ZTButtonCart navigation={navigation} /> : null}
@@ -305,6 +365,12 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
   },
   struck: { color: STRUCK_GREY, textDecorationLine: 'line-through' },
+  held: {
+    marginTop: 12,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+    fontSize: normalize(12),
+  },
   gstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 16 },
   rule: { width: 30, height: 1, backgroundColor: colors.darkgrey },
   gst: {

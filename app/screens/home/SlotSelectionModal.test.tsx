@@ -222,7 +222,9 @@ describe('booking', () => {
       expect(booking).toBeTruthy();
       return (booking.body as { razorpay_payment_id: string }).razorpay_payment_id;
     });
-    expect(await screen.findByText(new RegExp(`payment ID ${paymentId}`))).toBeTruthy();
+    expect(
+      await screen.findByText(new RegExp(`went through \\(payment ID ${paymentId}`)),
+    ).toBeTruthy();
     expect(screen.queryByText('Booking Confirmed')).toBeNull();
     expect(view.onClose).not.toHaveBeenCalled();
     expect(disabled('quick-wash-pay')).toBe(false);

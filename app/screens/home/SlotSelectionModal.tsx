@@ -15,7 +15,11 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import type { GeoAddress } from '../../types/records';
 import { done } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
-import { sayPaymentFailed, sayPaymentNotConfirmed } from '../../utils/paymentMessages';
+import {
+  paymentHeldText,
+  sayPaymentFailed,
+  sayPaymentNotConfirmed,
+} from '../../utils/paymentMessages';
 import { chargeOf } from '../../utils/amount';
 import { isRecord, textOf } from '../../utils/shapes';
 import { chosenState } from '../../utils/chosenState';
@@ -79,7 +83,8 @@ export default function SlotSelectionModal({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('quickWash');
+  const held = payments.held();
 
   const [tab, setTab] = useState<Tab>('inclusions');
   const [showSlots, setShowSlots] = useState(false);
@@ -105,11 +110,13 @@ export default function SlotSelectionModal({
   const included = offers?.included ?? [];
   const required = offers?.required ?? [];
   const bought = offers?.purchase_status === 'active';
-  const bookNowOpen = offers?.book_now?.status === 'open' && !bought;
-  const canPay = selectedDate !== null && selectedSlot !== null;
+  // Paid and not booked yet: the choice stays as paid, and both buttons send that booking.
+  const waiting = held !== undefined && !held.confirmed;
+  const bookNowOpen = (offers?.book_now?.status === 'open' && !bought) || waiting;
+  const canPay = (selectedDate !== null && selectedSlot !== null) || waiting;
 
   const chooseDate = (date: string) => {
-    if (date !== selectedDate) {
+    if (date !== selectedDate && !waiting) {
       setSelectedDate(date);
       setSelectedSlot(null);
     }
@@ -117,7 +124,7 @@ export default function SlotSelectionModal({
 
   const book = async (bookNow: boolean) => {
     const pack = offers;
-    if (!pack || (!bookNow && (selectedDate === null || selectedSlot === null))) {
+    if (!pack || (!waiting && !bookNow && (selectedDate === null || selectedSlot === null))) {
       return;
     }
     const outcome = await payments.pay(
@@ -128,18 +135,19 @@ export default function SlotSelectionModal({
         name: 'Zentrova',
         beforeSheet: () => dispatch(showLoader(true)),
       },
-      async proof => {
-        const reply = await bookQuickWash(
-          {
-            userId: user ? user.user_id : '',
-            slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
-            slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
-            amount_paid: pack.package_price ?? '',
-            customer_address: JSON.stringify(userLocation ?? null),
-            slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
-          },
-          proof,
-        );
+      {
+        kind: 'QUICK_COMMERCE_BOOKING',
+        body: {
+          userId: user ? user.user_id : '',
+          slot_date: bookNow ? BOOK_NOW_TEXT : textOf(selectedDate),
+          slot_time: bookNow ? BOOK_NOW_TEXT : textOf(selectedSlot?.slot_time),
+          amount_paid: pack.package_price ?? '',
+          customer_address: JSON.stringify(userLocation ?? null),
+          slot_id: (bookNow ? pack.book_now?.slot_id : selectedSlot?.slot_id) ?? '',
+        },
+      },
+      async (body, proof) => {
+        const reply = await bookQuickWash(body, proof);
         return { confirmed: reply.replied && reply.accepted, value: undefined };
       },
     );
@@ -151,7 +159,9 @@ export default function SlotSelectionModal({
       sayPaymentFailed();
       return;
     }
-    if (outcome.kind === 'confirmed') {
+    if (outcome.kind === 'confirmed' || outcome.kind === 'bought') {
+      // Each booking is a purchase of its own: once booked, the next one is paid anew.
+      payments.release();
       getOffers();
       done('Booking Confirmed', { duration: FLASH_MS });
       dispatch(showLoader(false));
@@ -168,6 +178,12 @@ export default function SlotSelectionModal({
 
   // One tap, one payment.
   const [handleConfirm, busy] = useBusyAction(book);
+
+  const heldNote = waiting ? (
+    <Text style={styles.lineText} testID="held-payment">
+      {paymentHeldText(held.proof.razorpay_payment_id, 'book this wash')}
+    </Text>
+  ) : null;
 
   const firstView = (
     <View>
@@ -197,6 +213,7 @@ export default function SlotSelectionModal({
               </View>
             ))}
           </ScrollView>
+          {heldNote}
           <View style={styles.footer}>
             <TouchableOpacity
               testID="quick-wash-book-now"
@@ -206,13 +223,13 @@ export default function SlotSelectionModal({
               onPress={() => handleConfirm(true)}
               style={[styles.button, styles.bookNow, !bookNowOpen && styles.half]}
             >
-              <Text style={styles.buttonText}>Book now</Text>
+              <Text style={styles.buttonText}>{waiting ? 'Confirm Booking' : 'Book now'}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="quick-wash-slot-booking"
               accessibilityRole="button"
-              accessibilityState={{ disabled: bought }}
-              disabled={bought}
+              accessibilityState={{ disabled: bought || waiting }}
+              disabled={bought || waiting}
               onPress={() => setShowSlots(true)}
               style={[styles.button, styles.slotBooking, bought && styles.half]}
             >
@@ -235,6 +252,7 @@ export default function SlotSelectionModal({
             testID={`quick-wash-date-${date}`}
             label={date}
             chosen={date === selectedDate}
+            disabled={waiting}
             onPress={() => chooseDate(date)}
           />
         ))}
@@ -246,12 +264,13 @@ export default function SlotSelectionModal({
             testID={`quick-wash-slot-${textOf(slot.slot_id)}`}
             label={textOf(slot.slot_time)}
             chosen={selectedSlot !== null && selectedSlot.slot_time === slot.slot_time}
-            disabled={slot.status !== 'open'}
+            disabled={slot.status !== 'open' || waiting}
             onPress={() => setSelectedSlot(slot)}
             style={styles.slotChip}
           />
         ))}
       </View>
+      {heldNote}
       <View style={styles.footer}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -268,7 +287,7 @@ export default function SlotSelectionModal({
           onPress={() => handleConfirm(false)}
           style={[styles.button, canPay ? styles.bookNow : styles.payDisabled]}
         >
-          <Text style={styles.buttonText}>{`Pay ₹${price}`}</Text>
+          <Text style={styles.buttonText}>{waiting ? 'Confirm Booking' : `Pay ₹${price}`}</Text>
         </TouchableOpacity>
       </View>
     </View>

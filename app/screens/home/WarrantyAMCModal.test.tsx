@@ -263,7 +263,7 @@ describe('the purchase', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     await pastDoubleTap();
-    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Confirm Payment'));
     expect(await screen.findByText('Purchased')).toBeTruthy();
     expectOnePayment(standIn, STORE, 2);
   });

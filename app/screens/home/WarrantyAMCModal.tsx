@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import PopUpWindow from '../../components/PopUpWindow';
 import { useForm } from 'react-hook-form';
 import { superstructResolver } from '@hookform/resolvers/superstruct';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { paymentHeldText } from '../../utils/paymentMessages';
 import { WebPage } from '../../platform/webView';
 import { ZTButton } from '../../components';
 import { useWarrantyPurchase } from './useWarrantyPurchase';
@@ -25,7 +27,8 @@ export default function WarrantyAMCModal({
   setModalVisible,
   carDetails,
 }: WarrantyAMCModalProps) {
-  const { plan, warranty, purchase, busy } = useWarrantyPurchase(carDetails);
+  const { plan, warranty, owned, heldForm, heldPaymentId, purchase, busy } =
+    useWarrantyPurchase(carDetails);
   const [showPolicy, setShowPolicy] = useState(false);
   const [openSection, setOpenSection] = useState<WarrantySection | null>(null);
 
@@ -37,14 +40,15 @@ export default function WarrantyAMCModal({
     reValidateMode: 'onChange',
   });
 
-  // Each showing starts with an empty form.
+  // Each showing starts with an empty form, or with the details of a payment already taken.
+  const paidForm = useRef(heldForm);
+  paidForm.current = heldForm;
   useEffect(() => {
     if (modalVisible) {
-      reset(EMPTY_FORM);
+      reset(paidForm.current ?? EMPTY_FORM);
     }
   }, [modalVisible, reset]);
 
-  const owned = warranty.WarrantyId !== undefined && warranty.WarrantyId !== null;
   const offer = plan.Warranty;
 
   const onClose = () => {
@@ -58,7 +62,8 @@ export default function WarrantyAMCModal({
   const toggle = (section: WarrantySection) =>
     setOpenSection(current => (current === section ? null : section));
 
-  const onPressSubmit = handleSubmit(purchase);
+  // A payment already taken is confirmed as it was paid for, whatever the form holds.
+  const onPressSubmit = heldForm ? () => purchase(heldForm) : handleSubmit(purchase);
 
   const planView = (
     <ScrollView contentContainerStyle={styles.scroll} testID="warranty-plan">
@@ -67,10 +72,21 @@ export default function WarrantyAMCModal({
         <WarrantyPlanCard offer={offer} owned={owned} expirationDate={warranty.ExpirationDate} />
       ) : null}
       <WarrantyPlanDetails plan={plan} openSection={openSection} onToggle={toggle} />
-      {owned ? null : <WarrantyPurchaseForm control={control} carDetails={carDetails} />}
+      {owned ? null : (
+        <WarrantyPurchaseForm
+          control={control}
+          carDetails={carDetails}
+          locked={heldForm !== undefined}
+        />
+      )}
+      {!owned && heldPaymentId !== undefined ? (
+        <Text style={styles.held} testID="held-payment">
+          {paymentHeldText(heldPaymentId, 'get your extended warranty')}
+        </Text>
+      ) : null}
       <ZTButton
         testID="warranty-button"
-        text={owned ? 'View Policy' : 'Submit'}
+        text={owned ? 'View Policy' : heldPaymentId !== undefined ? 'Confirm Payment' : 'Submit'}
         loading={busy}
         onPress={owned ? () => setShowPolicy(true) : onPressSubmit}
         viewStyle={styles.button}
@@ -110,4 +126,10 @@ const styles = StyleSheet.create({
   close: { padding: 4 },
   scroll: { paddingBottom: 40 },
   button: { marginTop: 24 },
+  held: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    color: colors.textColor,
+    fontFamily: fonts.MONTSERRAT_MEDIUM_500,
+  },
 });

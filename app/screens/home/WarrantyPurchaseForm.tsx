@@ -46,6 +46,7 @@ function FormField({
   placeholder,
   wide,
   autoCapitalize = 'none',
+  locked,
 }: {
   control: Control<WarrantyForm>;
   name: Exclude<keyof WarrantyForm, 'odometer'>;
@@ -53,6 +54,7 @@ function FormField({
   placeholder: string;
   wide?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  locked: boolean;
 }) {
   return (
     <Controller
@@ -67,6 +69,7 @@ function FormField({
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           autoCapitalize={autoCapitalize}
+          editable={!locked}
           message={fieldState.error?.message}
           testID={`warranty-${name}`}
         />
@@ -75,7 +78,7 @@ function FormField({
   );
 }
 
-function OdometerField({ control }: { control: Control<WarrantyForm> }) {
+function OdometerField({ control, locked }: { control: Control<WarrantyForm>; locked: boolean }) {
   return (
     <Controller
       control={control}
@@ -86,7 +89,8 @@ function OdometerField({ control }: { control: Control<WarrantyForm> }) {
             <TouchableOpacity
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: field.value === value }}
+              accessibilityState={{ checked: field.value === value, disabled: locked }}
+              disabled={locked}
               onPress={() => field.onChange(value)}
               style={styles.radioRow}
             >
@@ -109,14 +113,21 @@ export interface WarrantyPurchaseFormProps {
   control: Control<WarrantyForm>;
   /** shown, not edited: the warranty is bought for the car Home has chosen */
   carDetails: WarrantyCar;
+  /** a paid warranty waits for its confirmation: the details paid for stay as they are */
+  locked?: boolean;
 }
 
 /** What the buyer tells about the car and themselves before paying. */
-export default function WarrantyPurchaseForm({ control, carDetails }: WarrantyPurchaseFormProps) {
+export default function WarrantyPurchaseForm({
+  control,
+  carDetails,
+  locked = false,
+}: WarrantyPurchaseFormProps) {
   return (
     <View style={styles.form}>
       <FormField
         control={control}
+        locked={locked}
         name="registrationNumber"
         label="Car Registration"
         placeholder="HR26XXXXXX"
@@ -125,6 +136,7 @@ export default function WarrantyPurchaseForm({ control, carDetails }: WarrantyPu
       />
       <FormField
         control={control}
+        locked={locked}
         name="name"
         label="Your Name"
         placeholder="Enter your name"
@@ -149,11 +161,23 @@ export default function WarrantyPurchaseForm({ control, carDetails }: WarrantyPu
           value={textOf(carDetails.variant?.variant)}
           editable={false}
         />
-        <FormField control={control} name="city" label="City" placeholder="Enter city" />
-        <FormField control={control} name="pincode" label="Pincode" placeholder="Enter pincode" />
+        <FormField
+          control={control}
+          locked={locked}
+          name="city"
+          label="City"
+          placeholder="Enter city"
+        />
+        <FormField
+          control={control}
+          locked={locked}
+          name="pincode"
+          label="Pincode"
+          placeholder="Enter pincode"
+        />
       </View>
       <Text style={styles.heading}>Odometer Reading</Text>
-      <OdometerField control={control} />
+      <OdometerField control={control} locked={locked} />
     </View>
   );
 }

@@ -5,8 +5,10 @@ import {
   fetchUserWarranty,
   fetchWarrantyDetails,
   storeWarranty,
+  warrantyOf,
   type UserWarranty,
   type WarrantyPlanDetails,
+  type WarrantyStoreRequest,
 } from '../../api/warranty';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
 import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
@@ -17,7 +19,7 @@ import { selectUser } from '../../store/slices/user';
 import { selectUserProfile } from '../../store/slices/userProfile';
 import { paymentNotConfirmedText } from '../../utils/paymentMessages';
 import { textOf } from '../../utils/shapes';
-import type { WarrantyCar, WarrantyForm } from './warrantyForm';
+import { formOfStoreBody, type WarrantyCar, type WarrantyForm } from './warrantyForm';
 
 /**
  * The plan on offer and the user's own warranty, and the purchase: the payment, then the
@@ -27,16 +29,23 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectUserProfile);
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('warranty');
   const userId = user ? user.user_id : '';
 
   const [plan, setPlan] = useState<WarrantyPlanDetails>({});
   const [warranty, setWarranty] = useState<UserWarranty>({});
 
+  const held = payments.held();
+
   const loadUserWarranty = async () => {
-    const held = await fetchUserWarranty(userId);
-    if (held) {
-      setWarranty(held);
+    const owned = await fetchUserWarranty(userId);
+    if (owned) {
+      setWarranty(owned);
+      // Shown from the backend's own record now (also when a lost reply hid that the store went
+      // through): nothing is left to confirm, and the hold is let go.
+      if (payments.held()) {
+        payments.release();
+      }
     }
   };
 
@@ -53,6 +62,20 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
 
   const purchase = async (form: WarrantyForm) => {
     const price = plan.Warranty?.Price ?? '';
+    const body: WarrantyStoreRequest = {
+      CustomerName: form.name,
+      Mobile: user ? textOf(user.phone) : '',
+      Pincode: form.pincode,
+      VehicleRegistrationNo: form.registrationNumber,
+      VehicleMake: textOf(carDetails.brand?.name),
+      VehicleModel: textOf(carDetails.model?.model_name),
+      VehicleVariant: textOf(carDetails.variant?.variant),
+      UserId: userId,
+      City: form.city,
+      Email: '',
+      ChassisNo: '',
+      EngineNo: '',
+    };
     const outcome = await payments.pay(
       {
         payer: payerOf(user, profile),
@@ -63,26 +86,17 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
         // The loader lies under this full-screen sheet: it goes as soon as the gateway opens.
         sheetOpened: () => dispatch(showLoader(false)),
       },
-      async proof => {
+      { kind: 'CREATE_WARRANTY', body },
+      async (kept, proof) => {
         dispatch(showLoader(false));
-        const reply = await storeWarranty(
-          {
-            CustomerName: form.name,
-            Mobile: user ? textOf(user.phone) : '',
-            Pincode: form.pincode,
-            VehicleRegistrationNo: form.registrationNumber,
-            VehicleMake: textOf(carDetails.brand?.name),
-            VehicleModel: textOf(carDetails.model?.model_name),
-            VehicleVariant: textOf(carDetails.variant?.variant),
-            UserId: userId,
-            City: form.city,
-            Email: '',
-            ChassisNo: '',
-            EngineNo: '',
-          },
-          proof,
-        );
-        return { confirmed: reply.replied && reply.accepted, value: reply };
+        const reply = await storeWarranty(kept, proof);
+        const confirmed = reply.replied && reply.accepted;
+        // The stored warranty itself: shown as bought also when the reload then fails.
+        return {
+          confirmed,
+          value: reply,
+          ...(confirmed ? { reply: warrantyOf(reply.body.data) ?? {} } : {}),
+        };
       },
     );
     if (outcome.kind === 'order-failed') {
@@ -91,6 +105,9 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
     }
     if (outcome.kind === 'rejected') {
       showAlert('Payment Cancelled!');
+      return;
+    }
+    if (outcome.kind === 'bought') {
       return;
     }
     if (outcome.kind === 'confirmed') {
@@ -106,5 +123,15 @@ export function useWarrantyPurchase(carDetails: WarrantyCar) {
   };
 
   const [purchaseOnce, busy] = useBusyAction(purchase);
-  return { plan, warranty, purchase: purchaseOnce, busy };
+  const bought = held?.confirmed ? (warrantyOf(held.reply) ?? {}) : undefined;
+  return {
+    plan,
+    warranty: warrantyOf(warranty) ?? bought ?? warranty,
+    owned: warrantyOf(warranty) !== null || bought !== undefined,
+    // Paid, not yet stored: the details paid for, which the form shows and cannot change.
+    heldForm: held && !held.confirmed ? formOfStoreBody(held.body) : undefined,
+    heldPaymentId: held && !held.confirmed ? held.proof.razorpay_payment_id : undefined,
+    purchase: purchaseOnce,
+    busy,
+  };
 }

@@ -1,5 +1,6 @@
 import { object, refine, string, type Infer } from 'superstruct';
 import type { CarBrand, CarModel, CarVariant } from '../../types/records';
+import { textOf } from '../../utils/shapes';
 
 /** The car the warranty is bought for, as Home holds it. */
 export interface WarrantyCar {
@@ -43,3 +44,14 @@ export const ODOMETER_BANDS: ReadonlyArray<[string, string]> = [
   ['Between 1 lakh to 1.25 lakhs kms', 'btw_1l_1.25l'],
   ['More than 1.25 lakhs kms', 'gt_1.25l'],
 ];
+
+/** The form as a paid store request holds it; the odometer is not part of the request. */
+export function formOfStoreBody(body: Record<string, unknown>): WarrantyForm {
+  return {
+    registrationNumber: textOf(body.VehicleRegistrationNo),
+    odometer: '',
+    name: textOf(body.CustomerName),
+    city: textOf(body.City),
+    pincode: textOf(body.Pincode),
+  };
+}

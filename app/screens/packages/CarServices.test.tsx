@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { saveCarServices } from '../../store/slices/carServicesList';
 import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { saveselectVariant } from '../../store/slices/selectedModel';
@@ -108,6 +108,25 @@ describe('the older step screen', () => {
     expect(add).toBeDisabled();
     fireEvent.press(add);
     expect(view.cart()).toEqual([OTHER]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"abc"', 'abc'],
+    ['-5', -5],
+    ['1e308', 1e308],
+    ['none', undefined],
+  ])('a package priced %s shows no figure, and "Add" changes nothing', (_case, price) => {
+    const unpriced = { ...STANDARD_PKG, price } as typeof STANDARD_PKG;
+    const view = open(listFor([BASIC_PKG, unpriced, COMPREHENSIVE_PKG]), [OTHER]);
+    const card = screen.getByTestId('package-card-2');
+    expect(within(card).queryByText(/Rs\./)).toBeNull();
+    const add = screen.getByRole('button', { name: 'Add Standard Car Service' });
+    expect(add).toBeDisabled();
+    fireEvent.press(add);
+    expect(view.cart()).toEqual([OTHER]);
+    expect(screen.getByRole('button', { name: 'Add Standard Car Service' })).toBeTruthy();
+    expect(screen.queryByText('Go to cart')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Comprehensive Car Service' })).toBeEnabled();
   });
 
   it('shows every record of a list of several categories, but the basic one', () => {

@@ -26,6 +26,7 @@ import { saveselectedCarService } from '../../store/slices/selectedcarService';
 import { selectedVariant } from '../../store/slices/selectedModel';
 import { selectUser } from '../../store/slices/user';
 import type { ServiceItem } from '../../types/records';
+import { isPriced } from '../../utils/cartRules';
 import { normalize } from '../../utils/normalize';
 import { easeNextLayout, enableLayoutAnimations } from './layoutAnimation';
 import { isMarked, listForCar, withMarked, withoutMarked } from './packageCart';
@@ -129,7 +130,8 @@ export default function CarServices({ navigation }: CarServicesProps) {
       selectedVariant(state)?.id,
     );
     const record = current[position];
-    if (!record) {
+    // A package without a price that reads as an amount never enters the cart: no "Remove".
+    if (!record || !isPriced(record)) {
       return;
     }
     setSelected(position);
@@ -157,7 +159,7 @@ export default function CarServices({ navigation }: CarServicesProps) {
               record={record}
               open={expanded === position}
               held={selected === position}
-              canAdd={canAdd}
+              canAdd={canAdd && isPriced(record)}
               onToggle={() => toggleExpand(position)}
               onAdd={() => onPressAddService(position)}
               onRemove={onPressRemoveService}
@@ -220,7 +222,7 @@ function PackageCard({
           ))
         : null}
       <View style={styles.bottomRow}>
-        <Text style={styles.price}>{`Rs. ${record.price ?? ''}`}</Text>
+        <Text style={styles.price}>{isPriced(record) ? `Rs. ${String(record.price)}` : ''}</Text>
         {held ? (
           <TouchableOpacity
             style={[styles.small, styles.remove]}

@@ -39,16 +39,15 @@ type Member = {
   openReversed: boolean;
   category: string;
   selectContent: string | null;
-  prices: string;
   sync: boolean;
   route: string;
 };
 
 // prettier-ignore
 const MEMBERS: Member[] = [
-  { Screen: BasicCarService, id: '1', title: 'Basic Car Service', banner: 'website-media/Basic_car_service_banner.jpg', openReversed: false, category: 'basic_car_service', selectContent: 'Basic Car Service', prices: '₹699.30 (30% OFF)\n₹999', sync: true, route: 'Basic Car Services' },
-  { Screen: StandardCarServices, id: '2', title: 'Standard Car Service', banner: 'website-media/standard_car_service.jpg', openReversed: true, category: 'standard_car_service', selectContent: null, prices: '₹700 (30% OFF)\n₹999', sync: false, route: 'Standard Car Services' },
-  { Screen: ComprehensiveCarServices, id: '3', title: 'Comprehensive Car Service', banner: 'website-media/comprehensive_car_service.jpg', openReversed: false, category: 'comprehensive_car_service', selectContent: 'Comprehensive Car Service', prices: '₹700 (30% OFF)\n₹999', sync: true, route: 'Comprehensive Car Services' },
+  { Screen: BasicCarService, id: '1', title: 'Basic Car Service', banner: 'website-media/Basic_car_service_banner.jpg', openReversed: false, category: 'basic_car_service', selectContent: 'Basic Car Service', sync: true, route: 'Basic Car Services' },
+  { Screen: StandardCarServices, id: '2', title: 'Standard Car Service', banner: 'website-media/standard_car_service.jpg', openReversed: true, category: 'standard_car_service', selectContent: null, sync: false, route: 'Standard Car Services' },
+  { Screen: ComprehensiveCarServices, id: '3', title: 'Comprehensive Car Service', banner: 'website-media/comprehensive_car_service.jpg', openReversed: false, category: 'comprehensive_car_service', selectContent: 'Comprehensive Car Service', sync: true, route: 'Comprehensive Car Services' },
 ];
 
 const requestsOf = (view: ReturnType<typeof renderScreen>) =>
@@ -101,9 +100,9 @@ describe.each(MEMBERS.map(member => [member.title, member] as const))('%s', (_ti
     expect(screen.queryByText('Engine Oil Replace') !== null).toBe(!member.openReversed);
   });
 
-  it('shows the offer price as its member rounds it', () => {
+  it('shows the offer price in the whole rupees the cart charges', () => {
     renderScreen(member.Screen, { seed: signedInWith(listFor(offered)) });
-    expect(screen.getByTestId('price-bar-prices')).toHaveTextContent(member.prices);
+    expect(screen.getByTestId('price-bar-prices')).toHaveTextContent('₹699 (30% OFF)\n₹999');
     expect(screen.getByText('Prices are inclusive of GST')).toBeTruthy();
   });
 
@@ -163,7 +162,7 @@ describe.each(MEMBERS.map(member => [member.title, member] as const))('%s', (_ti
 describe('the price bar', () => {
   it.each([
     ['no offer', {}, '₹999'],
-    ['a percentage offer', OFFERED, '₹700 (30% OFF)\n₹999'],
+    ['a percentage offer', OFFERED, '₹699 (30% OFF)\n₹999'],
     [
       'a flat offer, shown with what it saves',
       { discounted_price: '849.00', discount: 15 },
@@ -179,7 +178,7 @@ describe('the price bar', () => {
   it('keeps its prices when the card is closed', () => {
     renderScreen(StandardCarServices, { seed: signedInWith(listFor(offered)) });
     fireEvent.press(screen.getByRole('button', { name: 'Package Include' }));
-    expect(screen.getByTestId('price-bar-prices')).toHaveTextContent('₹700 (30% OFF)\n₹999');
+    expect(screen.getByTestId('price-bar-prices')).toHaveTextContent('₹699 (30% OFF)\n₹999');
   });
 });
 

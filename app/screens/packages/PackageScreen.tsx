@@ -87,7 +87,7 @@ export default function PackageScreen({ member, navigation }: PackageScreenProps
   const current = recordOf(listForCar(list, answeredVariant, variant?.id), member.packageId);
   // A package whose price is no amount cannot be added.
   const addable = current !== undefined && isPriced(current);
-  const prices = priceBarText(record, member.roundUp);
+  const prices = priceBarText(record);
 
   useEffect(enableLayoutAnimations, []);
 

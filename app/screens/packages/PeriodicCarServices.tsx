@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import GarageSheet from '../../components/GarageSheet';
 import ServiceCard from '../../components/ServiceCard';
+import { useCartButtonShown } from '../../components/hooks/useCartButtonShown';
 import { ZTButtonCart } from '../../components';
 import { colors } from '../../config/colors';
 import { routes } from '../../types/routes';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
 import { sameId } from '../../store/selectedCar';
 import { selectCarServices } from '../../store/slices/carServicesList';
-import { selectCart } from '../../store/slices/cart';
 import { saveEstimateCost } from '../../store/slices/estimateCosts';
 import { selectedModel, selectedVariant } from '../../store/slices/selectedModel';
 import { selectUserId } from '../../store/slices/user';
@@ -58,14 +58,13 @@ export default function PeriodicCarServices({ navigation }: PeriodicCarServicesP
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const services = useAppSelector(selectCarServices);
-  const cart = useAppSelector(selectCart);
   const model = useAppSelector(selectedModel);
   const variant = useAppSelector(selectedVariant);
   const garage = useGarageRows();
   const [cards, setCards] = useState<ServiceItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [showSelectCar, setShowSelectCar] = useState(false);
-  const hasCart = Array.isArray(cart) && cart.length > 0;
+  const hasCart = useCartButtonShown();
 
   // The cards follow the stored list, whichever screen's request stored it.
   useEffect(() => {

@@ -67,14 +67,5 @@ export function withoutMarked(cart: readonly CartEntry[]): CartEntry[] {
   return cart.filter(entry => !isMarked(entry));
 }
 
-/**
- * The list to add from: the stored list only while it answers a request for the car selected
- * now; a list left from another car (or none) adds nothing.
- */
-export function listForCar(
-  list: readonly ServiceItem[],
-  answeredVariant: Id | null | undefined,
-  variantId: Id | null | undefined,
-): readonly ServiceItem[] {
-  return sameId(answeredVariant, variantId) ? list : [];
-}
+/** The list to add from, as every screen that sells from a stored service list takes it. */
+export { listForCar } from '../../store/selectedCar';

@@ -16,8 +16,6 @@ export interface PackageMember {
   primaryCategory: string;
   /** the select-content event after adding, where the page logs one */
   selectContent: { content_type: string; item_id: string } | null;
-  /** the price to pay in whole rupees, rounded up; else exactly as listed */
-  roundUp: boolean;
   /** the page takes the older step screen's entry as the selected car service */
   syncSelectedService: boolean;
 }
@@ -30,7 +28,6 @@ export const BASIC: PackageMember = {
   initialExpanded: 0,
   primaryCategory: 'basic_car_service',
   selectContent: { content_type: 'Add To Cart', item_id: 'Basic Car Service' },
-  roundUp: false,
   syncSelectedService: true,
 };
 
@@ -42,7 +39,6 @@ export const STANDARD: PackageMember = {
   initialExpanded: 1,
   primaryCategory: 'standard_car_service',
   selectContent: null,
-  roundUp: true,
   syncSelectedService: false,
 };
 
@@ -54,6 +50,5 @@ export const COMPREHENSIVE: PackageMember = {
   initialExpanded: 2,
   primaryCategory: 'comprehensive_car_service',
   selectContent: { content_type: 'Add To Cart', item_id: 'Comprehensive Car Service' },
-  roundUp: true,
   syncSelectedService: true,
 };

@@ -1,44 +1,42 @@
-import { amountOf } from '../../utils/amount';
+import { shownPriceOf } from '../../utils/cartPricing';
+import { isPriced } from '../../utils/cartRules';
 import { formatIndianCurrency } from '../../utils/formatIndianCurrency';
+import type { CartItem } from '../../types/records';
 
 /** What the price bar shows of a package record; null where the record gives nothing. */
 export interface PriceBarText {
-  /** the price to pay, after "₹" */
+  /** the offer price to pay, after "₹", when it is below the list price */
   offer: string | null;
   /** "(30% OFF)" beside it */
   badge: string | null;
-  /** the list price, rounded up to a whole rupee: struck under an offer, else alone */
+  /** the list price, struck under an offer; else the one price to pay */
   list: string | null;
 }
-
-interface PricedRecord {
-  price?: unknown;
-  discount?: unknown;
-  discounted_price?: unknown;
-}
-
-const amountOrNull = (value: unknown): number | null => amountOf(value) ?? null;
 
 const isTruthy = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
+const NOTHING: PriceBarText = { offer: null, badge: null, list: null };
+
 /**
- * The price bar's texts. `roundUp` gives the price to pay in whole rupees, rounded up; without
- * it the offer price shows exactly as the list gives it (paise included).
+ * The price bar's texts, by the rule the cart is charged by: the bar shows the whole rupees the
+ * checkout will count, whatever the offer's badge says.
  */
-export function priceBarText(record: PricedRecord | undefined, roundUp: boolean): PriceBarText {
-  const list = amountOrNull(record?.price);
-  const offer = amountOrNull(record?.discounted_price);
-  const listText = list === null ? null : formatIndianCurrency(Math.ceil(list));
-  // Without a list price that reads as an amount there is no offer on it to show.
-  if (!record || list === null || !isTruthy(record.discount) || offer === null) {
-    return { offer: null, badge: null, list: listText };
+export function priceBarText(record: Partial<CartItem> | undefined): PriceBarText {
+  // A package that cannot be sold shows no figure.
+  if (!record || !isPriced(record)) {
+    return NOTHING;
+  }
+  const { price, struck } = shownPriceOf(record);
+  if (price === undefined) {
+    return NOTHING;
+  }
+  if (struck === undefined) {
+    return { offer: null, badge: null, list: formatIndianCurrency(price) };
   }
   return {
-    offer: formatIndianCurrency(
-      roundUp ? Math.ceil(offer) : (record.discounted_price as string | number),
-    ),
-    badge: `(${String(record.discount)}% OFF)`,
-    list: listText,
+    offer: formatIndianCurrency(price),
+    badge: isTruthy(record.discount) ? `(${String(record.discount)}% OFF)` : null,
+    list: formatIndianCurrency(struck),
   };
 }

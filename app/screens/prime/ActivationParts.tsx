@@ -12,6 +12,7 @@ import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
 import { FLASH_MS } from './olderPrime';
 import { failureText } from '../../utils/failureText';
+import { paymentHeldText } from '../../utils/paymentMessages';
 
 const GREEN = '#33B740';
 
@@ -27,22 +28,30 @@ export function useCouponFailureWarning(): void {
   }, [failure, dispatch]);
 }
 
-/** "Have Activation Code?", the "OR" line, and the price with "Activate Now". */
+/**
+ * "Have Activation Code?", the "OR" line, and the price with "Activate Now". While a payment
+ * already taken waits for its confirmation, the button confirms it and no code is taken.
+ */
 export function ActivationOffer({
   price,
   struck,
   onPressHaveCode,
   onPressActivateNow,
+  heldPaymentId,
 }: {
   price: string;
   struck: string;
   onPressHaveCode: () => void;
   onPressActivateNow: () => void;
+  heldPaymentId?: string;
 }) {
+  const held = heldPaymentId !== undefined;
   return (
     <View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityState={{ disabled: held }}
+        disabled={held}
         onPress={onPressHaveCode}
         style={styles.outlined}
       >
@@ -57,13 +66,19 @@ export function ActivationOffer({
           </Text>
         </View>
         <TouchableOpacity
+          testID="activate-now"
           accessibilityRole="button"
           onPress={onPressActivateNow}
           style={styles.activate}
         >
-          <Text style={styles.activateText}>Activate Now</Text>
+          <Text style={styles.activateText}>{held ? 'Confirm Payment' : 'Activate Now'}</Text>
         </TouchableOpacity>
       </View>
+      {held ? (
+        <Text style={styles.held} testID="held-payment">
+          {paymentHeldText(heldPaymentId, 'activate your membership')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -126,4 +141,5 @@ const styles = StyleSheet.create({
   activate: { backgroundColor: GREEN, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
   activateText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   dialog: { padding: 16 },
+  held: { marginTop: 12, color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
 });

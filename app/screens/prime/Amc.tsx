@@ -68,7 +68,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
 
   const prime = olderPrimeOf(profile);
 
-  const { buyWithToken, checkCode } = useOlderMembership({
+  const { buyWithToken, checkCode, bought, heldPaymentId } = useOlderMembership({
     navigation,
     amount: PRICE,
     orderNote: 'Zentrova App Prime',
@@ -87,7 +87,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
   );
   const onPressSubmit = usePressGuard(() => checkCode(code));
 
-  const active = prime !== undefined && prime.status !== '1';
+  const active = (prime !== undefined && prime.status !== '1') || bought;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -149,6 +149,7 @@ export default function Amc({ navigation }: RootScreenProps<'Prime1'>) {
                   struck="Rs 1099"
                   onPressHaveCode={onPressHaveCode}
                   onPressActivateNow={onPressActivateNow}
+                  heldPaymentId={heldPaymentId}
                 />
               </View>
             </View>

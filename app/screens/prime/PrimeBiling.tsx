@@ -12,6 +12,7 @@ import {
 import GarageSheet from '../../components/GarageSheet';
 import { useGarageRows } from '../../components/useGarageRows';
 import { usePressGuard } from '../../components/hooks/usePressGuard';
+import { useHeldOrders } from '../../components/hooks/usePaymentKeeper';
 import { ZTAppHeader, ZTButton, ZTTextInput } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -37,7 +38,11 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import type { PrimeCar, UserVehicle } from '../../types/records';
 import { warn } from '../../utils/flash';
 import { normalize } from '../../utils/normalize';
-import { sayPaymentNotConfirmed, sayPaymentSuccessful } from '../../utils/paymentMessages';
+import {
+  paymentHeldText,
+  sayPaymentNotConfirmed,
+  sayPaymentSuccessful,
+} from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import { FLASH_MS, PAYMENT_FAILED_TEXT } from './olderPrime';
 import { primePage } from './primePage';
@@ -83,32 +88,46 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   const rows = useGarageRows();
   const [registration, setRegistration] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The order whose checkout this screen opened, the one it is recording, and a paid one whose
-  // recording failed: "Create Account" records that one again instead of charging twice.
+  // A paid order whose recording has not gone through is held by the app: "Create Account"
+  // records that one again, as it was paid for, instead of charging twice.
+  const orders = useHeldOrders('olderBilling');
+  const held = orders.held();
+  const heldRef = useRef(orders);
+  heldRef.current = orders;
+  // The order whose checkout this screen opened, and the one it is recording.
   const openedOrder = useRef<string | null>(null);
   const recording = useRef<string | null>(null);
-  const paidOrder = useRef<string | null>(null);
   const current = useRef({ primeCar, registration, user });
   current.current = { primeCar, registration, user };
 
+  const sendMembership = useCallback(
+    (orderId: string, body: object) => {
+      recording.current = orderId;
+      dispatch(removePrimeSubsResponse());
+      dispatch(request('PRIME_SUBSCRIPTION', body));
+    },
+    [dispatch],
+  );
+
+  /** The membership of a verified order, held as built now and then recorded. */
   const recordMembership = useCallback(
     (orderId: string) => {
       const { primeCar: car, registration: number, user: signedIn } = current.current;
-      recording.current = orderId;
-      paidOrder.current = orderId;
-      dispatch(removePrimeSubsResponse());
-      dispatch(
-        request('PRIME_SUBSCRIPTION', {
+      const purchase = heldRef.current.hold({
+        kind: 'PRIME_SUBSCRIPTION',
+        orderId,
+        body: {
           userId: signedIn ? signedIn.user_id : '',
           brandId: car?.brandData?.id,
           modelId: car?.modelData?.model_id,
           variantId: variantIdOf(car),
           vehicleRegistrationNo: number,
           order_id: orderId,
-        }),
-      );
+        },
+      });
+      sendMembership(orderId, purchase.body);
     },
-    [dispatch],
+    [sendMembership],
   );
 
   // Only fills an empty Prime car: the car the selection flow has just written stays, and
@@ -126,14 +145,16 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
     const sessionId = textOf(data.payment_session_id);
     const orderId = textOf(profile?.orderId);
     if (sessionId === '') {
-      return;
+      return false;
     }
     openedOrder.current = orderId;
     try {
       startWebCheckout({ sessionId, orderId });
+      return true;
     } catch {
       // A checkout that does not start leaves the screen as it was.
       openedOrder.current = null;
+      return false;
     }
   });
 
@@ -168,8 +189,10 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   useEffect(() => {
     const status = isRecord(subscription) ? subscription.status : undefined;
     if (status === 'success') {
+      if (recording.current !== null) {
+        heldRef.current.release();
+      }
       recording.current = null;
-      paidOrder.current = null;
       sayPaymentSuccessful();
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', { user_id: user ? user.user_id : '' }));
@@ -194,6 +217,10 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   const onChangeTextHandler = (text: string) => setRegistration(registrationOf(text));
 
   const onPressVehicle = () => {
+    // The car of a paid membership stays until it is recorded.
+    if (held) {
+      return;
+    }
     if (guest) {
       navigation.navigate(routes.SELECT_BRAND, {
         mainScreen: routes.BILLING_PRIMEAMC,
@@ -205,6 +232,13 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
   };
 
   const onPressButton = usePressGuard(() => {
+    if (recording.current !== null) {
+      return;
+    }
+    if (held) {
+      sendMembership(held.proof.order_id, held.body);
+      return;
+    }
     const car = primeCar;
     if (
       !car ||
@@ -217,13 +251,6 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
     }
     if (registration === '') {
       warn('Please enter your car registration number.');
-      return;
-    }
-    if (recording.current !== null) {
-      return;
-    }
-    if (paidOrder.current !== null) {
-      recordMembership(paidOrder.current);
       return;
     }
     sendPaymentToken({
@@ -255,7 +282,12 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
             <Text style={styles.brand}>{textOf(primeCar?.brandData?.name)}</Text>
             <Text style={styles.model}>{textOf(primeCar?.modelData?.model_name)}</Text>
           </View>
-          <TouchableOpacity accessibilityRole="button" onPress={onPressVehicle}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: held !== undefined }}
+            disabled={held !== undefined}
+            onPress={onPressVehicle}
+          >
             <Text style={styles.link}>Change</Text>
           </TouchableOpacity>
         </View>
@@ -281,13 +313,19 @@ export default function PrimeBiling({ navigation }: RootScreenProps<'Billing pri
         <Text style={styles.label}>Car Registration Number</Text>
         <ZTTextInput
           placeholder="Car Registration Number"
-          value={registration}
+          value={held ? textOf(held.body.vehicleRegistrationNo) : registration}
+          editable={held === undefined}
           onChangeText={onChangeTextHandler}
           autoCapitalize="characters"
           testID="billing-registration"
         />
+        {held ? (
+          <Text style={styles.held} testID="held-payment">
+            {paymentHeldText(held.proof.order_id, 'create your account')}
+          </Text>
+        ) : null}
         <ZTButton
-          text="Create Account"
+          text={held ? 'Confirm Payment' : 'Create Account'}
           onPress={onPressButton}
           viewStyle={styles.button}
           testID="billing-create"
@@ -322,4 +360,5 @@ const styles = StyleSheet.create({
   },
   selectText: { color: colors.white, fontFamily: fonts.MONTSERRAT_BOLD_700 },
   button: { marginTop: 24, marginHorizontal: 0 },
+  held: { marginTop: 16, color: colors.textColor, fontFamily: fonts.MONTSERRAT_MEDIUM_500 },
 });

@@ -1,10 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { getPrimeOffers, primePrice, type PrimeOffer, type PrimePlan } from '../../api/prime';
 import PrimeModal from '../../components/PrimeModal';
+import {
+  useScreenFocusEffect,
+  type FocusNavigation,
+} from '../../components/hooks/useScreenFocused';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { screenNameForRouteKey } from '../../types/routes';
@@ -19,14 +23,16 @@ import { memberTill } from './primeDates';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export interface PrimePageNavigation extends ExitNavigation {
+export interface PrimePageNavigation extends ExitNavigation, FocusNavigation {
   goBack(): void;
 }
 
 export interface PrimeMembershipScreenProps {
-  /** the roadside-assistance choice and the price the sheet showed for it */
-  payForPrime: (rsa: boolean, price: number) => void;
+  /** the roadside-assistance choice and the price the sheet showed for it (none when held) */
+  payForPrime: (rsa: boolean, price: number | undefined) => void;
   primeMember?: PrimeMembership;
+  /** a payment taken for Prime that waits for its confirmation, and its add-on */
+  heldPayment?: { rsa: boolean; paymentId: string };
   navigation: PrimePageNavigation;
 }
 
@@ -83,23 +89,25 @@ function BenefitCard({
 export default function PrimeMembershipScreen({
   payForPrime,
   primeMember,
+  heldPayment,
   navigation,
 }: PrimeMembershipScreenProps) {
   const dispatch = useAppDispatch();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [offers, setOffers] = useState<PrimeOffer[]>([]);
   const [plan, setPlan] = useState<PrimePlan>({});
-  const requested = useRef(false);
+  const asked = useRef(false);
+  const failed = useRef(false);
 
-  // Once per page: the offers and the plan stay while the page lives.
-  useEffect(() => {
-    if (requested.current) {
-      return;
-    }
-    requested.current = true;
+  // The offers and the plan stay while the page lives once they came; a load that failed is
+  // tried again on the next visit, else the sheet would show no price for the rest of the run.
+  const loadOffers = useCallback(() => {
+    asked.current = true;
+    failed.current = false;
     dispatch(showLoader(true));
     void getPrimeOffers().then(outcome => {
       dispatch(showLoader(false));
+      failed.current = !outcome.ok;
       if (outcome.ok) {
         setOffers(outcome.offers);
         setPlan(outcome.plan);
@@ -108,6 +116,18 @@ export default function PrimeMembershipScreen({
       }
     });
   }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (!asked.current) {
+      loadOffers();
+    }
+  }, [loadOffers]);
+
+  useScreenFocusEffect(navigation, () => {
+    if (failed.current) {
+      loadOffers();
+    }
+  });
 
   const member = primeMember !== undefined;
   const openOffer = (offer: PrimeOffer) => {
@@ -194,11 +214,12 @@ export default function PrimeMembershipScreen({
         purchasePrime={rsa => {
           // What the sheet showed is what is charged.
           const price = primePrice(plan, rsa);
-          if (price !== undefined) {
+          if (price !== undefined || heldPayment) {
             payForPrime(rsa, price);
           }
         }}
         prime={plan}
+        held={heldPayment}
       />
     </View>
   );

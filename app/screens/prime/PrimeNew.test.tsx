@@ -152,6 +152,28 @@ describe('the page', () => {
   });
 });
 
+describe('a load that failed', () => {
+  it.each([
+    ['a refused reply', { body: { status: 'error', message: 'No offers' } }],
+    ['an HTTP failure', { status: 500 }],
+  ])('after %s the next focus asks again; a loaded page does not', async (_, reply) => {
+    await script(standIn, { method: 'POST', path: OFFER, ...reply });
+    const view = await renderPrime(PrimeNew as never, { name: 'Prime' });
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryAllByTestId('prime-offer')).toHaveLength(0);
+    view.navigation.blur();
+    view.navigation.focus();
+    expect(await screen.findAllByTestId('prime-offer')).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('prime-subscribe'));
+    expect(screen.getByTestId('prime-pay')).toHaveTextContent('Pay ₹699');
+    view.navigation.blur();
+    view.navigation.focus();
+    await settle();
+    expect(standIn.requestsTo(OFFER)).toHaveLength(2);
+    expect(selectLoader(view.store.getState())).toBe(false);
+  });
+});
+
 describe('the purchase', () => {
   it.each([
     [false, 699, '699', 'N'],

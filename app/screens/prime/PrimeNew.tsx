@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { withPaymentProof, type Payer } from '../../api/payments';
+import { withPaymentProof, type HeldPurchase, type Payer } from '../../api/payments';
 import { usePaymentKeeper } from '../../components/hooks/usePaymentKeeper';
 import type { RootState } from '../../store';
 import { requestAndWait } from '../../store/requestAndWait';
@@ -26,10 +26,7 @@ import {
 } from '../../utils/paymentMessages';
 import { isRecord, textOf } from '../../utils/shapes';
 import { useBusyAction } from '../../components/hooks/useBusyAction';
-import {
-  useScreenFocusEffect,
-  type FocusNavigation,
-} from '../../components/hooks/useScreenFocused';
+import { useScreenFocusEffect } from '../../components/hooks/useScreenFocused';
 import PrimeConfetti from './PrimeConfetti';
 import PrimeMembershipScreen, { type PrimePageNavigation } from './PrimeMembershipScreen';
 
@@ -37,7 +34,7 @@ const FADE_IN_MS = 1000;
 const FADE_OUT_MS = 500;
 
 export interface PrimeNewProps {
-  navigation: PrimePageNavigation & FocusNavigation;
+  navigation: PrimePageNavigation;
 }
 
 /** The membership sits under the profile's own `prime_data`; anything else is no member. */
@@ -60,15 +57,34 @@ function statusOf(reply: unknown): unknown {
   return isRecord(reply) ? reply.status : undefined;
 }
 
+/** The membership a confirmed purchase stands for, until the profile shows it. */
+function confirmedMembership(held: HeldPurchase | undefined): PrimeMembership | undefined {
+  if (!held?.confirmed) {
+    return undefined;
+  }
+  const stored = isRecord(held.reply) ? held.reply : {};
+  return { updated: textOf(stored.valid_upto), rsa: held.body.rsa === 'Y' ? 'Y' : 'N' };
+}
+
 /** The Prime tab: sells the membership, then celebrates it. */
 export default function PrimeNew({ navigation }: PrimeNewProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const subscription = useAppSelector(selectPrimeSubscribe);
   const store = useStore<RootState>();
-  const payments = usePaymentKeeper();
+  const payments = usePaymentKeeper('prime');
   const fade = useRef(new Animated.Value(0)).current;
   const [celebrating, setCelebrating] = useState(false);
+  const held = payments.held();
+  const shown = membershipOf(profile);
+
+  // Bought from the confirmation itself: a profile reload that fails still shows the member.
+  // Once the profile shows the membership, nothing is left to confirm and the hold is let go.
+  useEffect(() => {
+    if (shown && held) {
+      payments.release();
+    }
+  }, [shown, held, payments]);
 
   // Also when the tab mounts already in front: else the page stays invisible.
   useScreenFocusEffect(navigation, () => {
@@ -93,37 +109,39 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
   }, [subscription, dispatch]);
 
   const purchase = useCallback(
-    async (rsa: boolean, price: number) => {
+    async (rsa: boolean, price: number | undefined) => {
       const payer = payerOf(profile);
       const outcome = await payments.pay(
         {
           payer,
-          amount: price,
-          sheetAmount: String(price),
+          // Without a price only a payment already taken goes on: no order is made for none.
+          amount: price ?? '',
+          sheetAmount: String(price ?? ''),
           remarks: 'Prime Payment',
           name: 'ZT Prime',
           description: 'Prime checkout',
           beforeOrder: () => dispatch(showLoader(true)),
         },
-        async proof => {
+        { kind: 'PRIME_SUBSCRIPTION', body: { userId: payer.userId, rsa: rsa ? 'Y' : 'N' } },
+        async (body, proof) => {
           // The loader stays on until the subscription answers.
           dispatch(removePrimeSubsResponse());
           const stored = await requestAndWait(
             store,
-            request(
-              'PRIME_SUBSCRIPTION',
-              withPaymentProof({ userId: payer.userId, rsa: rsa ? 'Y' : 'N' }, proof),
-            ),
+            request('PRIME_SUBSCRIPTION', withPaymentProof(body, proof)),
             state => ({
               reply: selectPrimeSubscribe(state),
               failure: selectPrimeSubscribeResponse(state),
             }),
           );
-          const confirmed = stored.replied && statusOf(stored.reply) === 'success';
-          return { confirmed, value: undefined };
+          if (!stored.replied || statusOf(stored.reply) !== 'success') {
+            return { confirmed: false, value: undefined };
+          }
+          const data = isRecord(stored.reply) ? stored.reply.data : undefined;
+          return { confirmed: true, value: undefined, reply: data };
         },
       );
-      if (outcome.kind === 'confirmed') {
+      if (outcome.kind === 'confirmed' || outcome.kind === 'bought') {
         return;
       }
       dispatch(showLoader(false));
@@ -142,7 +160,12 @@ export default function PrimeNew({ navigation }: PrimeNewProps) {
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         <PrimeMembershipScreen
           navigation={navigation}
-          primeMember={membershipOf(profile)}
+          primeMember={shown ?? confirmedMembership(held)}
+          heldPayment={
+            held && !held.confirmed
+              ? { rsa: held.body.rsa === 'Y', paymentId: held.proof.razorpay_payment_id }
+              : undefined
+          }
           payForPrime={(rsa, price) => void payForPrime(rsa, price)}
         />
       </Animated.View>

@@ -107,7 +107,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
   const bodies = olderPrimeBodies(user, profile);
   const shown = checkServiceAvailOrNot(list);
 
-  const { buyWithToken, checkCode } = useOlderMembership({
+  const { buyWithToken, checkCode, bought, heldPaymentId } = useOlderMembership({
     navigation,
     amount: EXTENSION_PRICE,
     orderNote: 'Zentrova App',
@@ -117,6 +117,13 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
       setCode('');
     },
   });
+
+  // An extension paid for and confirmed is not offered again before the profile shows it.
+  useEffect(() => {
+    if (bought) {
+      setExtensionVisible(false);
+    }
+  }, [bought]);
 
   useEffect(() => {
     dispatch(request('LIST_PRIME_SERVICES', bodies.servicesList()));
@@ -172,7 +179,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
 
   const foot = (
     <View>
-      {availedCount(list) === ALL_SERVICES_USED ? (
+      {availedCount(list) === ALL_SERVICES_USED && !bought ? (
         <>
           <Text style={styles.section}>Manage Prime</Text>
           <View style={[styles.card, styles.rowCard]}>
@@ -283,6 +290,7 @@ export default function PrimeServices({ navigation }: RootScreenProps<'Prime Ser
                 setCodeVisible(true);
               }}
               onPressActivateNow={callGenPaymentTokenApi}
+              heldPaymentId={heldPaymentId}
             />
           </View>
         )}

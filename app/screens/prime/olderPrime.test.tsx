@@ -7,13 +7,13 @@ import { savePayToken } from '../../store/slices/paymentToken';
 import { saveselectCarPrime } from '../../store/slices/selectedCarPrime';
 import { saveselectModal, saveselectVariant } from '../../store/slices/selectedModel';
 import { saveGuestUser } from '../../store/slices/userGuest';
-import type { UserProfile, UserVehicle } from '../../types/records';
+import type { UserVehicle } from '../../types/records';
 import { withSignInStandIn } from '../sign-in/signIn.testing';
 import Amc from './Amc';
 import PrimeBiling, { registrationOf } from './PrimeBiling';
 import PrimeCheckout from './PrimeCheckout';
 import PrimeServices, { checkServiceAvailOrNot, showPrimeServicePrice } from './PrimeServices';
-import { profileOf, renderPrime, settle } from './prime.testing';
+import { ALL_SERVICES_USED, olderRecord, profileOf, renderPrime, settle } from './prime.testing';
 
 const standIn = withSignInStandIn();
 const TASK = '/';
@@ -21,19 +21,6 @@ const TOKEN = '/apptest/payment-gateway/order-details/get';
 const STORE = '/apptest/prime/store';
 
 beforeEach(() => cashfreeDouble.reset());
-
-const older = (status: string): Partial<UserProfile> => ({
-  prime: {
-    prime_id: 7001,
-    status,
-    username: 'Aarav Sharma',
-    mobile: '9876543210',
-    address: '14, 5th Cross, Indiranagar, Bengaluru',
-    car_reg: 'KA01AB1234',
-    valid_upto: '2026-12-31',
-    vehicle: [{ icon: '', brand_name: 'Maruti Suzuki', model_name: 'Swift' }],
-  },
-});
 
 const tasksNamed = (task: string) =>
   standIn.requestsTo(TASK).filter(entry => (entry.body as { task?: string }).task === task);
@@ -48,7 +35,7 @@ describe('the older information screen', () => {
   });
 
   it('an active record shows "My Account", which opens the services page', async () => {
-    const view = await renderPrime(Amc as never, { profile: profileOf(older('0')) });
+    const view = await renderPrime(Amc as never, { profile: profileOf(olderRecord('0')) });
     expect(screen.queryByText('Activate Now')).toBeNull();
     fireEvent.press(screen.getByText('My Account'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('Prime Services');
@@ -71,7 +58,7 @@ describe('the older information screen', () => {
   });
 
   it('the code: empty, refused, then accepted', async () => {
-    await renderPrime(Amc as never, { profile: profileOf(older('1')) });
+    await renderPrime(Amc as never, { profile: profileOf(olderRecord('1')) });
     fireEvent.press(screen.getByText('Have Activation Code?'));
     fireEvent.press(screen.getByTestId('activation-submit'));
     expect(await screen.findByText('Please enter the code.')).toBeTruthy();
@@ -105,7 +92,7 @@ describe('the older information screen', () => {
       task: 'validatePrimeActivationCode',
       body: { status: '0' },
     });
-    await renderPrime(Amc as never, { profile: profileOf(older('1')) });
+    await renderPrime(Amc as never, { profile: profileOf(olderRecord('1')) });
     fireEvent.press(screen.getByText('Have Activation Code?'));
     fireEvent.changeText(screen.getByTestId('activation-code'), 'ZTPRIME2025');
     fireEvent.press(screen.getByTestId('activation-submit'));
@@ -115,7 +102,10 @@ describe('the older information screen', () => {
 
   it('a stored payment token opens nothing; "Activate Now" opens one checkout and records it', async () => {
     const stale = savePayToken({ status: '1', data: { payment_token: { token: 'old' } } });
-    const view = await renderPrime(Amc as never, { profile: profileOf(older('1')), seed: [stale] });
+    const view = await renderPrime(Amc as never, {
+      profile: profileOf(olderRecord('1')),
+      seed: [stale],
+    });
     await settle();
     expect(cashfreeDouble.sessions()).toHaveLength(0);
     fireEvent.press(screen.getByText('Activate Now'));
@@ -140,7 +130,7 @@ describe('the older information screen', () => {
 
   it('a checkout that did not pay leads to the Prime screen with a warning', async () => {
     cashfreeDouble.willAnswer('error');
-    const view = await renderPrime(Amc as never, { profile: profileOf(older('1')) });
+    const view = await renderPrime(Amc as never, { profile: profileOf(olderRecord('1')) });
     fireEvent.press(screen.getByText('Activate Now'));
     expect(await screen.findByText('Payment failed, Something went wrong.')).toBeTruthy();
     expect(view.navigation.navigate).toHaveBeenCalledWith('Prime');
@@ -148,33 +138,22 @@ describe('the older information screen', () => {
   });
 });
 
-const ALL_USED = {
-  method: 'POST',
-  path: TASK,
-  task: 'getUserPrimeServices',
-  body: {
-    status: '1',
-    data: {
-      prime_services: [{ id: '1', service: 'Periodic Car Service', icon: '' }],
-      availed_services: Array.from({ length: 8 }, () => ({ service_id: '1' })),
-    },
-  },
-} as const;
-
 /** Opens an older screen with a payable offer and presses its "Activate Now". */
 const olderScreens = {
   information: {
-    open: () => renderPrime(Amc as never, { profile: profileOf(older('1')) }),
-    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+    open: () => renderPrime(Amc as never, { profile: profileOf(olderRecord('1')) }),
+    activate: () => fireEvent.press(screen.getByTestId('activate-now')),
   },
   'services page': {
     open: async () => {
-      await script(standIn, ALL_USED);
-      const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+      await script(standIn, ALL_SERVICES_USED);
+      const view = await renderPrime(PrimeServices as never, {
+        profile: profileOf(olderRecord('0')),
+      });
       fireEvent.press(await screen.findByText('Extend Now'));
       return view;
     },
-    activate: () => fireEvent.press(screen.getByText('Activate Now')),
+    activate: () => fireEvent.press(screen.getByTestId('activate-now')),
   },
 };
 
@@ -190,7 +169,7 @@ describe.each(Object.entries(olderScreens))('the older %s, after a paid checkout
       await site.open();
       site.activate();
       expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-      expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+      expect(screen.getByText(/went through \(payment ID ZTP101/)).toBeTruthy();
       await settle(700);
       site.activate();
       await waitFor(() => expect(standIn.requestsTo(STORE)).toHaveLength(2));
@@ -304,7 +283,7 @@ describe('the older billing', () => {
     fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
     fireEvent.press(screen.getByTestId('billing-create'));
     expect(await screen.findByText('Payment not confirmed')).toBeTruthy();
-    expect(screen.getByText(/payment ID ZTP101/)).toBeTruthy();
+    expect(screen.getByText(/went through \(payment ID ZTP101/)).toBeTruthy();
     await settle(700);
     fireEvent.press(screen.getByTestId('billing-create'));
     expect(await screen.findByText('Payment Successful')).toBeTruthy();
@@ -377,15 +356,17 @@ describe('the older services page', () => {
         },
       },
     });
-    await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+    await renderPrime(PrimeServices as never, { profile: profileOf(olderRecord('0')) });
     expect(await screen.findByText('Availed')).toBeTruthy();
     expect(Boolean(screen.queryByText('Manage Prime'))).toBe(shown);
   });
 
   it('the extension is paid at 1499 with its own order note, then leads to the Prime screen', async () => {
     const checkout = jest.spyOn(secondGateway, 'startTokenCheckout');
-    await script(standIn, ALL_USED);
-    const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+    await script(standIn, ALL_SERVICES_USED);
+    const view = await renderPrime(PrimeServices as never, {
+      profile: profileOf(olderRecord('0')),
+    });
     fireEvent.press(await screen.findByText('Extend Now'));
     expect(screen.getAllByText('₹1499').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Activate Now'));
@@ -419,7 +400,9 @@ describe('the older services page', () => {
   });
 
   it('lists the services and opens the booking with the label; FAQ answers stay open', async () => {
-    const view = await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+    const view = await renderPrime(PrimeServices as never, {
+      profile: profileOf(olderRecord('0')),
+    });
     expect(await screen.findAllByTestId('prime-service')).toHaveLength(8);
     fireEvent.press(screen.getAllByText('Avail Now')[3]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('Prime Checkout', {
@@ -429,7 +412,7 @@ describe('the older services page', () => {
     fireEvent.press(screen.getByText('Can I cancel my membership?'));
     expect(screen.getByText(/cannot be cancelled once bought/)).toBeTruthy();
     view.unmount();
-    await renderPrime(PrimeServices as never, { profile: profileOf(older('0')) });
+    await renderPrime(PrimeServices as never, { profile: profileOf(olderRecord('0')) });
     expect(screen.getByText(/cannot be cancelled once bought/)).toBeTruthy();
     fireEvent.press(screen.getByText('Can I cancel my membership?'));
   });
@@ -443,7 +426,7 @@ describe('the service booking', () => {
     };
     const view = await renderPrime(PrimeCheckout as never, {
       params,
-      profile: profileOf(older('0')),
+      profile: profileOf(olderRecord('0')),
     });
     expect(screen.getByText('Interior Dry Cleaning')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
@@ -467,5 +450,41 @@ describe('the service booking', () => {
     expect(tasksNamed('bookPrimeServices')[0].body).not.toHaveProperty('service_id');
     expect(tasksNamed('bookPrimeServices')[0].body).not.toHaveProperty('prime_id');
     expect(screen.queryByText('Booking Confirmed')).toBeNull();
+  });
+});
+
+/** Each older paying button, on a screen ready to pay. */
+const olderButtons = {
+  '"Activate Now" of the information screen': olderScreens.information,
+  '"Activate Now" of the extension': olderScreens['services page'],
+  '"Create Account" of the billing': {
+    open: async () => {
+      const view = await renderPrime(PrimeBiling as never, {
+        profile: profileOf({ user_vehicle: [SWIFT] }),
+      });
+      await screen.findByText('Swift');
+      fireEvent.changeText(screen.getByTestId('billing-registration'), 'KA01AB1234');
+      return view;
+    },
+    activate: () => fireEvent.press(screen.getByTestId('billing-create')),
+  },
+};
+
+describe.each(Object.entries(olderButtons))('%s, when no checkout can start', (_, site) => {
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers 200 with an empty data', { body: { status: '1', data: {} } }],
+    ['answers 200 without data', { body: { status: 'success' } }],
+  ])('a payment-token request that %s says so and opens nothing', async (_case, reply) => {
+    await script(standIn, { method: 'POST', path: TOKEN, ...reply });
+    await site.open();
+    site.activate();
+    expect(await screen.findByText('Something went wrong. please try again!')).toBeTruthy();
+    expect(cashfreeDouble.sessions()).toHaveLength(0);
+    expect(standIn.requestsTo(STORE)).toHaveLength(0);
+    // The button is not left waiting for a reply that came: the next press asks again.
+    await settle(700);
+    site.activate();
+    await waitFor(() => expect(standIn.requestsTo(TOKEN)).toHaveLength(2));
   });
 });

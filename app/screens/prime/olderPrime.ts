@@ -45,13 +45,11 @@ export function olderPrimeBodies(user: LoginUser | '' | null, profile: UserProfi
           order_amount: amount,
         }),
       ),
-    subscription: (proof: Record<string, unknown>) =>
-      taskRequest(
-        'updatePrimeSubscription',
-        'postLogin',
-        present({ mobile: record.phone, prime_id: primeId, ...proof }),
-        credentials,
-      ),
+    /** The membership request's own fields, with the gateway's proof, as kept once paid. */
+    subscriptionFields: (proof: Record<string, unknown>) =>
+      present({ mobile: record.phone, prime_id: primeId, ...proof }),
+    subscription: (fields: Record<string, unknown>) =>
+      taskRequest('updatePrimeSubscription', 'postLogin', fields, credentials),
     servicesList: () =>
       taskRequest('getUserPrimeServices', 'postLogin', present({ prime_id: primeId }), credentials),
     booking: (serviceId: unknown) =>
@@ -64,6 +62,12 @@ export function olderPrimeBodies(user: LoginUser | '' | null, profile: UserProfi
   };
 }
 
+/** The token of a payment-token reply; empty when the reply carries none. */
+export function paymentTokenOf(reply: ReplyBody): string {
+  const data = isRecord(reply.data) ? reply.data : {};
+  return textOf(isRecord(data.payment_token) ? data.payment_token.token : undefined);
+}
+
 /** What the token web checkout is handed, for an amount and an order note. */
 export function webPaymentParams(
   user: LoginUser | '' | null,
@@ -73,13 +77,11 @@ export function webPaymentParams(
   orderNote: string,
 ): WebPaymentParams {
   const record = userRecord(user);
-  const data = isRecord(reply.data) ? reply.data : {};
-  const token = isRecord(data.payment_token) ? data.payment_token.token : undefined;
   return {
     orderId: textOf(profile?.orderId),
     orderAmount: amount,
     appId: settings.cashfreeAppId,
-    tokenData: textOf(token),
+    tokenData: paymentTokenOf(reply),
     orderCurrency: 'INR',
     orderNote,
     notifyUrl: '',

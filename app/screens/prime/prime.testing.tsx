@@ -12,6 +12,8 @@ import { createAppStore, whenRestored } from '../../store/createStore';
 import { saveUserLogin } from '../../store/slices/user';
 import { saveuserProfile } from '../../store/slices/userProfile';
 import type { LoginUser, UserProfile } from '../../types/records';
+
+type AppStore = ReturnType<typeof createAppStore>;
 import { fakeNavigation } from '../sign-in/carFlow.testing';
 
 export const MEMBER_USER: LoginUser = {
@@ -47,6 +49,34 @@ export function profileOf(overrides: Partial<UserProfile> = {}): UserProfile {
   };
 }
 
+/** The older membership record of the profile; `status` "1" means not active. */
+export const olderRecord = (status: string): Partial<UserProfile> => ({
+  prime: {
+    prime_id: 7001,
+    status,
+    username: 'Aarav Sharma',
+    mobile: '9876543210',
+    address: '14, 5th Cross, Indiranagar, Bengaluru',
+    car_reg: 'KA01AB1234',
+    valid_upto: '2026-12-31',
+    vehicle: [{ icon: '', brand_name: 'Maruti Suzuki', model_name: 'Swift' }],
+  },
+});
+
+/** The older services list with every booking used, which offers the extension. */
+export const ALL_SERVICES_USED = {
+  method: 'POST',
+  path: '/',
+  task: 'getUserPrimeServices',
+  body: {
+    status: '1',
+    data: {
+      prime_services: [{ id: '1', service: 'Periodic Car Service', icon: '' }],
+      availed_services: Array.from({ length: 8 }, () => ({ service_id: '1' })),
+    },
+  },
+} as const;
+
 export async function renderPrime(
   Screen: ComponentType<never>,
   {
@@ -54,18 +84,23 @@ export async function renderPrime(
     seed = [],
     name = 'prime',
     profile = profileOf(),
+    app: given,
   }: {
     params?: object;
     seed?: readonly UnknownAction[];
     name?: string;
     profile?: UserProfile | null;
+    /** the store of an earlier rendering, as when the owner opens the screen again */
+    app?: AppStore;
   } = {},
 ) {
-  const app = createAppStore(deviceStorage);
+  const app = given ?? createAppStore(deviceStorage);
   await whenRestored(app.persistor);
-  [saveUserLogin(MEMBER_USER), ...(profile ? [saveuserProfile(profile)] : []), ...seed].forEach(
-    action => app.store.dispatch(action),
-  );
+  if (!given) {
+    [saveUserLogin(MEMBER_USER), ...(profile ? [saveuserProfile(profile)] : []), ...seed].forEach(
+      action => app.store.dispatch(action),
+    );
+  }
   const navigation = fakeNavigation();
   const route = { key: `${name}-1`, name, params };
   const Component = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
@@ -75,7 +110,7 @@ export async function renderPrime(
       <FlashMessage position="top" animated={false} />
     </Provider>,
   );
-  return { ...view, store: app.store, navigation };
+  return { ...view, app, store: app.store, navigation };
 }
 
 /** Lets the stand-in and the sagas answer. */

@@ -17,16 +17,27 @@ import { selectUserProfile } from '../../store/slices/userProfile';
 import { warn } from '../../utils/flash';
 import { sayPaymentNotConfirmed } from '../../utils/paymentMessages';
 import { isRecord } from '../../utils/shapes';
+import type { HeldPurchase, OrderProof } from '../../api/payments';
+import { useHeldOrders } from '../../components/hooks/usePaymentKeeper';
 import { useCouponFailureWarning } from './ActivationParts';
 import {
   FLASH_MS,
   olderPrimeBodies,
-  type TokenProof,
   paidProofOf,
+  paymentTokenOf,
   PAYMENT_FAILED_TEXT,
   webPaymentParams,
 } from './olderPrime';
 import { isDone, useOwnPaymentToken } from './useOwnPaymentToken';
+
+const SITE = 'olderPrime';
+
+/** The id the owner is given for a paid membership: the gateway's reference, else the order. */
+function paymentIdOf(purchase: HeldPurchase): string {
+  const reference = purchase.body.referenceId;
+  const proof = purchase.proof as Partial<OrderProof>;
+  return typeof reference === 'string' ? reference : (proof.order_id ?? '');
+}
 
 export interface OlderMembershipOptions {
   navigation: FocusNavigation & { navigate(name: string): void };
@@ -66,27 +77,33 @@ export function useOlderMembership({
     }
   };
 
-  // The payment whose membership request is out, and one whose request failed: the next
-  // "Activate Now" records that payment again instead of charging a second time.
-  const recording = useRef<TokenProof | null>(null);
-  const kept = useRef<TokenProof | null>(null);
-  const subscribe = (proof: TokenProof) => {
-    recording.current = proof;
-    kept.current = proof;
+  // The paid membership is held by the app until a profile reload shows it: a request that
+  // failed goes again exactly as it was paid for, also from another older screen or after
+  // leaving, and a confirmed one is not sold again when that reload fails.
+  const orders = useHeldOrders(SITE);
+  const held = orders.held();
+  // Effects read what is held now without running again each time it changes.
+  const heldOrders = useRef(orders);
+  heldOrders.current = orders;
+  // The payment whose membership request is out, for the "not confirmed" message.
+  const recording = useRef<string | null>(null);
+  const subscribe = (purchase: HeldPurchase) => {
+    recording.current = paymentIdOf(purchase);
     dispatch(removePrimeSubsResponse());
-    dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(proof)));
+    dispatch(request('PRIME_SUBSCRIPTION', latest.current.bodies.subscription(purchase.body)));
   };
   const notConfirmed = () => {
-    const proof = recording.current;
+    const paymentId = recording.current;
     recording.current = null;
-    if (proof) {
-      sayPaymentNotConfirmed(proof.referenceId ?? proof.order_id);
+    if (paymentId !== null) {
+      sayPaymentNotConfirmed(paymentId);
     }
   };
 
   const sendPaymentToken = useOwnPaymentToken(navigation, reply => {
-    if (!isDone(reply)) {
-      return;
+    // A checkout without a token could not be paid.
+    if (!isDone(reply) || paymentTokenOf(reply) === '') {
+      return false;
     }
     startTokenCheckout(
       webPaymentParams(user, profile, reply, amount, orderNote),
@@ -94,20 +111,27 @@ export function useOlderMembership({
       result => {
         const proof = paidProofOf(result);
         if (proof) {
-          subscribe(proof);
+          subscribe(
+            orders.hold({
+              kind: 'PRIME_SUBSCRIPTION',
+              body: latest.current.bodies.subscriptionFields(proof),
+              orderId: proof.order_id,
+            }),
+          );
         } else {
           navigation.navigate(routes.PRIMEAMC);
           warn(PAYMENT_FAILED_TEXT, { duration: FLASH_MS });
         }
       },
     );
+    return true;
   });
 
   // A recorded membership, this screen's or another's.
   useEffect(() => {
     if (isDone(subscription)) {
       recording.current = null;
-      kept.current = null;
+      heldOrders.current.confirm();
       dispatch(savePayToken(null));
       dispatch(request('USER_PROFILE', latest.current.bodies.profileReload()));
       dispatch(savePrimeSubs(null));
@@ -116,6 +140,18 @@ export function useOlderMembership({
       notConfirmed();
     }
   }, [subscription, dispatch]);
+
+  // A profile that arrives after the confirmation shows the membership: the hold is let go.
+  const profileSeen = useRef(profile);
+  useEffect(() => {
+    if (profile === profileSeen.current) {
+      return;
+    }
+    profileSeen.current = profile;
+    if (heldOrders.current.held()?.confirmed) {
+      heldOrders.current.release();
+    }
+  }, [profile]);
 
   useEffect(() => {
     if (subscriptionFailure) {
@@ -137,12 +173,17 @@ export function useOlderMembership({
   useEffect(() => () => void dispatch(savePrimeSubs(null)), [dispatch]);
 
   return {
+    /** a membership paid for and confirmed, which the profile does not show yet */
+    bought: held?.confirmed === true,
+    /** the id of a payment taken whose membership request has still to go through */
+    heldPaymentId: held && !held.confirmed ? paymentIdOf(held) : undefined,
     buyWithToken: () => {
-      if (recording.current) {
+      const paid = orders.held();
+      if (recording.current !== null || paid?.confirmed) {
         return;
       }
-      if (kept.current) {
-        subscribe(kept.current);
+      if (paid) {
+        subscribe(paid);
       } else {
         sendPaymentToken(bodies.paymentToken(amount));
       }

@@ -2,22 +2,30 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useScreenFocused, type FocusNavigation } from '../../components/hooks/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { request } from '../../store/request';
-import { savePayToken, selectPaymentToken } from '../../store/slices/paymentToken';
+import {
+  removePayTokenResponse,
+  savePayToken,
+  selectPaymentToken,
+  selectPaymentTokenResponse,
+} from '../../store/slices/paymentToken';
 import type { ReplyBody } from '../../types/records';
+import { sayPaymentNotStarted } from '../../utils/paymentMessages';
 
 /**
  * The payment-token reply, for the screen that asked for it. A reply already stored when the
  * screen opens, or one asked for by another screen, starts no checkout: two Prime screens can
  * be mounted at once, and a stale reply would charge the user on arrival. The reply is cleared
- * when the screen opens and once it has been used.
+ * when the screen opens and once it has been used. `onReply` tells whether a checkout started:
+ * a failed request, or a reply that starts none, says so rather than leaving a quiet button.
  */
 export function useOwnPaymentToken(
   navigation: FocusNavigation,
-  onReply: (reply: ReplyBody) => void,
+  onReply: (reply: ReplyBody) => boolean,
 ): (payload: Record<string, unknown>) => void {
   const dispatch = useAppDispatch();
   const focused = useScreenFocused(navigation);
   const reply = useAppSelector(selectPaymentToken);
+  const failure = useAppSelector(selectPaymentTokenResponse);
   const awaiting = useRef(false);
   const focusedRef = useRef(focused);
   const latest = useRef(onReply);
@@ -34,12 +42,24 @@ export function useOwnPaymentToken(
     }
     awaiting.current = false;
     dispatch(savePayToken(null));
-    latest.current(reply as ReplyBody);
+    if (!latest.current(reply as ReplyBody)) {
+      sayPaymentNotStarted();
+    }
   }, [reply, dispatch]);
+
+  useEffect(() => {
+    if (!failure || !awaiting.current) {
+      return;
+    }
+    awaiting.current = false;
+    dispatch(removePayTokenResponse());
+    sayPaymentNotStarted();
+  }, [failure, dispatch]);
 
   return useCallback(
     (payload: Record<string, unknown>) => {
       awaiting.current = focusedRef.current;
+      dispatch(removePayTokenResponse());
       dispatch(request('PAYMENT_TOKEN', payload));
     },
     [dispatch],

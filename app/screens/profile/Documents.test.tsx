@@ -132,6 +132,23 @@ describe('the document vault', () => {
     expect(openURL.mock.calls).toEqual([['https://media.test/pan.pdf']]);
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a list of no records', ['x', null]],
+  ])('a kind stored as %s has no tick and opens its upload form', async (_case, entry) => {
+    await script(standIn, {
+      method: 'POST',
+      path: GET,
+      body: { status: 'success', data: { customer_aadhar: entry, customer_dl: [] } },
+    });
+    await openVault();
+    expect(screen.queryByTestId('tick-customer_aadhar')).toBeNull();
+    expect(screen.queryByTestId('tick-customer_dl')).toBeNull();
+    fireEvent.press(tile('AADHAR'));
+    expect(screen.getByText('Upload')).toBeTruthy();
+    expect(screen.getByTestId('pdf-add')).toBeTruthy();
+  });
+
   it('keeps picked PDFs with their kind and sends PDFs first, then pictures', async () => {
     const flashes = recordFlashes();
     const app = await openVault();

@@ -105,7 +105,7 @@ describe('the garage sheet', () => {
   it('with one car: no button on its row, and the row opens its car page', async () => {
     const app = await openGarage([SWIFT], SWIFT);
     expect(screen.queryByTestId('garage-delete-0')).toBeNull();
-    expect(screen.getByTestId('garage-edit-0')).toBeTruthy();
+    expect(screen.queryByTestId('garage-edit-0')).toBeNull();
     fireEvent.press(screen.getByTestId('garage-row-0'));
     expect(app.path()).toEqual(['My Vehicle']);
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ item: SWIFT });

@@ -162,6 +162,8 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         selectedFrameColor={colors.placeholderTextColor}
         onOpenCar={car => navigation.navigate(routes.MY_VEHICLE, { item: car })}
         currentCarIcon="chevron"
+        // Its chevron only closes the sheet: a lone car's row goes without it.
+        editSoleCar={false}
         addNewCar={false}
       />
       <ServicesModal
@@ -188,6 +190,8 @@ export default function Profile({ navigation }: TabScreenProps<'Profile'>) {
         imgType="svg"
         onPress={isLogout ? onPressYes : onDeleteAccount}
         loader={busy || deleting}
+        // The deletion's loader shows over the dialog, which stays open while it runs.
+        appLoader={deleting}
       />
     </View>
   );

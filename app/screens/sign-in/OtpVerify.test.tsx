@@ -266,6 +266,29 @@ describe('signing in', () => {
     expect(await deviceStorage.getItem('user_data')).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a record', { a: 1 }, 'Invalid login credentials!!'],
+    ['a list', ['Blocked'], 'Invalid login credentials!!'],
+    ['a number', 403, 'Invalid login credentials!!'],
+    ['a text', 'Number blocked', 'Number blocked'],
+  ])('shows a refusal whose message is %s as text, and stays', async (_case, message, text) => {
+    const code = await requestCode(NEW_NUMBER);
+    await script(standIn, {
+      method: 'POST',
+      path: LOGIN,
+      status: 200,
+      body: { status: 'error', message },
+      times: 1,
+    });
+    const app = await openOtp();
+    typeCode(code);
+    submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(app.store.getState().user.loginResponse).toEqual({ status: false, message: text });
+    expect(screen.getByText('OTP Verification')).toBeTruthy();
+    expect(app.path()).toEqual(['AuthNavigation', 'Otp']);
+  });
+
   it('ignores presses while its requests run', async () => {
     const code = await requestCode(NEW_NUMBER);
     await script(standIn, {

@@ -27,6 +27,7 @@ import { deviceHeight } from '../../utils/device';
 import { done, fail, warn } from '../../utils/flash';
 import { logEvent } from '../../utils/logEvent';
 import { normalize } from '../../utils/normalize';
+import { textOf } from '../../utils/shapes';
 import OtpCodeInput from './OtpCodeInput';
 import { ZTButton } from '../../components';
 import BannerBackButton from './BannerBackButton';
@@ -105,8 +106,9 @@ export default function OtpVerify({ navigation, route }: AuthScreenProps<'Otp'>)
       pending.current = null;
       setLoginPending(false);
       // The screen stays open; without a word the user would not know to try again.
-      if (loginError.message) {
-        fail(loginError.message);
+      const message = textOf(loginError.message);
+      if (message) {
+        fail(message);
       }
     }
   }, [user, loginError, completeSignIn]);

@@ -183,13 +183,19 @@ export const CATALOGUE: CatalogueRow[] = [
   },
   {
     type: 'MECH_REPAIR', worker: 'mechRepairServices', watcher: 'watchMechRepairServices', method: 'POST', path: '/apptest/service/get', loader: 'off',
-    success: [save('MechnicalCarServices/saveMechCarServices', 'mechnicalRepairService.mechcarServices', 'mapped')],
+    success: [
+      save('MechnicalCarServices/saveMechCarServices', 'mechnicalRepairService.mechcarServices', 'mapped'),
+      save('MechnicalCarServices/saveMechCarServicesVariant', 'mechnicalRepairService.mechcarServicesVariant', '=payload.variant_id'),
+    ],
     failure: fail('MechnicalCarServices/saveMechCarServicesResponse', 'mechnicalRepairService.mechcarServicesResponse'), fallback: I,
     payload: task => task('getServiceData', 'preLogin', { variant_id: 31, cateogary_id: '3', user_id: 7 }),
   },
   {
     type: 'DENT_PAINT', worker: 'dentServices', watcher: 'watchDentServicesServices', method: 'POST', path: '/apptest/service/get', loader: 'off',
-    success: [save('DentPaintServices/saveDentPaint', 'dentPaintService.dentPaintServices', 'mapped')],
+    success: [
+      save('DentPaintServices/saveDentPaint', 'dentPaintService.dentPaintServices', 'mapped'),
+      save('DentPaintServices/saveDentPaintVariant', 'dentPaintService.dentPaintServicesVariant', '=payload.variant_id'),
+    ],
     failure: fail('DentPaintServices/saveDentPaintResponse', 'dentPaintService.dentPaintServicesResponse'), fallback: I,
     payload: task => task('getServiceData', 'preLogin', { variant_id: 31, cateogary_id: '2', user_id: 7 }),
   },
@@ -201,7 +207,10 @@ export const CATALOGUE: CatalogueRow[] = [
   },
   {
     type: 'ADDON_SERVICE', worker: 'addonServices', watcher: 'watchAddonServices', method: 'POST', path: '/apptest/service/get', loader: 'off',
-    success: [save('AddOnCarServices/saveAddOnsServices', 'addOnService.addOnsServices', 'mapped')],
+    success: [
+      save('AddOnCarServices/saveAddOnsServices', 'addOnService.addOnsServices', 'mapped'),
+      save('AddOnCarServices/saveAddOnsServicesVariant', 'addOnService.addOnsServicesVariant', '=payload.variant_id'),
+    ],
     failure: fail('AddOnCarServices/saveAddOnsServicesResponse', 'addOnService.addOnsServicesResponse'), fallback: I,
     payload: task => task('getServiceData', 'preLogin', { variant_id: 31, cateogary_id: '4' }),
   },
@@ -441,6 +450,9 @@ const ANYTHING = [
   'servicesPrime.servicesPrime',
   'estimateCosts.estimateCostData',
   'carServicesList.carServicesVariant',
+  'mechnicalRepairService.mechcarServicesVariant',
+  'dentPaintService.dentPaintServicesVariant',
+  'addOnService.addOnsServicesVariant',
 ];
 
 export function storedKind(field: string): StoredKind {

@@ -4,7 +4,7 @@ import { call, put, race, take, takeLatest, type PutEffect } from 'redux-saga/ef
 import { callApiService, problemOf, type ApiCallType, type ApiResult } from '../../api';
 import { SIGN_OUT } from '../slices/family';
 import { showLoader } from '../slices/ui';
-import type { ErrorRecord } from '../../types/records';
+import type { ErrorRecord, Id } from '../../types/records';
 import type { Shape } from '../../utils/shape';
 import type { RequestAction, RequestType } from './requestTypes';
 import { isRecord } from '../../utils/shape';
@@ -59,9 +59,16 @@ export function part<T>(body: unknown, ...path: string[]): T {
   return value as T;
 }
 
+/** The `variant_id` a service-list request asked for; null when it named none. */
+export function requestedVariant(payload: unknown): Id | null {
+  const variant = part<unknown>(payload, 'variant_id');
+  return typeof variant === 'string' || typeof variant === 'number' ? variant : null;
+}
+
 /**
- * The failure record: the reply's own `message` when a reply came and carries one that is not
- * null (an empty text included), else the handler's default text.
+ * The failure record: the reply's own `message` when a reply came and carries a text (the
+ * empty text included), else the handler's default text. A message that is a record, a list
+ * or a number counts as absent: screens show the record's message as it is.
  */
 export function errorRecord(
   outcome: ApiResult | undefined,
@@ -72,8 +79,7 @@ export function errorRecord(
   const message: unknown = part(reply?.data, 'message');
   const record: ErrorRecord = {
     status: false,
-    message:
-      message === undefined || message === null ? DEFAULT_TEXTS[fallback] : (message as string),
+    message: typeof message === 'string' ? message : DEFAULT_TEXTS[fallback],
   };
   // Only a refusal means the session is gone; a request that got no answer at all (offline,
   // time-out) is a network blip and must not send the user through a session restore.

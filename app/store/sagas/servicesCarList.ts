@@ -2,13 +2,7 @@ import { apiCallTypes } from '../../api';
 import { CarServicesList } from '../slices';
 import { priceServiceList } from '../../utils/offerPricing';
 import { SERVICE_LIST_REPLY } from '../../utils/recordShapes';
-import type { Id } from '../../types/records';
-import { part, requestHandler } from './requestHandler';
-
-function requestedVariant(payload: unknown): Id | null {
-  const variant = part<unknown>(payload, 'variant_id');
-  return typeof variant === 'string' || typeof variant === 'number' ? variant : null;
-}
+import { part, requestedVariant, requestHandler } from './requestHandler';
 
 export const [servicesCarList, watchServicesCarList] = requestHandler({
   type: 'SERVICES_LIST',

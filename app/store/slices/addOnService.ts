@@ -1,8 +1,8 @@
 import { familySlice } from './family';
-import type { ServiceItem } from '../../types/records';
+import type { Id, ServiceItem } from '../../types/records';
 
-/** The add-on items, priced with their offers. */
-const family = familySlice<ServiceItem[]>()({
+/** The add-on items, priced with their offers, and the variant they were asked for. */
+const family = familySlice<ServiceItem[], { addOnsServicesVariant: Id | null }>()({
   name: 'AddOnCarServices',
   key: 'addOnService',
   data: 'addOnsServices',
@@ -10,6 +10,8 @@ const family = familySlice<ServiceItem[]>()({
   save: 'saveAddOnsServices',
   saveResponse: 'saveAddOnsServicesResponse',
   removeResponse: 'removeAddOnsServicesResponse',
+  fields: { addOnsServicesVariant: null },
+  setters: { saveAddOnsServicesVariant: 'addOnsServicesVariant' },
 });
 
 export const {
@@ -17,6 +19,9 @@ export const {
   saveAddOnsServices,
   saveAddOnsServicesResponse,
   removeAddOnsServicesResponse,
+  saveAddOnsServicesVariant,
 } = family.actions;
 export const AddOnCarServicesSliceReducer = family.reducer;
 export const selectAddonServices = family.select('addOnsServices', null);
+/** The `variant_id` of the request that the stored list answers; null while none is stored. */
+export const selectAddonServicesVariant = family.select('addOnsServicesVariant', null);

@@ -1,8 +1,8 @@
 import { familySlice } from './family';
-import type { ServiceItem } from '../../types/records';
+import type { Id, ServiceItem } from '../../types/records';
 
-/** The dent-and-paint items, priced with their offers. */
-const family = familySlice<ServiceItem[]>()({
+/** The dent-and-paint items, priced with their offers, and the variant they were asked for. */
+const family = familySlice<ServiceItem[], { dentPaintServicesVariant: Id | null }>()({
   name: 'DentPaintServices',
   key: 'dentPaintService',
   data: 'dentPaintServices',
@@ -10,9 +10,18 @@ const family = familySlice<ServiceItem[]>()({
   save: 'saveDentPaint',
   saveResponse: 'saveDentPaintResponse',
   removeResponse: 'removeDentPaintResponse',
+  fields: { dentPaintServicesVariant: null },
+  setters: { saveDentPaintVariant: 'dentPaintServicesVariant' },
 });
 
-export const { signOutAction, saveDentPaint, saveDentPaintResponse, removeDentPaintResponse } =
-  family.actions;
+export const {
+  signOutAction,
+  saveDentPaint,
+  saveDentPaintResponse,
+  removeDentPaintResponse,
+  saveDentPaintVariant,
+} = family.actions;
 export const DentPaintServicesSliceReducer = family.reducer;
 export const selectDentPaintService = family.select('dentPaintServices', null);
+/** The `variant_id` of the request that the stored list answers; null while none is stored. */
+export const selectDentPaintVariant = family.select('dentPaintServicesVariant', null);

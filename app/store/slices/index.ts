@@ -61,8 +61,9 @@ import * as DocVaultHistory from './docVaultHistory';
 import * as RewardsGetHistory from './rewardsGetHistory';
 import * as CartReducer from './cart';
 import * as DiscountReducer from './discounts';
+import * as HeldPurchases from './heldPurchases';
 
-/** The 62 slices under their state keys, in this order: every action reaches each of them. */
+/** The 63 slices under their state keys, in this order: every action reaches each of them. */
 export const reducers = combineReducers({
   ui: UI.uiSliceReducer,
   user: User.userSliceReducer,
@@ -126,6 +127,7 @@ export const reducers = combineReducers({
   rewardsGetHistory: RewardsGetHistory.GetrewardsSliceReducer,
   cart: CartReducer.cartReducer,
   discounts: DiscountReducer.DiscountSliceReducer,
+  heldPurchases: HeldPurchases.heldPurchasesReducer,
 });
 
 export {
@@ -191,4 +193,5 @@ export {
   RewardsGetHistory,
   CartReducer,
   DiscountReducer,
+  HeldPurchases,
 };

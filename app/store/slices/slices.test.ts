@@ -42,8 +42,8 @@ const VALUE_PAYLOADS: [string, unknown][] = [
 ];
 
 describe('the slice index', () => {
-  it('holds the 62 slices under their state keys, in order', () => {
-    expect(SLICES).toHaveLength(62);
+  it('holds the 63 slices under their state keys, in order', () => {
+    expect(SLICES).toHaveLength(63);
     expect(Object.keys(freshRoot())).toEqual(SLICES.map(row => row.key));
   });
 
