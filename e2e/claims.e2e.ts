@@ -184,11 +184,14 @@ describe('insurance claims', { skip: skipReason() }, () => {
       () =>
         document.querySelector('[data-testid="policy-photo"] img')?.getAttribute('src') !== null,
     );
-    const size = await drawn.evaluate(async image => {
-      const shown = image as HTMLImageElement;
-      await shown.decode();
-      return [shown.naturalWidth, shown.naturalHeight];
-    });
-    assert.deepEqual(size, [1024, 768]);
+    await eventually(
+      () =>
+        drawn.evaluate(async image => {
+          const shown = image as HTMLImageElement;
+          await shown.decode();
+          return [shown.naturalWidth, shown.naturalHeight];
+        }),
+      size => assert.deepEqual(size, [1024, 768]),
+    );
   });
 });
