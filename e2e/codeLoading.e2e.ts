@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { skipReason, waitUntilSeen } from './harness';
+import { eventually, skipReason, waitUntilSeen } from './harness';
 import { claimTabSeen, openHome, shown, signedInSuite } from './steps';
 
 // A screen's code arrives in its own chunk when the screen first opens; without a connection
@@ -12,6 +12,14 @@ async function notLoadedSeen(page: Page): Promise<void> {
   const failure = page.getByTestId('code-not-loaded').filter({ visible: true });
   await waitUntilSeen(failure);
   assert.equal(await failure.getByText('No Internet Connection.', { exact: true }).count(), 1);
+}
+
+/** The failure has left its place once the code arrived. */
+async function notLoadedGone(page: Page): Promise<void> {
+  await eventually(
+    () => page.getByTestId('code-not-loaded').count(),
+    count => assert.equal(count, 0),
+  );
 }
 
 /** The fatal-error alert still opens: its host is mounted. */
@@ -48,7 +56,7 @@ describe('screens whose code cannot arrive', { skip: skipReason() }, () => {
 
     await context.setOffline(false);
     await claimTabSeen(page);
-    assert.equal(await page.getByTestId('code-not-loaded').count(), 0);
+    await notLoadedGone(page);
   });
 
   it('loads a category screen again on "Try Again" once its code can arrive', async () => {
@@ -64,7 +72,7 @@ describe('screens whose code cannot arrive', { skip: skipReason() }, () => {
     await release();
     await page.getByRole('button', { name: 'Try Again', exact: true }).click();
     await waitUntilSeen(shown(page, 'Brake Pads '));
-    assert.equal(await page.getByTestId('code-not-loaded').count(), 0);
+    await notLoadedGone(page);
   });
 
   it('shows the tabs as not loaded when their code cannot arrive at launch, then loads them', async () => {

@@ -1,7 +1,15 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { seedStorage, signedInStorage, skipReason, startJourney, type Journey } from './harness';
+import {
+  eventually,
+  scaled,
+  seedStorage,
+  signedInStorage,
+  skipReason,
+  startJourney,
+  type Journey,
+} from './harness';
 import { answerPaymentSheet, visible } from './paymentSheet';
 
 const STORE = '/apptest/booking/store';
@@ -9,33 +17,20 @@ const ORDER = '/apptest/payment-gateway/order-details/get';
 
 const shownId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Polls until the probe gives a value, failing after 10 s. */
-async function until<T>(
-  what: string,
-  probe: () => T | undefined | false | Promise<T | undefined | false>,
-): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== false) {
-      return value;
-    }
-    assert.ok(Date.now() < deadline, `${what} did not happen in time`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
 /** Taps where a control stands once its sheet has come to rest, as a finger would, enabled or not. */
 async function tap(page: Page, control: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
   let last = '';
-  const box = await until('the control to come to rest', async () => {
-    const now = await control.boundingBox();
-    const key = JSON.stringify(now);
-    const resting = now !== null && now.y >= 0 && now.y + now.height <= height && key === last;
-    last = key;
-    return resting ? now : undefined;
-  });
+  const box = await eventually(
+    () => control.boundingBox(),
+    now => {
+      const key = JSON.stringify(now);
+      const resting = now !== null && now.y >= 0 && now.y + now.height <= height && key === last;
+      last = key;
+      return resting;
+    },
+  );
+  assert.ok(box);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -54,7 +49,7 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     journey = await startJourney();
     await seedStorage(journey.page, signedInStorage());
     await journey.open();
-    await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: 15000 });
+    await journey.page.getByText('Hello! Aarav 👋').waitFor({ timeout: scaled(15000) });
   });
   after(() => journey?.close());
 
@@ -80,7 +75,7 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     await shownId(page, 'pay-button').click();
     const sheet = await answerPaymentSheet(page, 'Pay');
     assert.equal(sheet?.amount, 8978);
-    const [paid] = await until('the paid booking', () => bookings().length === 1 && bookings());
+    const [paid] = await eventually(bookings, list => list.length === 1);
     const paymentId = String(paid.razorpay_payment_id);
     assert.match(paymentId, /^pay_/);
     await visible(page, 'Payment not confirmed').waitFor();
@@ -94,9 +89,9 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     await page
       .getByText('Payment not confirmed')
       .filter({ visible: true })
-      .waitFor({ state: 'hidden', timeout: 15000 });
+      .waitFor({ state: 'hidden', timeout: scaled(15000) });
     await shownId(page, 'pay-button').click();
-    const again = await until('the second booking', () => bookings()[1]);
+    const again = (await eventually(bookings, list => list.length >= 2))[1];
     assert.deepEqual(
       [again.payment_mode, again.total_price, again.razorpay_payment_id],
       ['Online', 8978, paymentId],
@@ -104,7 +99,7 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     await page
       .getByText('Payment not confirmed')
       .filter({ visible: true })
-      .waitFor({ state: 'hidden', timeout: 15000 });
+      .waitFor({ state: 'hidden', timeout: scaled(15000) });
 
     // Left by the header's back button: the cart lets none of the paid rows go.
     await shownId(page, 'header-back').click();
@@ -116,8 +111,8 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     await shownId(page, 'cart-sheet-close').click();
     await shownId(page, 'cart-button').click();
     await shownId(page, 'cart-held-payment').waitFor();
-    assert.equal(await shownId(page, 'cart-row-26').count(), 1);
-    assert.equal(await shownId(page, 'cart-row-27').count(), 1);
+    await shownId(page, 'cart-row-26').waitFor();
+    await shownId(page, 'cart-row-27').waitFor();
     await shownId(page, 'cart-badge').filter({ hasText: /^2$/ }).waitFor();
     await journey.screenshot('held-2-cart-locked');
 
@@ -128,7 +123,7 @@ describe('a paid checkout whose booking failed', { skip: skipReason() }, () => {
     await shownId(page, 'pay-button').getByText('Confirm Payment').click();
     await visible(page, 'Order Successful!').waitFor();
     assert.equal(await page.getByTestId('payment-sheet').count(), 0);
-    const booked = await until('the third booking', () => bookings()[2]);
+    const booked = (await eventually(bookings, list => list.length >= 3))[2];
     assert.deepEqual(
       [booked.payment_mode, booked.total_price, booked.razorpay_payment_id],
       ['Online', 8978, paymentId],
