@@ -20,6 +20,7 @@ import type { CartEntry, UserProfile } from '../types/records';
 import CustomRepairCarCareServices from './catalogue/CustomRepairCarCareServices';
 import { renderCatalogue, USER, whileWaiting } from './catalogue/catalogue.testing';
 import Checkout from './checkout/Checkout';
+import { ORDER, STORE as BOOKING } from './checkout/checkout.testing';
 import DirectCheckout from './checkout/DirectCheckout';
 import InsuranceHistoryDetail from './claims/InsuranceHistoryDetail';
 import SlotSelectionModal from './home/SlotSelectionModal';
@@ -30,8 +31,6 @@ import { withSignInStandIn } from './sign-in/signIn.testing';
 
 const standIn = withSignInStandIn();
 
-const ORDER = '/apptest/payment-gateway/order-details/get';
-const BOOKING = '/apptest/booking/store';
 const QUICK_BOOKING = '/apptest/retail/product/quick/booking';
 const CLAIM_UPDATE = '/apptest/claim/update';
 const CLAIM_DETAILS = '/apptest/claim/get';

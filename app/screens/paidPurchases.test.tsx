@@ -11,6 +11,7 @@ import { pastDoubleTap } from '../api/payments.testing';
 import { script, type LoggedRequest, type Script } from '../api/sandbox.testing';
 import { cashfreeDouble } from '../platform/cashfreeDouble.testing';
 import { razorpayDouble } from '../platform/razorpayDouble.testing';
+import { ORDER } from './checkout/checkout.testing';
 import { withSignInStandIn } from './sign-in/signIn.testing';
 import Offers from './home/Offers';
 import WarrantyAMCModal from './home/WarrantyAMCModal';
@@ -26,7 +27,6 @@ import {
 } from './prime/prime.testing';
 
 const standIn = withSignInStandIn();
-const ORDER = '/apptest/payment-gateway/order-details/get';
 const PRIME_STORE = '/apptest/prime/store';
 const PROFILE = '/apptest/user/profile';
 const WARRANTY_STORE = '/warranty-zt/store';
